@@ -1,0 +1,17 @@
+// Paper falls back to MaterialCommunityIcons when no icon is configured; the app configures
+// MaterialIcons, so that font (1.3 MB) is kept out of every bundle.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+const unusedIconFont =
+  /^(@expo\/vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/;
+const stub = path.join(__dirname, 'src/platform/stubs/unused-icon-font.js');
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedIconFont.test(moduleName)) return { type: 'sourceFile', filePath: stub };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

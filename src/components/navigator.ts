@@ -1,0 +1,142 @@
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { ViewRouter } from './view-router';
+import type { RouteArguments, RouteName, RouteResult, RouteSettings } from './routes';
+
+/** The parameters of every stack entry: the settings it was asked for and its identity. */
+export type PageParams = {
+  readonly settings: RouteSettings;
+  readonly pageId: string;
+  /** The table's name for the page; absent for a name that matches no route. */
+  readonly routeName: string | undefined;
+};
+
+export type StackParamList = { page: PageParams };
+
+type ArgumentOf<N extends RouteName> = RouteArguments[N] extends undefined
+  ? []
+  : [argument: RouteArguments[N]];
+
+/**
+ * The app's moves between screens, by route name. Every page is one entry of a single stack whose
+ * content the route table generates; results of closed pages are handed to whoever pushed them.
+ */
+export class Navigator {
+  private nextPageId = 0;
+  private readonly pending = new Map<string, (result: unknown) => void>();
+  private readonly results = new Map<string, unknown>();
+  private readonly refusals = new Set<string>();
+
+  constructor(
+    private readonly container: NavigationContainerRefWithCurrent<StackParamList>,
+    private readonly router: ViewRouter,
+  ) {}
+
+  /** The stack that an application starts with. */
+  initialState(name: string): { index: number; routes: { name: 'page'; params: PageParams }[] } {
+    return { index: 0, routes: [{ name: 'page', params: this.pageParams({ name }) }] };
+  }
+
+  /** Opens a route on top; resolves with what the route is closed with (undefined if nothing). */
+  push<N extends RouteName>(
+    name: N,
+    ...[argument]: ArgumentOf<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushSettings({ name, argument }) as Promise<RouteResult<N> | undefined>;
+  }
+
+  /** Opens any name, also one that the table does not know. */
+  pushSettings(settings: RouteSettings): Promise<unknown> {
+    const params = this.pageParams(settings);
+    const closed = new Promise<unknown>((resolve) => this.pending.set(params.pageId, resolve));
+    this.container.dispatch(StackActions.push('page', params));
+    return closed;
+  }
+
+  /** Closes the top page with a result; the only page left is never closed. */
+  pop(result?: unknown): void {
+    const routes = this.routes();
+    if (routes.length < 2) return;
+    const top = routes[routes.length - 1];
+    if (result !== undefined) this.results.set(top.params.pageId, result);
+    this.container.dispatch(StackActions.pop());
+  }
+
+  /** Closes every page above the newest page of that route name. */
+  popUntil(name: RouteName): void {
+    const routes = this.routes();
+    let index = routes.length - 1;
+    while (index >= 0 && routes[index].params.routeName !== name) index -= 1;
+    const count = routes.length - 1 - index;
+    if (index >= 0 && count > 0) this.container.dispatch(StackActions.pop(count));
+  }
+
+  /** Replaces the whole stack with one new page. */
+  pushAndRemoveAll(name: RouteName): void {
+    this.container.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'page', params: this.pageParams({ name }) }],
+      }),
+    );
+  }
+
+  /**
+   * The platform's back action: closes the top page unless it refuses. Answers whether the app
+   * handled it (false on the last page, where the platform may leave the app).
+   */
+  back(): boolean {
+    const routes = this.routes();
+    if (routes.length === 0) return false;
+    if (this.refusals.has(routes[routes.length - 1].params.pageId)) return true;
+    if (routes.length < 2) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Makes the page refuse the back action until the returned function is called. */
+  refuseBack(pageId: string): () => void {
+    this.refusals.add(pageId);
+    return () => {
+      this.refusals.delete(pageId);
+    };
+  }
+
+  /** Names of the open pages, bottom first (undefined for unmatched names). */
+  routeNames(): (string | undefined)[] {
+    return this.routes().map((entry) => entry.params.routeName);
+  }
+
+  /** Called on every change of the stack: settles the pushes whose pages are gone. */
+  readonly handleStateChange = (): void => {
+    const open = new Set(this.routes().map((entry) => entry.params.pageId));
+    for (const [pageId, resolve] of [...this.pending]) {
+      if (open.has(pageId)) continue;
+      this.pending.delete(pageId);
+      const result = this.results.get(pageId);
+      this.results.delete(pageId);
+      this.refusals.delete(pageId);
+      resolve(result);
+    }
+  };
+
+  private pageParams(settings: RouteSettings): PageParams {
+    this.nextPageId += 1;
+    return {
+      settings,
+      pageId: `page-${this.nextPageId}`,
+      routeName: this.router.generateRoute(settings).settings?.name,
+    };
+  }
+
+  private routes(): { params: PageParams }[] {
+    if (!this.container.isReady()) return [];
+    const state = this.container.getRootState() as NavigationState<StackParamList> | undefined;
+    return (state?.routes ?? []) as { params: PageParams }[];
+  }
+}

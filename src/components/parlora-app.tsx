@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { parloraNavigationTheme, parloraTheme, paperSettings } from '../config/theme';
+import { AppNavigatorView } from './app-navigator';
+import type { ViewRouter } from './view-router';
+
+const TITLE = 'Parlora';
+
+type AppProps = { router: ViewRouter };
+
+/** Shown while the app starts: the toolkit's default theme, opening on "splash". */
+export function SplashApp({ router }: AppProps): ReactElement {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
+        <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The main application, opening on "welcome". */
+export function ParloraApp({ router }: AppProps): ReactElement {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={parloraTheme} settings={paperSettings}>
+        <AppNavigatorView
+          title={TITLE}
+          initialRoute="welcome"
+          router={router}
+          theme={parloraNavigationTheme}
+        />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

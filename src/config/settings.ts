@@ -1,0 +1,60 @@
+/**
+ * Build-time settings. Expo inlines every `EXPO_PUBLIC_*` variable when the bundle is built, so a
+ * deployment sets them in the environment of `expo export` / the native build. With none set, the
+ * build is a development build that talks to the local Auth emulator.
+ */
+export type FirebaseWebConfig = {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId?: string;
+};
+
+export type Settings = {
+  firebase: FirebaseWebConfig;
+  /** "host:port" of the Auth emulator, or undefined for the real service. */
+  authEmulatorHost: string | undefined;
+  facebookGraphHost: string;
+  storeHost: string;
+  storeAppId: string;
+  legalNoticeHost: string;
+  translatorHost: string;
+  googleWebClientId: string | undefined;
+  facebookAppId: string | undefined;
+  interstitialAdUnitId: string | undefined;
+};
+
+const DEVELOPMENT_PROJECT = 'demo-parlora';
+const DEVELOPMENT_EMULATOR = '127.0.0.1:9099';
+
+function value(name: string | undefined): string | undefined {
+  return name !== undefined && name.trim() !== '' ? name.trim() : undefined;
+}
+
+// Each variable is named in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+const projectId = value(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+const isDevelopment = projectId === undefined;
+
+export const settings: Settings = {
+  firebase: {
+    // The emulator accepts any API key; a real project must set its own.
+    apiKey: value(process.env.EXPO_PUBLIC_FIREBASE_API_KEY) ?? 'emulator',
+    authDomain:
+      value(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ??
+      `${projectId ?? DEVELOPMENT_PROJECT}.firebaseapp.com`,
+    projectId: projectId ?? DEVELOPMENT_PROJECT,
+    appId: value(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  },
+  authEmulatorHost:
+    value(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST) ??
+    (isDevelopment ? DEVELOPMENT_EMULATOR : undefined),
+  facebookGraphHost:
+    value(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST) ?? 'https://graph.facebook.com',
+  storeHost: value(process.env.EXPO_PUBLIC_STORE_HOST) ?? 'https://play.google.com',
+  storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? 'com.parlora.app',
+  legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? 'https://parlora.app',
+  translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? 'https://translate.google.com',
+  googleWebClientId: value(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  facebookAppId: value(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  interstitialAdUnitId: value(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID),
+};

@@ -1,0 +1,72 @@
+import {
+  appendId,
+  countEntries,
+  countPassedExercises,
+  parseIds,
+  parseScores,
+  removeFirstId,
+  replaceScore,
+} from './progress-text';
+
+describe('list texts of lessons and vocabulary sections', () => {
+  it.each([
+    ['', 3, '3'],
+    ['3', 7, '3,7'],
+    ['3,7', 3, '3,7,3'],
+  ])('appending to "%s" the id %d gives "%s"', (text, id, expected) => {
+    expect(appendId(text, id)).toBe(expected);
+  });
+
+  it.each([
+    ['3,7,3', 3, '7,3'],
+    ['3', 3, ''],
+    ['', 3, ''],
+    ['3,7', 9, '3,7'],
+    ['71,7', 7, '71'],
+  ])('removing from "%s" the id %d gives "%s"', (text, id, expected) => {
+    expect(removeFirstId(text, id)).toBe(expected);
+  });
+
+  it.each([
+    ['', 0],
+    [undefined, 0],
+    ['4', 1],
+    ['3,3,5', 3],
+  ])('"%s" counts %d entries, duplicates included', (text, count) => {
+    expect(countEntries(text)).toBe(count);
+  });
+
+  it('parses ids in written order', () => {
+    expect(parseIds('12,3,12')).toEqual([12, 3, 12]);
+    expect(parseIds('')).toEqual([]);
+  });
+});
+
+describe('exercise score texts', () => {
+  it.each([
+    ['', 12, 6, '12:6'],
+    ['12:6,15:2', 12, 4, '15:2,12:4'],
+    ['71:8,7:3', 7, 9, '71:8,7:9'],
+    ['7:3,71:8,7:1', 7, 5, '71:8,7:5'],
+    ['12:6', 12, 0, '12:0'],
+  ])('saving in "%s" exercise %d with %d gives "%s"', (text, id, score, expected) => {
+    expect(replaceScore(text, id, score)).toBe(expected);
+  });
+
+  it.each([
+    ['12:6,15:2', 1],
+    ['15:2,12:4', 0],
+    ['12:6,15:2,7:5', 2],
+    ['', 0],
+    [undefined, 0],
+  ])('"%s" has %d passed exercises (more than four correct)', (text, passed) => {
+    expect(countPassedExercises(text)).toBe(passed);
+  });
+
+  it('skips empty entries when reading scores', () => {
+    expect(parseScores('12:6,,15:2')).toEqual([
+      { id: 12, score: 6 },
+      { id: 15, score: 2 },
+    ]);
+  });
+});

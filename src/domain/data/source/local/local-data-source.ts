@@ -1,0 +1,2 @@
+/** Reader of the packaged course files. */
+export class LocalDataSource {}

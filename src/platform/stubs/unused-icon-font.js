@@ -1,0 +1,2 @@
+// Stands in for an icon font that the app never draws from.
+module.exports = { default: undefined };
