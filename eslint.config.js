@@ -15,4 +15,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Node-side test and tooling code: not bundled, so environment reads need not be literal.
+    files: ['e2e/**', 'scripts/**', 'jest/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

@@ -1,8 +1,6 @@
 /** Unit and component tests. */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest/setup.ts'],
-  setupFilesAfterEnv: ['./jest/setup-after-env.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  ...require('./jest/app-preset'),
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
 };

@@ -1,4 +1,6 @@
 import type { Locator } from '../config/locator';
+import { AssetReader } from './asset-reader';
+import { BundledAssetReader } from './bundled-asset-reader';
 import { ConsoleDevLog, DevLog } from './dev-log';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 
@@ -6,4 +8,5 @@ import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(KeyValueStore, () => new AsyncStorageKeyValueStore());
   locator.registerLazySingleton(DevLog, () => new ConsoleDevLog());
+  locator.registerLazySingleton(AssetReader, () => new BundledAssetReader());
 }

@@ -1,2 +1,58 @@
-/** Reader of the packaged course files. */
-export class LocalDataSource {}
+import { locator } from '../../../../config/locator';
+import { AssetReader } from '../../../../platform/asset-reader';
+import { DevLog } from '../../../../platform/dev-log';
+import { Exercise } from '../../model/exercises';
+import { decodeJsonObject, type JsonObject } from '../../model/json';
+import { Learning } from '../../model/learning';
+import { LevelContent } from '../../model/lessons';
+import { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
+
+const folder = 'assets/json/';
+
+/**
+ * Reader of the packaged course files. A file that cannot be read yields `undefined` and a line in
+ * the developer log: the callers decide what the user sees.
+ */
+export class LocalDataSource {
+  constructor(
+    // Resolved on first use, so the domain can be built before the platform services are known.
+    private readonly assetReader?: AssetReader,
+    private readonly devLog?: DevLog,
+  ) {}
+
+  fetchLearningIndex(): Promise<Learning | undefined> {
+    return this.read(`${folder}learning_index.json`, Learning.fromJson);
+  }
+
+  /** `level` is a level text of the index, such as "beginner". */
+  fetchLevelContent(level: string): Promise<LevelContent | undefined> {
+    return this.read(`${folder}learning_${level}.json`, LevelContent.fromJson);
+  }
+
+  fetchTestExercise(): Promise<Exercise | undefined> {
+    return this.read(`${folder}test.json`, Exercise.fromJson);
+  }
+
+  fetchVocabulary(): Promise<Vocabulary | undefined> {
+    return this.read(`${folder}vocabulary_index.json`, Vocabulary.fromJson);
+  }
+
+  /** `tag` is used as written, without escaping or change of case. */
+  fetchVocabularyCategory(tag: string): Promise<VocabularyCategory | undefined> {
+    return this.read(`${folder}vocabulary_${tag}.json`, VocabularyCategory.fromJson);
+  }
+
+  private async read<T>(path: string, build: (json: JsonObject) => T): Promise<T | undefined> {
+    try {
+      const reader = this.assetReader ?? locator.get(AssetReader);
+      return build(decodeJsonObject(await reader.readText(path)));
+    } catch (error) {
+      (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+      return undefined;
+    }
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,38 @@
+import { type Browser, type Page, chromium } from 'playwright-core';
+
+/** Settings handed in by the test runner. */
+export const e2eEnv = {
+  baseUrl: required('E2E_BASE_URL'),
+  chromiumPath: required('CHROMIUM_PATH'),
+  authEmulatorHost: required('AUTH_EMULATOR_HOST'),
+};
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (value === undefined || value === '') throw new Error(`${name} is not set`);
+  return value;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: e2eEnv.chromiumPath,
+    headless: true,
+    // Without these, Chromium keeps calling home through a network that is not there.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page (its own storage) on a phone-sized window, opened at the app. */
+export async function openApp(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(e2eEnv.baseUrl);
+  return page;
+}

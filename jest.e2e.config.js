@@ -1,0 +1,10 @@
+/** Browser journeys: Playwright driving Chromium against the exported web build (E2E_BASE_URL). */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '^.+\\.tsx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
+  },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

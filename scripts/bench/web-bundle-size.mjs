@@ -1,0 +1,57 @@
+// Reports the web export's JavaScript, raw and gzipped, and which fonts ship with it.
+// Usage: node scripts/bench/web-bundle-size.mjs [--no-build]   (reuses .tmp/bench-web when given)
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const output = join(root, '.tmp', 'bench-web');
+
+if (!process.argv.includes('--no-build')) {
+  const expo = join(root, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', output], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const files = filesUnder(output);
+const scripts = files.filter((file) => file.endsWith('.js'));
+let raw = 0;
+let gzipped = 0;
+for (const file of scripts) {
+  const content = readFileSync(file);
+  const size = gzipSync(content, { level: 9 }).length;
+  raw += content.length;
+  gzipped += size;
+  console.log(`${relative(output, file)}: ${kib(content.length)} raw, ${kib(size)} gzipped`);
+}
+console.log(
+  `JavaScript total: ${kib(raw)} raw, ${kib(gzipped)} gzipped (ratio ${(gzipped / raw).toFixed(3)})`,
+);
+
+const fonts = files.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
+const iconFonts = fonts.filter(
+  (name) =>
+    name.includes('vector-icons') ||
+    /Icons|FontAwesome|Ionicons|Entypo|Feather|Octicons|Foundation|Zocial|Fontisto|AntDesign/.test(
+      name,
+    ),
+);
+console.log(`Fonts: ${fonts.map((name) => name.replace(/\.[0-9a-f]{32}\.ttf$/, '')).join(', ')}`);
+const unexpected = iconFonts.filter((name) => !/^(MaterialIcons|FontAwesome)\./.test(name));
+if (unexpected.length > 0) {
+  console.log(`Unexpected icon fonts: ${unexpected.join(', ')}`);
+  process.exit(1);
+}
+console.log('Icon fonts: only MaterialIcons and FontAwesome');

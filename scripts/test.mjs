@@ -1,0 +1,106 @@
+// Every test tier in order: types, lint and format, unit and component tests, integration tests
+// against the real Auth emulator, and browser journeys in Chromium against the exported web build.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { findChromium } from './lib/chromium.mjs';
+import { startAuthEmulator } from './lib/emulator.mjs';
+import { run } from './lib/run.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const tmp = join(root, '.tmp', 'test');
+const results = join(tmp, 'results');
+const TEST_EMULATOR = { port: 9199, hubPort: 4410, loggingPort: 4510 };
+const isCi = process.env.CI === 'true';
+
+rmSync(tmp, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function step(title) {
+  console.log(`\n=== ${title}`);
+}
+
+function jestArgs(config, name) {
+  return ['--config', config, '--json', '--outputFile', join(results, `${name}.json`)];
+}
+
+async function tier(title, command, args, options) {
+  step(title);
+  const code = await run(command, args, { cwd: root, ...options });
+  if (code !== 0) throw new Error(`${title} failed`);
+}
+
+function summary() {
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  for (const name of ['unit', 'integration', 'e2e']) {
+    const file = join(results, `${name}.json`);
+    if (!existsSync(file)) continue;
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    skipped += report.numPendingTests + report.numTodoTests;
+  }
+  return { passed, failed, skipped };
+}
+
+let emulator;
+let server;
+let failure;
+try {
+  await tier('Type check', bin('tsc'), ['--noEmit']);
+  await tier('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await tier('Format', bin('prettier'), ['--check', '.']);
+  await tier('Unit and component tests', bin('jest'), jestArgs('jest.config.js', 'unit'));
+
+  step('Starting the Auth emulator for the tests');
+  emulator = await startAuthEmulator({ ...TEST_EMULATOR, workDir: join(tmp, 'emulator') });
+  const emulatorEnv = { ...process.env, AUTH_EMULATOR_HOST: emulator.host };
+  await tier(
+    'Integration tests (Auth emulator)',
+    bin('jest'),
+    jestArgs('jest.integration.config.js', 'integration'),
+    {
+      env: emulatorEnv,
+    },
+  );
+
+  const chromium = findChromium();
+  if (chromium === undefined) {
+    if (isCi)
+      throw new Error(
+        'Browser tests: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)',
+      );
+    console.log(
+      '\nBrowser tests skipped: no Chromium found (set CHROMIUM_PATH or put chromium on PATH).',
+    );
+  } else {
+    const webBuild = join(tmp, 'web');
+    await tier(
+      'Web export for the browser tests',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', webBuild],
+      {
+        env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host },
+      },
+    );
+    server = await serveStatic(webBuild, 0);
+    const baseUrl = `http://127.0.0.1:${server.address().port}`;
+    await tier('Browser tests (Chromium)', bin('jest'), jestArgs('jest.e2e.config.js', 'e2e'), {
+      env: { ...emulatorEnv, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+    });
+  }
+} catch (error) {
+  failure = error;
+} finally {
+  server?.close();
+  await emulator?.stop();
+}
+
+const { passed, failed, skipped } = summary();
+if (failure) console.error(`\n${failure.message}`);
+console.log(`\ntests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failure || failed > 0 ? 1 : 0);

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppNavigatorView, useNavigator, useRefuseBack } from './app-navigator';
+import type { Navigator } from './navigator';
+import { ExerciseResultArgument, LearningItemViewArgument } from './route-arguments';
+import { ViewRouter, route } from './view-router';
+
+let navigator: Navigator;
+
+function Capture(): null {
+  const current = useNavigator();
+  useEffect(() => {
+    navigator = current;
+  }, [current]);
+  return null;
+}
+
+function Page({ title, children }: { title: string; children?: ReactElement }): ReactElement {
+  return (
+    <View>
+      <Capture />
+      <Text>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function RefusingPage(): ReactElement {
+  useRefuseBack();
+  return <Page title="home page" />;
+}
+
+const router = new ViewRouter([
+  route('learning', () => <Page title="learning page" />),
+  route('learning_item', (argument) => (
+    <Page title={`item ${argument.level} ${argument.id}`}>
+      <Pressable onPress={() => navigator.pop(true)}>
+        <Text>mark read</Text>
+      </Pressable>
+    </Page>
+  )),
+  route('exercise-result', (argument) => (
+    <Page title={`result ${argument.numCorrect}/${argument.numQuestions}`} />
+  )),
+  route('home', () => <RefusingPage />),
+]);
+
+function renderApp(initialRoute = 'learning') {
+  render(<AppNavigatorView title="Parlora" initialRoute={initialRoute} router={router} />);
+}
+
+describe('route table', () => {
+  it.each(['Learning', 'learning-item', 'exercise_result', 'learning ', 'welcome'])(
+    'shows the page of an unmatched name for "%s"',
+    (name) => {
+      expect(router.generateRoute({ name }).settings).toBeUndefined();
+      render(router.generateRoute({ name }).build());
+      expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
+    },
+  );
+
+  it('keeps the settings, argument included, on a matched page', () => {
+    const settings = {
+      name: 'learning_item',
+      argument: new LearningItemViewArgument('beginner', 7),
+    };
+    expect(router.generateRoute(settings).settings).toBe(settings);
+  });
+});
+
+describe('navigator', () => {
+  it('opens the initial route through the table, also when it has no row', () => {
+    renderApp('welcome');
+    expect(screen.getByText('No route defined for welcome')).toBeTruthy();
+  });
+
+  it('resolves a push with the result the route is closed with', async () => {
+    renderApp();
+    let closed: Promise<boolean | undefined> | undefined;
+    act(() => {
+      closed = navigator.push('learning_item', new LearningItemViewArgument('beginner', 3));
+    });
+    expect(await screen.findByText('item beginner 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('mark read'));
+    await expect(closed).resolves.toBe(true);
+    expect(navigator.routeNames()).toEqual(['learning']);
+  });
+
+  it('resolves with undefined when the route is left by the back action', async () => {
+    renderApp();
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = navigator.push('learning_item', new LearningItemViewArgument('advanced', 40));
+    });
+    await screen.findByText('item advanced 40');
+    act(() => {
+      expect(navigator.back()).toBe(true);
+    });
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('goes back to a route by name, closing every page above it', async () => {
+    renderApp();
+    act(() => {
+      void navigator.push('learning_item', new LearningItemViewArgument('beginner', 4));
+      void navigator.push('exercise-result', new ExerciseResultArgument(undefined, 6, 10));
+    });
+    await screen.findByText('result 6/10');
+    expect(navigator.routeNames()).toEqual(['learning', 'learning_item', 'exercise-result']);
+    act(() => navigator.popUntil('learning'));
+    expect(navigator.routeNames()).toEqual(['learning']);
+    expect(screen.getByText('learning page')).toBeTruthy();
+  });
+
+  it('leaves an unmatched page with the back action', async () => {
+    renderApp();
+    act(() => {
+      void navigator.pushSettings({ name: 'nowhere' });
+    });
+    expect(await screen.findByText('No route defined for nowhere')).toBeTruthy();
+    expect(navigator.routeNames()).toEqual(['learning', undefined]);
+    act(() => {
+      navigator.back();
+    });
+    expect(navigator.routeNames()).toEqual(['learning']);
+  });
+
+  it('replaces the whole stack, and a refusing page keeps the back action from closing it', async () => {
+    renderApp();
+    act(() => {
+      void navigator.push('learning_item', new LearningItemViewArgument('beginner', 1));
+    });
+    await screen.findByText('item beginner 1');
+    act(() => {
+      void navigator.push('home');
+    });
+    await screen.findByText('home page');
+    act(() => {
+      expect(navigator.back()).toBe(true);
+    });
+    expect(navigator.routeNames()).toEqual(['learning', 'learning_item', 'home']);
+
+    act(() => navigator.pushAndRemoveAll('learning'));
+    expect(navigator.routeNames()).toEqual(['learning']);
+    act(() => {
+      expect(navigator.back()).toBe(false);
+    });
+    expect(navigator.routeNames()).toEqual(['learning']);
+  });
+});

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { InitApp } from './init-app';
+import { ViewRouter, route } from './view-router';
+import { Text } from 'react-native';
+
+const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('InitApp', () => {
+  it('shows the splash screen until start-up completes, then the main application', async () => {
+    const start = deferred();
+    render(<InitApp initialization={start.promise} router={router} />);
+    expect(await screen.findByText('splash screen')).toBeTruthy();
+    await act(async () => start.resolve());
+    expect(await screen.findByText('No route defined for welcome')).toBeTruthy();
+    expect(screen.queryByText('splash screen')).toBeNull();
+  });
+
+  it('shows only the error text when start-up fails, never the welcome route', async () => {
+    const start = deferred();
+    render(<InitApp initialization={start.promise} router={router} />);
+    await act(async () => start.reject(new Error('no Firebase')));
+    expect(screen.getByText('Error initializing app')).toBeTruthy();
+    expect(screen.queryByText(/welcome/)).toBeNull();
+    expect(screen.queryByText('splash screen')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+const logo = require('../../../assets/images/logo.png') as number;
+
+type AppLogoProps = { size?: number };
+
+const DEFAULT_SIZE = 120;
+
+/** The packaged logo, drawn in a circle. */
+export function AppLogo({ size = DEFAULT_SIZE }: AppLogoProps): ReactElement {
+  return (
+    <Image
+      source={logo}
+      resizeMode="cover"
+      style={[styles.clip, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

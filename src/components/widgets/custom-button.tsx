@@ -1,0 +1,81 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, FontFamily, ViewStatus } from '../../config/constants';
+import type { MaterialIconName } from './custom-card';
+
+/** Brand logos (Facebook, Google) come from FontAwesome; every other icon is a Material one. */
+export type ButtonIcon = MaterialIconName | { fontAwesome: keyof typeof FontAwesome.glyphMap };
+
+type CustomButtonProps = {
+  text: string;
+  height?: number;
+  textColor?: ColorValue;
+  color?: ColorValue;
+  icon?: ButtonIcon;
+  status?: ViewStatus;
+  onPressed?: () => void;
+};
+
+const DEFAULT_HEIGHT = 54;
+const ICON_SIZE = 22;
+
+function ButtonIconGlyph({ icon, color }: { icon: ButtonIcon; color: ColorValue }): ReactElement {
+  return typeof icon === 'string' ? (
+    <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+  ) : (
+    <FontAwesome name={icon.fontAwesome} size={ICON_SIZE} color={color} />
+  );
+}
+
+/** A fully rounded, filled button; while busy it shows a spinner and cannot be pressed twice. */
+export function CustomButton({
+  text,
+  height = DEFAULT_HEIGHT,
+  textColor = Colors.white,
+  color = Colors.accent,
+  icon,
+  status,
+  onPressed,
+}: CustomButtonProps): ReactElement {
+  const busy = status === ViewStatus.Busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={busy ? undefined : onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        { height, borderRadius: height / 2, backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={Colors.white} testID="custom-button-busy" />
+      ) : (
+        <>
+          {icon !== undefined && <ButtonIconGlyph icon={icon} color={textColor} />}
+          <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+  },
+  label: { fontFamily: FontFamily.sfUiDisplay, fontSize: 16 },
+  pressed: { opacity: 0.8 },
+});

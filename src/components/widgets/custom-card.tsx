@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement, ReactNode } from 'react';
+import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { Colors } from '../../config/constants';
+
+export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+type CustomCardProps = {
+  icon?: MaterialIconName;
+  title?: string;
+  subtitle?: string;
+  body?: ReactNode;
+  footer?: ReactNode;
+  color?: ColorValue;
+  onTap?: () => void;
+};
+
+const ICON_SIZE = 24;
+
+/** A raised card frame: head line, body, and a footer at the end of the last line. */
+export function CustomCard({
+  icon,
+  title,
+  subtitle,
+  body,
+  footer,
+  color = Colors.accent,
+  onTap,
+}: CustomCardProps): ReactElement {
+  const content = (
+    <View style={styles.content}>
+      <View style={styles.head}>
+        {icon !== undefined && <MaterialIcons name={icon} size={ICON_SIZE} color={color} />}
+        <View style={styles.headTexts}>
+          {title !== undefined && (
+            <Text variant="titleMedium" style={[styles.title, { color }]}>
+              {title}
+            </Text>
+          )}
+          {subtitle !== undefined && <Text variant="bodyMedium">{subtitle}</Text>}
+        </View>
+        {onTap !== undefined && (
+          <MaterialIcons
+            name="keyboard-arrow-right"
+            size={ICON_SIZE}
+            color={Colors.inactive}
+            testID="custom-card-arrow"
+          />
+        )}
+      </View>
+      {body}
+      {footer !== undefined && <View style={styles.footer}>{footer}</View>}
+    </View>
+  );
+
+  return (
+    <Card mode="elevated" style={styles.card}>
+      {onTap === undefined ? (
+        content
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTap}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {content}
+        </Pressable>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  content: { padding: 16, gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  headTexts: { flex: 1 },
+  title: { fontWeight: 'bold' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.7 },
+});

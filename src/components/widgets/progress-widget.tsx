@@ -1,0 +1,145 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Colors } from '../../config/constants';
+import { progressPercentage } from './progress-percentage';
+
+type ProgressWidgetProps = {
+  read: number;
+  total: number;
+  passed?: number;
+  totalExercises?: number;
+};
+
+const RING_SIZE = 80;
+const RING_WIDTH = 8;
+const RING_TRACK = 'rgba(125, 125, 255, 0.2)';
+
+function ProgressLine({ label, figure }: { label: string; figure: string }): ReactElement {
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name="circle" size={8} color={Colors.accent} />
+      <Text variant="bodyMedium">
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.figure}>{figure}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A ring filled to `progress` (0..1), drawn as two clipped halves: each half holds a half-circle
+ * border that is turned into view as the progress grows, so no drawing library is needed.
+ */
+function ProgressRing({ progress, text }: { progress: number; text: string }): ReactElement {
+  const degrees = progress * 360;
+  const rightTurn = Math.min(degrees, 180);
+  const leftTurn = Math.max(degrees - 180, 0);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      style={styles.ring}
+    >
+      <View style={[styles.circle, styles.track]} />
+      {rightTurn > 0 && (
+        <View style={[styles.half, styles.rightHalf]}>
+          <View
+            style={[
+              styles.circle,
+              styles.leftArc,
+              styles.rightHalfArc,
+              { transform: [{ rotate: `${45 + rightTurn}deg` }] },
+            ]}
+          />
+        </View>
+      )}
+      {leftTurn > 0 && (
+        <View style={[styles.half, styles.leftHalf]}>
+          <View
+            style={[
+              styles.circle,
+              styles.rightArc,
+              { transform: [{ rotate: `${45 + leftTurn}deg` }] },
+            ]}
+          />
+        </View>
+      )}
+      <Text variant="titleSmall" style={styles.figure}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Reading (and exercise) progress as three lines of figures beside a ring. */
+export function ProgressWidget({
+  read,
+  total,
+  passed,
+  totalExercises,
+}: ProgressWidgetProps): ReactElement {
+  const percentage = progressPercentage(read, total, passed, totalExercises);
+  const percentageText = `${percentage}%`;
+  return (
+    <View style={styles.row}>
+      <View style={styles.lines}>
+        <ProgressLine label="Progreso: " figure={percentageText} />
+        <ProgressLine label="Lecciones leídas: " figure={`${read}/${total}`} />
+        {passed === undefined ? (
+          // A space keeps the line's height, so the rows line up with those of other summaries.
+          <Text variant="bodyMedium" testID="progress-empty-line">
+            {' '}
+          </Text>
+        ) : (
+          <ProgressLine
+            label="Ejercicios superados: "
+            figure={`${passed}/${totalExercises ?? 0}`}
+          />
+        )}
+      </View>
+      <ProgressRing progress={Math.min(Math.max(percentage / 100, 0), 1)} text={percentageText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  lines: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: Colors.inactive },
+  figure: { color: Colors.accent, fontWeight: 'bold' },
+  ring: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: RING_WIDTH,
+    borderColor: 'transparent',
+  },
+  track: { left: 0, borderColor: RING_TRACK },
+  half: {
+    position: 'absolute',
+    top: 0,
+    width: RING_SIZE / 2,
+    height: RING_SIZE,
+    overflow: 'hidden',
+  },
+  rightHalf: { left: RING_SIZE / 2 },
+  leftHalf: { left: 0 },
+  // Two adjacent borders span a half circle from one diagonal to the other (4:30 to 10:30 o'clock
+  // for bottom and left); the extra 45° of each turn starts the arc at 6 or 12 o'clock.
+  leftArc: { borderBottomColor: Colors.accent, borderLeftColor: Colors.accent },
+  rightHalfArc: { left: -RING_SIZE / 2 },
+  rightArc: { left: 0, borderTopColor: Colors.accent, borderRightColor: Colors.accent },
+});

@@ -1,0 +1,10 @@
+import { DevLog } from '../dev-log';
+
+/** Keeps every line written to the developer log, for tests to read. */
+export class RecordingDevLog extends DevLog {
+  readonly lines: string[] = [];
+
+  write(message: string): void {
+    this.lines.push(message);
+  }
+}
