@@ -1,12 +1,23 @@
 import type { Locator } from '../config/locator';
+import { AccountService } from './account-service';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
 import { ConsoleDevLog, DevLog } from './dev-log';
+import { FacebookGraph } from './facebook-graph';
+import { FacebookLogin } from './facebook-login';
+import { FirebaseAccountService } from './firebase-account-service';
+import { GoogleLogin } from './google-login';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
+import { PlatformFacebookLogin } from './platform-facebook-login';
+import { PlatformGoogleLogin } from './platform-google-login';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
 export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(KeyValueStore, () => new AsyncStorageKeyValueStore());
   locator.registerLazySingleton(DevLog, () => new ConsoleDevLog());
   locator.registerLazySingleton(AssetReader, () => new BundledAssetReader());
+  locator.registerLazySingleton(AccountService, () => new FirebaseAccountService());
+  locator.registerLazySingleton(GoogleLogin, () => new PlatformGoogleLogin());
+  locator.registerLazySingleton(FacebookLogin, () => new PlatformFacebookLogin());
+  locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());
 }

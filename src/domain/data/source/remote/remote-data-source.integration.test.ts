@@ -1,0 +1,206 @@
+import { settings } from '../../../../config/settings';
+import { locator } from '../../../../config/locator';
+import { AccountService } from '../../../../platform/account-service';
+import { FacebookGraph } from '../../../../platform/facebook-graph';
+import { FacebookLogin } from '../../../../platform/facebook-login';
+import { FirebaseAccountService } from '../../../../platform/firebase-account-service';
+import { startFirebase } from '../../../../platform/firebase';
+import { GoogleLogin } from '../../../../platform/google-login';
+import {
+  accountsByEmail,
+  emulatorHost,
+  fakeProviderToken,
+  oobCodes,
+  uniqueEmail,
+} from '../../../../platform/testing/auth-emulator';
+import {
+  FakeFacebookLogin,
+  FakeGoogleLogin,
+} from '../../../../platform/testing/fake-social-logins';
+import { type GraphServer, startGraphServer } from '../../../../platform/testing/graph-server';
+import { hasProvider } from '../../model/auth-account';
+import { UserData } from '../../model/user-data';
+import { RemoteDataSource } from './remote-data-source';
+
+const accounts = new FirebaseAccountService(() =>
+  startFirebase({ ...settings, authEmulatorHost: emulatorHost }),
+);
+let graph: GraphServer;
+let graphBody: unknown;
+let google: FakeGoogleLogin;
+let facebook: FakeFacebookLogin;
+let remote: RemoteDataSource;
+
+beforeAll(async () => {
+  graph = await startGraphServer(() => graphBody);
+});
+
+afterAll(() => graph.close());
+
+beforeEach(() => {
+  google = new FakeGoogleLogin();
+  facebook = new FakeFacebookLogin();
+  locator.registerLazySingleton(AccountService, () => accounts);
+  locator.registerLazySingleton(GoogleLogin, () => google);
+  locator.registerLazySingleton(FacebookLogin, () => facebook);
+  locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph(graph.host));
+  remote = new RemoteDataSource();
+});
+
+afterEach(() => accounts.signOut());
+
+async function signedUp(prefix: string, password = 'secret123') {
+  const email = uniqueEmail(prefix);
+  const account = await remote.signUpWithEmail('Ana', email, password);
+  return { email, password, account };
+}
+
+describe('e-mail accounts', () => {
+  it('signs up with the display name, an empty picture, and a verification e-mail', async () => {
+    const { email, account } = await signedUp('sign-up');
+    expect(account).toMatchObject({ email, displayName: 'Ana' });
+    const [stored] = await accountsByEmail(email);
+    expect(stored.displayName).toBe('Ana');
+    expect(stored.photoUrl ?? '').toBe('');
+
+    await expect(remote.sendEmailVerification()).resolves.toBe(true);
+    const codes = await oobCodes();
+    expect(codes).toContainEqual(expect.objectContaining({ email, requestType: 'VERIFY_EMAIL' }));
+  });
+
+  it('refuses a second account for the same address', async () => {
+    const { email } = await signedUp('twice');
+    await expect(remote.signUpWithEmail('Eva', email, 'other123')).resolves.toBeUndefined();
+  });
+
+  it('logs in with the right password only', async () => {
+    const { email, password, account } = await signedUp('login');
+    await remote.logout();
+    await expect(remote.login(email, 'wrong-password')).resolves.toBeUndefined();
+    await expect(remote.login('not-an-address', password)).resolves.toBeUndefined();
+    const signedIn = await remote.login(email, password);
+    expect(signedIn?.uid).toBe(account?.uid);
+    expect(remote.isEmailAuthProvider()).toBe(true);
+    expect(remote.isGoogleAuthProvider()).toBe(false);
+  });
+
+  it('sends a reset e-mail to a known address and refuses an unknown one', async () => {
+    const { email } = await signedUp('reset');
+    await expect(remote.requestPasswordReset(email)).resolves.toBe(true);
+    expect(await oobCodes()).toContainEqual(
+      expect.objectContaining({ email, requestType: 'PASSWORD_RESET' }),
+    );
+    await expect(remote.requestPasswordReset(uniqueEmail('nobody'))).resolves.toBe(false);
+  });
+
+  it('has no verification to send when nobody is signed in', async () => {
+    await expect(remote.sendEmailVerification()).resolves.toBe(false);
+  });
+});
+
+describe('Google and Facebook', () => {
+  it('signs in with the Google account the user picked', async () => {
+    const email = uniqueEmail('google');
+    google.tokens = {
+      idToken: fakeProviderToken({ sub: `g-${email}`, email, email_verified: true }),
+      accessToken: null,
+    };
+    const account = await remote.signInWithGoogle();
+    expect(account?.email).toBe(email);
+    expect(remote.isGoogleAuthProvider()).toBe(true);
+    expect(remote.isEmailAuthProvider()).toBe(false);
+  });
+
+  it('answers none when the Google picker is closed', async () => {
+    await expect(remote.signInWithGoogle()).resolves.toBeUndefined();
+    await expect(accounts.currentAccount()).resolves.toBeUndefined();
+  });
+
+  it('reads the Facebook profile, signs in and takes its picture', async () => {
+    const facebookId = `fb-${Date.now()}`;
+    const email = uniqueEmail('facebook');
+    facebook.token = fakeProviderToken({ sub: facebookId, email });
+    graphBody = {
+      id: facebookId,
+      name: 'Ana Facebook',
+      email,
+      picture: { data: { url: 'https://example.com/ana.jpg' } },
+    };
+    const profile = await remote.signInWithFacebook();
+    expect(profile).toMatchObject({
+      id: facebookId,
+      name: 'Ana Facebook',
+      email,
+      pictureUrl: 'https://example.com/ana.jpg',
+    });
+    const request = new URL(graph.requests[graph.requests.length - 1], graph.host);
+    expect(request.pathname).toBe('/v2.12/me');
+    expect(request.searchParams.get('fields')).toBe('name,first_name,last_name,email,picture');
+    expect(request.searchParams.get('access_token')).toBe(facebook.token);
+
+    const account = await accounts.currentAccount();
+    expect(account?.photoUrl).toBe('https://example.com/ana.jpg');
+    expect(account?.providers).toContainEqual({ providerId: 'facebook.com', uid: facebookId });
+    expect(remote.isFacebookAuthProvider()).toBe(true);
+  });
+
+  it.each([
+    ['has no picture', { id: 'fb-x', name: 'Ana' }],
+    ['is not an object', ['fb-x']],
+    ['is not JSON', 'Service unavailable'],
+  ])('answers none and signs nobody in when the Graph response %s', async (_case, body) => {
+    facebook.token = fakeProviderToken({ sub: `fb-${Date.now()}` });
+    graphBody = body;
+    await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
+    await expect(accounts.currentAccount()).resolves.toBeUndefined();
+  });
+
+  it('sends no Graph request when the Facebook dialog is cancelled', async () => {
+    const before = graph.requests.length;
+    await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
+    expect(facebook.logIns).toBe(1);
+    expect(graph.requests).toHaveLength(before);
+  });
+});
+
+describe('session', () => {
+  it('logs out at the service and at Google, after which every provider query answers false', async () => {
+    await signedUp('logout');
+    await expect(remote.logout()).resolves.toBe(true);
+    expect(google.signOuts).toBe(1);
+    await expect(remote.currentAccount()).resolves.toBeUndefined();
+    expect([
+      remote.isEmailAuthProvider(),
+      remote.isGoogleAuthProvider(),
+      remote.isFacebookAuthProvider(),
+    ]).toEqual([false, false, false]);
+  });
+
+  it('answers false when a sign-out step fails', async () => {
+    await signedUp('logout-fails');
+    google.failSignOut = true;
+    await expect(remote.logout()).resolves.toBe(false);
+  });
+
+  it('deletes the current account, and answers false with nobody signed in', async () => {
+    const { email, account } = await signedUp('delete');
+    await expect(remote.deleteAccount(account?.uid ?? '')).resolves.toBe(true);
+    await expect(accountsByEmail(email)).resolves.toEqual([]);
+    await expect(remote.deleteAccount('anyone')).resolves.toBe(false);
+  });
+
+  it('reports the linked providers of the current account', async () => {
+    const { account } = await signedUp('providers');
+    expect(hasProvider(account, 'password')).toBe(true);
+  });
+});
+
+describe('remote record placeholders', () => {
+  it('never finds, creates or saves a record', async () => {
+    await expect(remote.fetchUserData('u1')).resolves.toBeUndefined();
+    await expect(remote.createUserData('u1')).resolves.toBe(false);
+    await expect(remote.saveUserData(Object.assign(new UserData(), { uid: 'u1' }))).resolves.toBe(
+      false,
+    );
+  });
+});

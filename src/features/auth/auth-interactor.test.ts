@@ -1,0 +1,75 @@
+import { DepInjector } from '../../config/dep-injector';
+import { locator } from '../../config/locator';
+import { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import { Domain } from '../../domain/domain';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { AuthInteractor } from './auth-interactor';
+
+let store: FakeKeyValueStore;
+
+beforeEach(() => {
+  store = new FakeKeyValueStore();
+  locator.registerLazySingleton(KeyValueStore, () => store);
+  new DepInjector(locator);
+});
+
+const interactor = () => locator.get(AuthInteractor);
+const cache = () => locator.get(Domain).dataSource.cache;
+
+describe('offline mode', () => {
+  it('creates the offline record on first use, with the fixed identity and no picture', async () => {
+    const user = await interactor().offlineLogin();
+    expect(user).toMatchObject({
+      uid: 'offlineUID',
+      name: 'Parlora',
+      email: 'brinamo',
+      lessons: '',
+      vocabulary: '',
+    });
+    expect(user?.photoUrl).toBeUndefined();
+    expect(cache().userData).toBe(user);
+    expect(store.entries.has('offlineUID')).toBe(true);
+  });
+
+  it('keeps the progress of earlier offline sessions on the device', async () => {
+    store.entries.set(
+      'offlineUID',
+      '{"level":"A2","lessons":"5","exercises":"4:9","vocabulary":""}',
+    );
+    await expect(interactor().offlineLogin()).resolves.toMatchObject({
+      uid: 'offlineUID',
+      level: 'A2',
+      lessons: '5',
+      exercises: '4:9',
+    });
+  });
+
+  it('yields none, and caches none, when the record cannot be created', async () => {
+    store.failWrites = true;
+    await expect(interactor().offlineLogin()).resolves.toBeUndefined();
+    expect(cache().userData).toBeUndefined();
+  });
+});
+
+describe('records of Facebook profiles', () => {
+  it('keys the record by the Facebook id and takes the identity from the profile', async () => {
+    const profile = new FacebookUserProfile('fb-7', 'Ana', 'ana@example.com', 'https://x/a.jpg');
+    const user = await interactor().userDataFromFacebookUserProfile(profile);
+    expect(user).toMatchObject({
+      uid: 'fb-7',
+      name: 'Ana',
+      email: 'ana@example.com',
+      photoUrl: 'https://x/a.jpg',
+      lessons: '',
+    });
+    expect(store.entries.has('fb-7')).toBe(true);
+    expect(cache().userData).toBeUndefined();
+  });
+
+  it('finds no record for a profile without an id', async () => {
+    const profile = new FacebookUserProfile(undefined, 'Ana', undefined, undefined);
+    await expect(interactor().userDataFromFacebookUserProfile(profile)).resolves.toBeUndefined();
+    expect(store.entries.size).toBe(0);
+  });
+});

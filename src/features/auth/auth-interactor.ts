@@ -1,0 +1,151 @@
+import { type AuthAccount, providerUid } from '../../domain/data/model/auth-account';
+import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import type { UserData } from '../../domain/data/model/user-data';
+import { DomainInteractor } from '../../domain/domain-interactor';
+import type { AuthUseCases } from './auth-use-cases';
+
+export const OFFLINE_UID = 'offlineUID';
+export const OFFLINE_NAME = 'Parlora';
+export const OFFLINE_EMAIL = 'brinamo';
+
+// Kept exactly as the sign-up and reset forms have always checked addresses: the start is anchored,
+// the end is not.
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+type Identity = Pick<UserData, 'uid' | 'name' | 'email' | 'photoUrl'>;
+
+export class AuthInteractor extends DomainInteractor implements AuthUseCases {
+  private get remote() {
+    return this.domain.dataSource.remote;
+  }
+
+  private get prefs() {
+    return this.domain.dataSource.prefs;
+  }
+
+  private get cache() {
+    return this.domain.dataSource.cache;
+  }
+
+  async login(email: string, password: string): Promise<UserData | undefined> {
+    const account = await this.remote.login(email, password);
+    if (account === undefined) return undefined;
+    return this.signedIn(await this.userDataFromCredentials(account));
+  }
+
+  async signUpWithEmail(
+    name: string,
+    email: string,
+    password: string,
+  ): Promise<UserData | undefined> {
+    const account = await this.remote.signUpWithEmail(name, email, password);
+    if (account === undefined) return undefined;
+    const record = await this.userDataFromCredentials(account);
+    if (record === undefined) return undefined;
+    record.name = name;
+    this.cache.userData = record;
+    if (await this.remote.sendEmailVerification()) return record;
+    // An account that cannot be verified is not kept; nothing reports a failed deletion.
+    void this.remote.deleteAccount(account.uid);
+    return undefined;
+  }
+
+  async signInWithGoogle(): Promise<UserData | undefined> {
+    const account = await this.remote.signInWithGoogle();
+    if (account === undefined) return undefined;
+    return this.signedIn(await this.userDataFromCredentials(account));
+  }
+
+  async signInWithFacebook(): Promise<UserData | undefined> {
+    const profile = await this.remote.signInWithFacebook();
+    if (profile === undefined) return undefined;
+    return this.signedIn(await this.userDataFromFacebookUserProfile(profile));
+  }
+
+  /**
+   * Resumes the account that the service still holds. A Facebook account is keyed by its
+   * Facebook-side id, as at its sign-in, so that its progress is found again after a restart.
+   */
+  async checkIfUserLogged(): Promise<UserData | undefined> {
+    const account = await this.remote.currentAccount();
+    if (account === undefined) return undefined;
+    const facebookId = providerUid(account, 'facebook.com');
+    const record =
+      facebookId === undefined
+        ? await this.userDataFromCredentials(account)
+        : await this.recordWithIdentity(facebookId, { ...identityOf(account), uid: facebookId });
+    return this.signedIn(record);
+  }
+
+  async offlineLogin(): Promise<UserData | undefined> {
+    const record = await this.offlineUserData();
+    this.cache.userData = record;
+    return record;
+  }
+
+  async offlineUserData(): Promise<UserData | undefined> {
+    let record = await this.prefs.fetchUserData(OFFLINE_UID);
+    if (record === undefined) {
+      if (!(await this.prefs.createUserData(OFFLINE_UID))) return undefined;
+      record = await this.prefs.fetchUserData(OFFLINE_UID);
+      if (record === undefined) return undefined;
+    }
+    return Object.assign(record, {
+      uid: OFFLINE_UID,
+      name: OFFLINE_NAME,
+      email: OFFLINE_EMAIL,
+      photoUrl: undefined,
+    });
+  }
+
+  userDataFromCredentials(account: AuthAccount): Promise<UserData | undefined> {
+    return this.recordWithIdentity(account.uid, identityOf(account));
+  }
+
+  userDataFromFacebookUserProfile(profile: FacebookUserProfile): Promise<UserData | undefined> {
+    if (profile.id === undefined) return Promise.resolve(undefined);
+    return this.recordWithIdentity(profile.id, {
+      uid: profile.id,
+      name: profile.name,
+      email: profile.email,
+      photoUrl: profile.pictureUrl,
+    });
+  }
+
+  requestPasswordReset(email: string): Promise<boolean> {
+    return this.remote.requestPasswordReset(email);
+  }
+
+  isValidEmail(text: string): boolean {
+    return EMAIL_PATTERN.test(text);
+  }
+
+  private signedIn(record: UserData | undefined): UserData | undefined {
+    if (record !== undefined) this.cache.userData = record;
+    return record;
+  }
+
+  /** Finds the record stored under `key` (creating an empty one for a new user) and fills its identity. */
+  private async recordWithIdentity(key: string, identity: Identity): Promise<UserData | undefined> {
+    let record = await this.findRecord(key);
+    if (record === undefined) {
+      if (!(await this.remote.createUserData(key))) await this.prefs.createUserData(key);
+      record = await this.findRecord(key);
+    }
+    if (record === undefined) return undefined;
+    return Object.assign(record, identity);
+  }
+
+  private async findRecord(key: string): Promise<UserData | undefined> {
+    return (await this.remote.fetchUserData(key)) ?? (await this.prefs.fetchUserData(key));
+  }
+}
+
+function identityOf(account: AuthAccount): Identity {
+  return {
+    uid: account.uid,
+    name: account.displayName,
+    email: account.email,
+    photoUrl: account.photoUrl,
+  };
+}

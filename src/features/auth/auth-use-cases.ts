@@ -1,0 +1,18 @@
+import type { AuthAccount } from '../../domain/data/model/auth-account';
+import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import type { UserData } from '../../domain/data/model/user-data';
+
+/** The ways in: each successful sign-in leaves the user's record in the cache. */
+export interface AuthUseCases {
+  login(email: string, password: string): Promise<UserData | undefined>;
+  signUpWithEmail(name: string, email: string, password: string): Promise<UserData | undefined>;
+  signInWithGoogle(): Promise<UserData | undefined>;
+  signInWithFacebook(): Promise<UserData | undefined>;
+  checkIfUserLogged(): Promise<UserData | undefined>;
+  offlineLogin(): Promise<UserData | undefined>;
+  offlineUserData(): Promise<UserData | undefined>;
+  userDataFromCredentials(account: AuthAccount): Promise<UserData | undefined>;
+  userDataFromFacebookUserProfile(profile: FacebookUserProfile): Promise<UserData | undefined>;
+  requestPasswordReset(email: string): Promise<boolean>;
+  isValidEmail(text: string): boolean;
+}

@@ -1,0 +1,26 @@
+import type { AuthAccount } from '../domain/data/model/auth-account';
+
+export type ProfileChange = { displayName?: string; photoUrl?: string };
+
+/**
+ * The authentication service's single current session. Every operation rejects on any failure of
+ * the service; callers turn that into their own neutral result.
+ */
+export abstract class AccountService {
+  /** The current account once the persisted session has been restored. */
+  abstract currentAccount(): Promise<AuthAccount | undefined>;
+  /** The current account as known right now (nothing before start-up has finished). */
+  abstract currentAccountNow(): AuthAccount | undefined;
+  abstract signInWithEmail(email: string, password: string): Promise<AuthAccount>;
+  abstract createAccount(email: string, password: string): Promise<AuthAccount>;
+  abstract signInWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<AuthAccount>;
+  abstract signInWithFacebookToken(accessToken: string): Promise<AuthAccount>;
+  abstract updateProfile(change: ProfileChange): Promise<void>;
+  abstract sendEmailVerification(): Promise<void>;
+  abstract sendPasswordResetEmail(email: string): Promise<void>;
+  abstract signOut(): Promise<void>;
+  abstract deleteCurrentAccount(): Promise<void>;
+}

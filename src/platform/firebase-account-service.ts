@@ -1,0 +1,101 @@
+import {
+  type Auth,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  type User,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateProfile,
+} from 'firebase/auth';
+
+import type { AuthAccount } from '../domain/data/model/auth-account';
+import { AccountService, type ProfileChange } from './account-service';
+import { type FirebaseServices, startFirebase } from './firebase';
+
+function toAccount(user: User): AuthAccount {
+  return {
+    uid: user.uid,
+    displayName: user.displayName ?? undefined,
+    email: user.email ?? undefined,
+    photoUrl: user.photoURL ?? undefined,
+    providers: user.providerData.map(({ providerId, uid }) => ({ providerId, uid })),
+  };
+}
+
+function requireUser(auth: Auth): User {
+  if (auth.currentUser === null) throw new Error('No account is signed in');
+  return auth.currentUser;
+}
+
+/** Firebase Authentication, started once by the app's start-up. */
+export class FirebaseAccountService extends AccountService {
+  private started: Auth | undefined;
+
+  constructor(private readonly start: () => Promise<FirebaseServices> = startFirebase) {
+    super();
+  }
+
+  private async auth(): Promise<Auth> {
+    this.started ??= (await this.start()).auth;
+    return this.started;
+  }
+
+  async currentAccount(): Promise<AuthAccount | undefined> {
+    const auth = await this.auth();
+    await auth.authStateReady();
+    return auth.currentUser === null ? undefined : toAccount(auth.currentUser);
+  }
+
+  currentAccountNow(): AuthAccount | undefined {
+    const user = this.started?.currentUser;
+    return user ? toAccount(user) : undefined;
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+    return toAccount((await signInWithEmailAndPassword(await this.auth(), email, password)).user);
+  }
+
+  async createAccount(email: string, password: string): Promise<AuthAccount> {
+    return toAccount(
+      (await createUserWithEmailAndPassword(await this.auth(), email, password)).user,
+    );
+  }
+
+  async signInWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<AuthAccount> {
+    const credential = GoogleAuthProvider.credential(idToken, accessToken);
+    return toAccount((await signInWithCredential(await this.auth(), credential)).user);
+  }
+
+  async signInWithFacebookToken(accessToken: string): Promise<AuthAccount> {
+    const credential = FacebookAuthProvider.credential(accessToken);
+    return toAccount((await signInWithCredential(await this.auth(), credential)).user);
+  }
+
+  async updateProfile({ displayName, photoUrl }: ProfileChange): Promise<void> {
+    await updateProfile(requireUser(await this.auth()), { displayName, photoURL: photoUrl });
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    await sendEmailVerification(requireUser(await this.auth()));
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await sendPasswordResetEmail(await this.auth(), email);
+  }
+
+  async signOut(): Promise<void> {
+    await signOut(await this.auth());
+  }
+
+  async deleteCurrentAccount(): Promise<void> {
+    await deleteUser(requireUser(await this.auth()));
+  }
+}

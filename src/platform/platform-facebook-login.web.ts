@@ -1,0 +1,15 @@
+import { FacebookAuthProvider, signInWithPopup } from 'firebase/auth';
+
+import { FacebookLogin } from './facebook-login';
+import { startFirebase } from './firebase';
+
+/** In the browser, Firebase's own Facebook flow (a pop-up) yields the access token. */
+export class PlatformFacebookLogin extends FacebookLogin {
+  async logIn(): Promise<string | undefined> {
+    const { auth } = await startFirebase();
+    const provider = new FacebookAuthProvider();
+    provider.addScope('email');
+    const result = await signInWithPopup(auth, provider);
+    return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
+  }
+}

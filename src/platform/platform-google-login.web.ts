@@ -1,0 +1,19 @@
+import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+
+import { startFirebase } from './firebase';
+import { GoogleLogin, type GoogleTokens } from './google-login';
+
+/** In the browser, Firebase's own Google flow (a sign-in page in a pop-up) yields the tokens. */
+export class PlatformGoogleLogin extends GoogleLogin {
+  async signIn(): Promise<GoogleTokens | undefined> {
+    const { auth } = await startFirebase();
+    const result = await signInWithPopup(auth, new GoogleAuthProvider());
+    const credential = GoogleAuthProvider.credentialFromResult(result);
+    if (credential === null) return undefined;
+    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+  }
+
+  async signOut(): Promise<void> {
+    // The browser keeps no Google session of the app's own.
+  }
+}
