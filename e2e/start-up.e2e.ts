@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, openApp } from './browser';
+import { expectWelcomeChoices } from './learner';
 
 let browser: Browser;
 
@@ -8,14 +9,12 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 
-afterAll(async () => {
-  await browser.close();
-});
+afterAll(() => browser.close());
 
-test('the splash screen gives way to the main application', async () => {
+test('the splash screen gives way to the welcome screen', async () => {
   const page = await openApp(browser);
   await expect(page.title()).resolves.toBe('Parlora');
-  await page.getByText('No route defined for welcome').waitFor({ timeout: 20000 });
-  await expect(page.getByLabel('Cargando').count()).resolves.toBe(0);
+  await expectWelcomeChoices(page);
+  await expect(page.getByLabel('Cargando').filter({ visible: true }).count()).resolves.toBe(0);
   await page.context().close();
 });

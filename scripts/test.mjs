@@ -82,7 +82,7 @@ try {
     await tier(
       'Web export for the browser tests',
       bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', webBuild],
+      ['export', '--platform', 'web', '--clear', '--output-dir', webBuild],
       {
         env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host },
       },

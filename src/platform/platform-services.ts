@@ -10,6 +10,8 @@ import { GoogleLogin } from './google-login';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
+import { PlatformShareSheet, ShareSheet } from './share-sheet';
+import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
 export function registerPlatformServices(locator: Locator): void {
@@ -20,4 +22,6 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(GoogleLogin, () => new PlatformGoogleLogin());
   locator.registerLazySingleton(FacebookLogin, () => new PlatformFacebookLogin());
   locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());
+  locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
+  locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
 }

@@ -45,3 +45,22 @@ export function uniqueEmail(prefix: string): string {
 export function fakeProviderToken(claims: Record<string, unknown>): string {
   return JSON.stringify(claims);
 }
+
+/** Creates an e-mail account straight at the emulator. */
+export async function createEmailAccount(
+  email: string,
+  password: string,
+  displayName?: string,
+): Promise<string> {
+  const response = await fetch(
+    `${base}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=emulator`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, displayName, returnSecureToken: true }),
+    },
+  );
+  const body = (await response.json()) as { localId?: string };
+  if (body.localId === undefined) throw new Error(`Could not create ${email}`);
+  return body.localId;
+}

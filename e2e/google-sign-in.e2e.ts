@@ -1,0 +1,53 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { accountsByEmail, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { e2eEnv, launchChromium } from './browser';
+import { installGapiStandIn } from './gapi-stand-in';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser.close());
+
+async function openAppWithGapiStandIn(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await installGapiStandIn(context);
+  const page = await context.newPage();
+  await page.goto(e2eEnv.baseUrl);
+  return page;
+}
+
+/** Adds a new Google account on the emulator's own sign-in page and signs in with it. */
+async function signInAsNewGoogleAccount(
+  signInPage: Page,
+  email: string,
+  displayName: string,
+): Promise<void> {
+  await signInPage.getByRole('button', { name: 'Add new account' }).click();
+  await signInPage.getByLabel('Email', { exact: true }).fill(email);
+  await signInPage.getByLabel('Display name', { exact: true }).fill(displayName);
+  await signInPage.getByRole('button', { name: 'Sign in with Google.com' }).click();
+}
+
+test('a new learner signs in with Google through the sign-in page and reaches home', async () => {
+  const page = await openAppWithGapiStandIn();
+  const email = uniqueEmail('journey-google');
+  const popup = page.waitForEvent('popup');
+  await page
+    .getByRole('button', { name: 'Accede con Google', exact: true })
+    .filter({ visible: true })
+    .click();
+  await signInAsNewGoogleAccount(await popup, email, 'Marta Google');
+
+  await page.getByLabel('Abrir menú').waitFor({ timeout: 20000 });
+  const [account] = await accountsByEmail(email);
+  expect(account).toMatchObject({
+    email,
+    displayName: 'Marta Google',
+    providerUserInfo: [expect.objectContaining({ providerId: 'google.com' })],
+  });
+  await page.context().close();
+});

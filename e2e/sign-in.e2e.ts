@@ -1,0 +1,90 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  accountsByEmail,
+  createEmailAccount,
+  oobCodes,
+  uniqueEmail,
+} from '../src/platform/testing/auth-emulator';
+import { launchChromium, openApp } from './browser';
+import { button, expectHome, field, logIn, openLogin } from './learner';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser.close());
+
+test('a new learner signs up and reaches home, with a verification e-mail sent', async () => {
+  const page = await openApp(browser);
+  const email = uniqueEmail('journey-sign-up');
+  await openLogin(page);
+  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
+  await field(page, '¿Cómo te llamas?').fill('Lucía');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Contraseña').fill('secret123');
+  await button(page, 'Crear cuenta').click();
+  await expectHome(page);
+
+  const [account] = await accountsByEmail(email);
+  expect(account.displayName).toBe('Lucía');
+  expect(await oobCodes()).toContainEqual(
+    expect.objectContaining({ email, requestType: 'VERIFY_EMAIL' }),
+  );
+  await page.context().close();
+});
+
+test('a wrong password is refused with the sign-in message', async () => {
+  const email = uniqueEmail('journey-wrong');
+  await createEmailAccount(email, 'secret123', 'Ana');
+  const page = await openApp(browser);
+  await logIn(page, email, 'not-the-password');
+  await page.getByText('El usuario o password no son correctos').waitFor();
+  await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
+  await page.context().close();
+});
+
+test('a password reset sends the e-mail and shows no error', async () => {
+  const email = uniqueEmail('journey-reset');
+  await createEmailAccount(email, 'secret123');
+  const page = await openApp(browser);
+  await openLogin(page);
+  await page.getByRole('link', { name: '¿Has olvidado tu contraseña?' }).click();
+  await page.getByText('Introduce tu email para recuperar tu contraseña').waitFor();
+  await field(page, 'Email').fill(email);
+  await button(page, 'Enviar').click();
+
+  const deadline = Date.now() + 10000;
+  while (
+    !(await oobCodes()).some(
+      (code) => code.email === email && code.requestType === 'PASSWORD_RESET',
+    )
+  ) {
+    if (Date.now() > deadline) throw new Error('no reset e-mail reached the emulator');
+    await page.waitForTimeout(200);
+  }
+  await button(page, 'Enviar').waitFor();
+  await expect(page.getByText('Ocurrió un error inesperado').count()).resolves.toBe(0);
+  await page.context().close();
+});
+
+test('the offline access opens home without an account', async () => {
+  const page = await openApp(browser);
+  await page.getByRole('link', { name: 'Acceso offline' }).click();
+  await expectHome(page);
+  await page.context().close();
+});
+
+test('a learner logged in by e-mail is resumed after reloading the page', async () => {
+  const email = uniqueEmail('journey-resume');
+  await createEmailAccount(email, 'secret123', 'Ana');
+  const page = await openApp(browser);
+  await logIn(page, email, 'secret123');
+  await expectHome(page);
+  await page.reload();
+  await expectHome(page);
+  await expect(button(page, 'Accede con tu email').count()).resolves.toBe(0);
+  await page.context().close();
+});

@@ -1,0 +1,49 @@
+import { type ReactElement, useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { Colors } from '../../config/constants';
+import type { Validator } from '../form-validation';
+import { CustomTextFormField } from './custom-text-form-field';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+export const passwordValidator: Validator = (text) =>
+  text.length >= MIN_PASSWORD_LENGTH
+    ? undefined
+    : 'Introduce un password válido (minimo 6 caracteres)';
+
+type CustomPasswordFormFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the input; set by the last validation of the form (see `passwordValidator`). */
+  error?: string;
+  color?: string;
+};
+
+/** The password input: hidden until its eye button shows it in clear. */
+export function CustomPasswordFormField({
+  value,
+  onChangeText,
+  error,
+  color = Colors.white,
+}: CustomPasswordFormFieldProps): ReactElement {
+  const [shown, setShown] = useState(false);
+  return (
+    <CustomTextFormField
+      label="Contraseña"
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      color={color}
+      secureTextEntry={!shown}
+      right={
+        <TextInput.Icon
+          icon={shown ? 'visibility' : 'visibility-off'}
+          color={color}
+          accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          onPress={() => setShown((current) => !current)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { Validator } from '../../components/form-validation';
+
+const INVALID_EMAIL = 'Introduce un email válido';
+const INVALID_NAME = 'Introduce un nombre válido';
+
+/** The login form leaves the address to the account service: any text but the empty one passes. */
+export const nonEmptyEmail: Validator = (text) => (text === '' ? INVALID_EMAIL : undefined);
+
+export const nonEmptyName: Validator = (text) => (text === '' ? INVALID_NAME : undefined);
+
+/** Rejects what the given e-mail check refuses. */
+export function checkedEmail(isValidEmail: (text: string) => boolean): Validator {
+  return (text) => (isValidEmail(text) ? undefined : INVALID_EMAIL);
+}

@@ -1,0 +1,76 @@
+import { type ReactElement, useState } from 'react';
+import { View as Column } from 'react-native';
+
+import { ViewStatus } from '../../../config/constants';
+import { useNavigator } from '../../../components/app-navigator';
+import { type FieldErrors, validate } from '../../../components/form-validation';
+import { AppLogo } from '../../../components/widgets/app-logo';
+import { CustomButton } from '../../../components/widgets/custom-button';
+import {
+  CustomPasswordFormField,
+  passwordValidator,
+} from '../../../components/widgets/custom-password-form-field';
+import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
+import { SIGN_IN_FAILED } from '../auth-messages';
+import { nonEmptyEmail } from '../auth-validators';
+import { formStyles } from '../form-styles';
+import { LinkLine } from '../link-line';
+import type { LoginModel } from './login-model';
+
+type LoginFormProps = {
+  model: LoginModel;
+  showMessage: (text: string) => void;
+};
+
+export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement {
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
+
+  const loginAction = async (): Promise<void> => {
+    // Two presses can arrive before the busy button is drawn; only the first one logs in.
+    if (model.status === ViewStatus.Busy) return;
+    const result = validate({
+      email: { value: email, validator: nonEmptyEmail },
+      password: { value: password, validator: passwordValidator },
+    });
+    setErrors(result.errors);
+    if (!result.valid) return;
+    if ((await model.login(email, password)) !== undefined) {
+      void navigator.push('home');
+      return;
+    }
+    model.setStatus(ViewStatus.Idle);
+    showMessage(SIGN_IN_FAILED);
+  };
+
+  return (
+    <Column style={formStyles.column}>
+      <Column style={formStyles.logo}>
+        <AppLogo />
+      </Column>
+      <CustomTextFormField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        error={errors.email}
+      />
+      <CustomPasswordFormField
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+      />
+      <LinkLine
+        link="¿Has olvidado tu contraseña?"
+        onPress={() => void navigator.push('pass-recover')}
+      />
+      <CustomButton text="Acceder" status={model.status} onPressed={() => void loginAction()} />
+      <LinkLine
+        text="¿No tienes cuenta todavía?"
+        link=" ¡Regístrate gratis!"
+        onPress={() => void navigator.push('sign-up')}
+      />
+    </Column>
+  );
+}

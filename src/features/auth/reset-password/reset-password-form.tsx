@@ -1,0 +1,76 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View as Column } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { Colors, ViewStatus } from '../../../config/constants';
+import { useNavigator } from '../../../components/app-navigator';
+import { type FieldErrors, validate } from '../../../components/form-validation';
+import { AppLogo } from '../../../components/widgets/app-logo';
+import { CustomButton } from '../../../components/widgets/custom-button';
+import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
+import { checkedEmail } from '../auth-validators';
+import { formStyles } from '../form-styles';
+import { LinkLine } from '../link-line';
+import type { ResetPasswordModel } from './reset-password-model';
+
+type ResetPasswordFormProps = { model: ResetPasswordModel };
+
+export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactElement {
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<'email'>>({});
+  const [failed, setFailed] = useState(false);
+
+  // A successful request says nothing: the form stays as it is, address included.
+  const resetPasswordAction = async (): Promise<void> => {
+    if (model.status === ViewStatus.Busy) return;
+    const result = validate({
+      email: { value: email, validator: checkedEmail((text) => model.isValidEmail(text)) },
+    });
+    setErrors(result.errors);
+    if (!result.valid) return;
+    if (!(await model.requestResetPassword(email))) setFailed(true);
+  };
+
+  const closeDialog = (): void => setFailed(false);
+
+  return (
+    <Column style={formStyles.column}>
+      <Column style={formStyles.logo}>
+        <AppLogo />
+      </Column>
+      <Text style={styles.heading}>Introduce tu email para recuperar tu contraseña</Text>
+      <CustomTextFormField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        error={errors.email}
+      />
+      <CustomButton
+        text="Enviar"
+        status={model.status}
+        onPressed={() => void resetPasswordAction()}
+      />
+      <LinkLine
+        text="¿No tienes cuenta aún?"
+        link=" ¡Regístrate gratis!"
+        onPress={() => void navigator.push('welcome')}
+      />
+      <Portal>
+        <Dialog visible={failed} onDismiss={closeDialog}>
+          <Dialog.Title>Ocurrió un error inesperado</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">Inténtelo de nuevo más tarde</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={closeDialog}>ACEPTAR</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: Colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+});

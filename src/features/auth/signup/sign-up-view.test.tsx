@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import type { UserData } from '../../../domain/data/model/user-data';
+import { deferred } from '../testing/deferred';
+import {
+  type FakeAuthInteractor,
+  learner,
+  registerFakeAuth,
+} from '../testing/fake-auth-interactor';
+
+let auth: FakeAuthInteractor;
+
+beforeEach(() => {
+  auth = registerFakeAuth();
+});
+
+async function openSignUp(): Promise<void> {
+  renderSignInScreens('sign-up');
+  await screen.findByRole('button', { name: 'Crear cuenta' });
+}
+
+function fill(name: string, email: string, password: string): void {
+  fireEvent.changeText(screen.getByLabelText('¿Cómo te llamas?'), name);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+}
+
+const pressCreate = (): void =>
+  fireEvent.press(screen.getByRole('button', { name: 'Crear cuenta' }));
+
+describe('SignUpForm', () => {
+  it('capitalises the words of the name only', async () => {
+    await openSignUp();
+    expect(screen.getByLabelText('¿Cómo te llamas?')).toHaveProp('autoCapitalize', 'words');
+    expect(screen.getByLabelText('Email')).toHaveProp('autoCapitalize', 'none');
+  });
+
+  it.each([
+    {
+      rejected: 'an empty name',
+      name: '',
+      email: 'ana@mail.com',
+      password: 'secreto',
+      error: 'Introduce un nombre válido',
+    },
+    {
+      rejected: 'a hyphen before the first dot of the domain',
+      name: 'Ana',
+      email: 'ana@mi-mail.com',
+      password: 'secreto',
+      error: 'Introduce un email válido',
+    },
+    {
+      rejected: 'a short password',
+      name: 'Ana',
+      email: 'ana@mail.com',
+      password: '12345',
+      error: 'Introduce un password válido (minimo 6 caracteres)',
+    },
+  ])(
+    'rejects $rejected under its input and starts no request',
+    async ({ name, email, password, error }) => {
+      await openSignUp();
+      fill(name, email, password);
+      pressCreate();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      expect(auth.signUpWithEmail).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signs up with the texts as typed, busy meanwhile, and opens home', async () => {
+    await openSignUp();
+    const attempt = deferred<UserData | undefined>();
+    auth.signUpWithEmail.mockReturnValue(attempt.promise);
+    fill('ana maría', 'ana@mail.com', 'secreto ');
+    pressCreate();
+
+    expect(auth.signUpWithEmail).toHaveBeenCalledWith('ana maría', 'ana@mail.com', 'secreto ');
+    expect(screen.getByTestId('custom-button-busy')).toBeOnTheScreen();
+    await act(async () => attempt.resolve(learner));
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+  });
+
+  it('shows the message on failure and gives the button back', async () => {
+    await openSignUp();
+    fill('Ana', 'ana@mail.com', 'secreto');
+    pressCreate();
+    expect(
+      await screen.findByText('Ocurrió un error inesperado, vuelve a intentarlo.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Crear cuenta' })).not.toBeBusy();
+    expect(screen.queryByText('No route defined for home')).toBeNull();
+  });
+
+  it('opens the login form by the link of "¿Ya estás registrado? "', async () => {
+    await openSignUp();
+    expect(screen.getByText('¿Ya estás registrado? Acceder')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Acceder' }));
+    expect(await screen.findByRole('button', { name: 'Acceder' })).toBeOnTheScreen();
+  });
+});

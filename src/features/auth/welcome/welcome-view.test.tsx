@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import type { UserData } from '../../../domain/data/model/user-data';
+import { deferred } from '../testing/deferred';
+import {
+  type FakeAuthInteractor,
+  learner,
+  registerFakeAuth,
+} from '../testing/fake-auth-interactor';
+
+const CHOICES = [
+  'Accede con tu email',
+  'Accede con Facebook',
+  'Accede con Google',
+  'Acceso offline',
+];
+
+let auth: FakeAuthInteractor;
+
+beforeEach(() => {
+  auth = registerFakeAuth();
+});
+
+function expectChoices(): void {
+  for (const choice of CHOICES) {
+    expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
+  }
+  expect(screen.getByText('¿Sin conexión a internet? Acceso offline')).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Acceso offline' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
+}
+
+async function openWelcome(): Promise<void> {
+  renderSignInScreens('welcome');
+  await screen.findByRole('button', { name: 'Accede con tu email' });
+}
+
+describe('WelcomeView session check', () => {
+  it('shows only the progress indicator while it runs, then the four ways in when nobody is signed in', async () => {
+    const check = deferred<UserData | undefined>();
+    auth.checkIfUserLogged.mockReturnValue(check.promise);
+    renderSignInScreens('welcome');
+
+    expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('link')).toBeNull();
+
+    await act(async () => check.resolve(undefined));
+    expectChoices();
+    expect(auth.checkIfUserLogged).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes straight on to home with a resumed session, without any input', async () => {
+    auth.checkIfUserLogged.mockResolvedValue(learner);
+    renderSignInScreens('welcome');
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+  });
+});
+
+describe('WelcomeView provider sign-in', () => {
+  const providers = [
+    ['Accede con Google', 'signInWithGoogle'],
+    ['Accede con Facebook', 'signInWithFacebook'],
+  ] as const;
+
+  it.each(providers)(
+    '"%s" shows the indicator while it runs, then the message and the choices again on failure',
+    async (button, operation) => {
+      await openWelcome();
+      const attempt = deferred<UserData | undefined>();
+      auth[operation].mockReturnValue(attempt.promise);
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+
+      await act(async () => attempt.resolve(undefined));
+      expect(screen.getByText('El usuario o password no son correctos')).toBeOnTheScreen();
+      expectChoices();
+    },
+  );
+
+  it.each(providers)('"%s" opens home with a user record', async (button, operation) => {
+    await openWelcome();
+    auth[operation].mockResolvedValue(learner);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+    expect(screen.queryByText('El usuario o password no son correctos')).toBeNull();
+  });
+});
+
+describe('WelcomeView other ways in', () => {
+  it.each(['button', 'link'] as const)(
+    'offline access by the %s reaches home even without a record',
+    async (role) => {
+      await openWelcome();
+      auth.offlineLogin.mockResolvedValue(undefined);
+      fireEvent.press(screen.getByRole(role, { name: 'Acceso offline' }));
+      expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+      expect(auth.offlineLogin).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('opens the login form for the e-mail choice', async () => {
+    await openWelcome();
+    fireEvent.press(screen.getByRole('button', { name: 'Accede con tu email' }));
+    expect(await screen.findByRole('button', { name: 'Acceder' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,116 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View as Column } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Colors, ViewStatus } from '../../../config/constants';
+import { useNavigator } from '../../../components/app-navigator';
+import { View } from '../../../components/view';
+import { AppLogo } from '../../../components/widgets/app-logo';
+import { BackgroundPicture } from '../../../components/widgets/background-picture';
+import { CustomButton } from '../../../components/widgets/custom-button';
+import type { UserData } from '../../../domain/data/model/user-data';
+import { SIGN_IN_FAILED } from '../auth-messages';
+import { LinkLine } from '../link-line';
+import { MessageSnackbar, useSnackbarMessage } from '../message-snackbar';
+import { WelcomeModel } from './welcome-model';
+
+const OFFLINE_ACCESS = 'Acceso offline';
+
+/** The first screen: resumes a session the account service still holds, or offers the ways in. */
+export function WelcomeView(): ReactElement {
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  // The check starts after the first frame; until it has found nobody no choice may show.
+  const [sessionChecked, setSessionChecked] = useState(false);
+
+  const goHome = (): void => {
+    void navigator.push('home');
+  };
+
+  const checkSession = async (model: WelcomeModel): Promise<void> => {
+    if ((await model.checkIfUserLogged()) !== undefined) {
+      goHome();
+      return;
+    }
+    setSessionChecked(true);
+    model.setStatus(ViewStatus.Idle);
+  };
+
+  const finishSignIn = (model: WelcomeModel, user: UserData | undefined): void => {
+    if (user !== undefined) {
+      goHome();
+      return;
+    }
+    model.setStatus(ViewStatus.Idle);
+    show(SIGN_IN_FAILED);
+  };
+
+  const signInWithFacebook = async (model: WelcomeModel): Promise<void> => {
+    finishSignIn(model, await model.signInWithFacebook());
+  };
+
+  const signInWithGoogle = async (model: WelcomeModel): Promise<void> => {
+    finishSignIn(model, await model.signInWithGoogle());
+  };
+
+  // Without a record the home screen still opens; it copes with the missing user.
+  const offlineLogin = async (model: WelcomeModel): Promise<void> => {
+    await model.offlineLogin();
+    goHome();
+  };
+
+  return (
+    <BackgroundPicture centered>
+      <View
+        model={WelcomeModel}
+        onModelReady={(model) => void checkSession(model)}
+        builder={(model) =>
+          model.status === ViewStatus.Busy || !sessionChecked ? (
+            <ActivityIndicator color={Colors.white} size="large" accessibilityLabel="Cargando" />
+          ) : (
+            <Column style={styles.choices}>
+              <Column style={styles.logo}>
+                <AppLogo />
+              </Column>
+              <CustomButton
+                text="Accede con tu email"
+                icon="email"
+                color="transparent"
+                onPressed={() => void navigator.push('login')}
+              />
+              <CustomButton
+                text="Accede con Facebook"
+                icon={{ fontAwesome: 'facebook-square' }}
+                color="transparent"
+                onPressed={() => void signInWithFacebook(model)}
+              />
+              <CustomButton
+                text="Accede con Google"
+                icon={{ fontAwesome: 'google' }}
+                color="transparent"
+                onPressed={() => void signInWithGoogle(model)}
+              />
+              <CustomButton
+                text={OFFLINE_ACCESS}
+                icon="person"
+                color="transparent"
+                onPressed={() => void offlineLogin(model)}
+              />
+              <LinkLine
+                text="¿Sin conexión a internet? "
+                link={OFFLINE_ACCESS}
+                onPress={() => void offlineLogin(model)}
+              />
+            </Column>
+          )
+        }
+      />
+      <MessageSnackbar {...snackbar} />
+    </BackgroundPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
+  logo: { alignItems: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Colors } from '../../../config/constants';
+import { ProgressWidget } from '../../../components/widgets/progress-widget';
+
+/** What a home card shows between its head line and its button. */
+export type CardBodyContent =
+  | { kind: 'note'; text: string }
+  | { kind: 'progress'; read: number; total: number; passed?: number; totalExercises?: number };
+
+export function CardBody({ content }: { content: CardBodyContent }): ReactElement {
+  if (content.kind === 'note') {
+    return (
+      <Text variant="bodyMedium" style={styles.note}>
+        {content.text}
+      </Text>
+    );
+  }
+  const { read, total, passed, totalExercises } = content;
+  return (
+    <ProgressWidget read={read} total={total} passed={passed} totalExercises={totalExercises} />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: Colors.inactive },
+});

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { Button } from 'react-native-paper';
+
+type CardButtonProps = { label: string; onPress: () => void };
+
+/** The plain text button at the end of a home card. */
+export function CardButton({ label, onPress }: CardButtonProps): ReactElement {
+  return (
+    <Button mode="text" onPress={onPress}>
+      {label}
+    </Button>
+  );
+}

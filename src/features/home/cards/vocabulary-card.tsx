@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import { CustomCard } from '../../../components/widgets/custom-card';
+import { countEntries } from '../../../domain/data/model/progress-text';
+import type { UserData } from '../../../domain/data/model/user-data';
+import { type ChangeTabIndex, HomeTab } from '../home-tabs';
+import { CardBody, type CardBodyContent } from './card-body';
+import { CardButton } from './card-button';
+
+export const VOCABULARY_TOTAL = 55;
+
+export type VocabularyCardContent = { body: CardBodyContent; button: string };
+
+export function vocabularyCardContent(vocabulary: string | undefined): VocabularyCardContent {
+  if (vocabulary !== undefined && vocabulary !== '') {
+    return {
+      body: { kind: 'progress', read: countEntries(vocabulary), total: VOCABULARY_TOTAL },
+      button: 'CONTINUAR',
+    };
+  }
+  return {
+    body: {
+      kind: 'note',
+      text: 'Echa un vistazo a nuestro vocabulario, dividido en distintas temáticas para que sea más fácil de aprender.',
+    },
+    button: 'COMENZAR',
+  };
+}
+
+type VocabularyCardProps = { user: UserData; changeTabIndex: ChangeTabIndex };
+
+export function VocabularyCard({ user, changeTabIndex }: VocabularyCardProps): ReactElement {
+  const content = vocabularyCardContent(user.vocabulary);
+  return (
+    <CustomCard
+      icon="spellcheck"
+      title="Vocabulary"
+      subtitle="Vocabulario"
+      body={<CardBody content={content.body} />}
+      footer={
+        <CardButton label={content.button} onPress={() => changeTabIndex(HomeTab.vocabulary)} />
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../config/constants';
+import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
+
+export const BOTTOM_BAR_HEIGHT = 64;
+
+type HomeBottomBarProps = { selectedIndex: HomeTabIndex; onSelect: ChangeTabIndex };
+
+/** The five tabs side by side, each as wide as the others and always labelled. */
+export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {HOME_TABS.map(({ index, label, icon }) => {
+        const selected = index === selectedIndex;
+        const color = selected ? Colors.accent : Colors.inactive;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <MaterialIcons name={icon} size={24} color={color} />
+            <Text variant="labelSmall" numberOfLines={1} style={{ color }}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGrey,
+  },
+  item: {
+    flex: 1,
+    height: BOTTOM_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+});

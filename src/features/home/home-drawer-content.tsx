@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../config/constants';
+import type { MaterialIconName } from '../../components/widgets/custom-card';
+import { AppLogo } from '../../components/widgets/app-logo';
+import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
+import type { UserData } from '../../domain/data/model/user-data';
+import { HomeTab, type HomeTabIndex } from './home-tabs';
+
+type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout';
+
+type DrawerEntry = {
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  action: DrawerAction;
+};
+
+const ENTRIES: readonly DrawerEntry[] = [
+  { icon: 'home', title: 'Home', subtitle: 'Inicio', action: { tab: HomeTab.home } },
+  {
+    icon: 'bar-chart',
+    title: 'Level Test',
+    subtitle: 'Prueba de nivel',
+    action: { tab: HomeTab.levelTest },
+  },
+  { icon: 'school', title: 'Learning', subtitle: 'Aprender', action: { tab: HomeTab.learning } },
+  {
+    icon: 'spellcheck',
+    title: 'Vocabulary',
+    subtitle: 'Vocabulario',
+    action: { tab: HomeTab.vocabulary },
+  },
+  {
+    icon: 'translate',
+    title: 'Translate',
+    subtitle: 'Traducir',
+    action: { tab: HomeTab.translate },
+  },
+  { icon: 'settings', title: 'Settings', subtitle: 'Configuración', action: 'settings' },
+  { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
+];
+
+const PICTURE_SIZE = 72;
+
+type HomeDrawerContentProps = {
+  user: UserData;
+  onTapDrawerOption: (index: HomeTabIndex) => void;
+  openSettings: () => void;
+  logout: () => void;
+};
+
+function AccountPicture({ photoUrl }: { photoUrl: string | undefined }): ReactElement {
+  return photoUrl !== undefined && photoUrl !== '' ? (
+    <View testID="drawer-profile-picture" style={styles.picture}>
+      <ProfileImageWidget photoUrl={photoUrl} size={PICTURE_SIZE} />
+    </View>
+  ) : (
+    <View testID="drawer-app-logo" style={styles.picture}>
+      <AppLogo size={PICTURE_SIZE} />
+    </View>
+  );
+}
+
+/** The drawer: the signed-in account on top, then the sections, settings and sign-out. */
+export function HomeDrawerContent({
+  user,
+  onTapDrawerOption,
+  openSettings,
+  logout,
+}: HomeDrawerContentProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  const run = (action: DrawerAction): void => {
+    if (action === 'settings') openSettings();
+    else if (action === 'logout') logout();
+    else onTapDrawerOption(action.tab);
+  };
+  return (
+    <ScrollView testID="home-drawer" style={styles.drawer}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <AccountPicture photoUrl={user.photoUrl} />
+        <Text variant="titleMedium" style={styles.name}>
+          {user.name ?? ''}
+        </Text>
+        <Text variant="bodyMedium" style={styles.email}>
+          {user.email ?? ''}
+        </Text>
+      </View>
+      {ENTRIES.map(({ icon, title, subtitle, action }) => (
+        <List.Item
+          key={title}
+          title={title}
+          description={subtitle}
+          left={(props) => <List.Icon {...props} icon={icon} />}
+          onPress={() => run(action)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    backgroundColor: Colors.accent,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 4,
+  },
+  picture: { alignSelf: 'flex-start' },
+  name: { color: Colors.white, fontWeight: 'bold', marginTop: 12 },
+  email: { color: Colors.white },
+});

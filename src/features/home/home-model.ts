@@ -1,0 +1,18 @@
+import type { UserData } from '../../domain/data/model/user-data';
+import { ViewModel } from '../../components/view-model';
+import { HomeInteractor } from './home-interactor';
+
+/** The home screen's model; the selected tab is screen state, not the model's. */
+export class HomeModel extends ViewModel<HomeInteractor> {
+  constructor() {
+    super(HomeInteractor);
+  }
+
+  getUser(): UserData | undefined {
+    return this.interactor.getUser();
+  }
+
+  logout(): Promise<boolean> {
+    return this.interactor.logout();
+  }
+}

@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { renderApp } from '../../components/testing/render-app';
+import { ViewRouter, route } from '../../components/view-router';
+import { DepInjector } from '../../config/dep-injector';
+import { locator } from '../../config/locator';
+import { UserData } from '../../domain/data/model/user-data';
+import { ShareSheet } from '../../platform/share-sheet';
+import { UrlOpener } from '../../platform/url-opener';
+import { appShareText, legalNoticeAddress } from './home-links';
+import { HomeInteractor } from './home-interactor';
+import { HomeView } from './home-view';
+
+// The platform's back action, pressed by the tests instead of the device.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/back-action', () => ({
+  subscribeBackAction: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = mockBackHandlers.every((handler) => handler());
+  });
+  return handled;
+}
+
+class RecordingShareSheet extends ShareSheet {
+  readonly texts: string[] = [];
+  answer: () => Promise<void> = () => Promise.resolve();
+
+  share(text: string): Promise<void> {
+    this.texts.push(text);
+    return this.answer();
+  }
+}
+
+class FakeUrlOpener extends UrlOpener {
+  openable = true;
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.openable;
+  }
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
+
+// Only home has a screen here: every route it opens shows its unmatched page.
+const router = new ViewRouter([route('home', () => <HomeView />)]);
+
+function learner(fields: Partial<UserData> = {}): UserData {
+  return Object.assign(new UserData(), {
+    uid: 'uid-ana',
+    name: 'Ana Pérez',
+    email: 'ana@mail.com',
+    photoUrl: '',
+    level: '',
+    lessons: '',
+    exercises: '',
+    vocabulary: '',
+    ...fields,
+  });
+}
+
+let user: UserData;
+let logout: jest.Mock<Promise<boolean>, []>;
+let shareSheet: RecordingShareSheet;
+let urlOpener: FakeUrlOpener;
+
+beforeEach(() => {
+  new DepInjector(locator);
+  user = learner();
+  logout = jest.fn(() => Promise.resolve(true));
+  // Built from the prototype, so that no domain is needed.
+  const interactor = Object.assign(Object.create(HomeInteractor.prototype) as HomeInteractor, {
+    getUser: () => user,
+    logout,
+  });
+  locator.registerFactory(HomeInteractor, () => interactor);
+  shareSheet = new RecordingShareSheet();
+  locator.registerLazySingleton(ShareSheet, () => shareSheet);
+  urlOpener = new FakeUrlOpener();
+  locator.registerLazySingleton(UrlOpener, () => urlOpener);
+});
+
+async function openHome(): Promise<void> {
+  renderApp('home', router);
+  await screen.findByText('Parlora');
+}
+
+function openDrawer(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  expect(drawerOpen()).toBe(true);
+}
+
+function drawerEntry(subtitle: string) {
+  return within(screen.getByTestId('home-drawer')).getByText(subtitle);
+}
+
+function drawerOpen(): boolean {
+  return screen.UNSAFE_getByType(Drawer).props.open as boolean;
+}
+
+const TAB_LABELS = ['Home', 'Level Test', 'Learning', 'Vocabulary', 'Translate'];
+
+/** Exactly one page is shown; the others are still there, only hidden. */
+function expectShownTab(shown: number): void {
+  TAB_LABELS.forEach((label, index) => {
+    const page = `home-tab-page-${index}`;
+    expect(screen.getByTestId(page, { includeHiddenElements: true })).toBeOnTheScreen();
+    if (index === shown) expect(screen.getByTestId(page)).toBeVisible();
+    else expect(screen.queryByTestId(page)).toBeNull();
+    const tab = screen.getByRole('tab', { name: label });
+    if (index === shown) expect(tab).toBeSelected();
+    else expect(tab).not.toBeSelected();
+  });
+}
+
+describe('HomeView frame', () => {
+  it('opens on the cards under the app bar, with the five tabs and its actions', async () => {
+    await openHome();
+
+    expectShownTab(0);
+    for (const action of ['Abrir menú', 'Compartir', 'Privacidad y Aviso Legal']) {
+      expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Comprueba tu nivel de inglés')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a picture', 'https://pictures.example/ana.jpg', 'drawer-profile-picture', 'drawer-app-logo'],
+    ['an empty picture address', '', 'drawer-app-logo', 'drawer-profile-picture'],
+    ['no picture address', undefined, 'drawer-app-logo', 'drawer-profile-picture'],
+  ])(
+    'heads the drawer with the account and, for %s, its round picture',
+    async (_, photoUrl, shown, absent) => {
+      user = learner({ photoUrl });
+      await openHome();
+      openDrawer();
+
+      expect(screen.getByText('Ana Pérez')).toBeOnTheScreen();
+      expect(screen.getByText('ana@mail.com')).toBeOnTheScreen();
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(screen.queryByTestId(absent)).toBeNull();
+      for (const subtitle of [
+        'Inicio',
+        'Prueba de nivel',
+        'Aprender',
+        'Vocabulario',
+        'Traducir',
+        'Configuración',
+        'Cerrar sesión',
+      ]) {
+        expect(drawerEntry(subtitle)).toBeOnTheScreen();
+      }
+    },
+  );
+});
+
+describe('HomeView tabs', () => {
+  it('switches pages from the bottom bar, keeping every page alive', async () => {
+    await openHome();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
+    expectShownTab(4);
+    const translator = screen.getByTestId('web-view');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Learning' }));
+    expectShownTab(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
+
+    // The same web view, not a new one: what was typed in it is still there.
+    expect(screen.getByTestId('web-view')).toBe(translator);
+  });
+
+  it.each([
+    ['Prueba de nivel', 1],
+    ['Aprender', 2],
+    ['Vocabulario', 3],
+    ['Traducir', 4],
+    ['Inicio', 0],
+  ])('the drawer entry "%s" selects tab %i and closes the drawer', async (subtitle, tab) => {
+    await openHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Vocabulary' }));
+    openDrawer();
+
+    fireEvent.press(drawerEntry(subtitle));
+
+    expectShownTab(tab);
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it.each([
+    ['HACER EL TEST', 0, 1],
+    ['COMENZAR', 0, 2],
+    ['COMENZAR', 1, 3],
+    ['COMENZAR', 2, 4],
+  ])('the card button "%s" (#%i) selects tab %i', async (button, position, tab) => {
+    await openHome();
+
+    fireEvent.press(screen.getAllByRole('button', { name: button })[position]);
+
+    expectShownTab(tab);
+  });
+
+  it('redraws the cards from the current record when a tab is selected, the shown one included', async () => {
+    await openHome();
+    user.level = 'A1';
+    expect(screen.queryByText('Tu nivel actual es: A1 (Principiante)')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+
+    expect(screen.getByText('Tu nivel actual es: A1 (Principiante)')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeView navigation', () => {
+  it('opens settings on top with the drawer left open, and refuses the back action itself', async () => {
+    await openHome();
+    openDrawer();
+
+    fireEvent.press(drawerEntry('Configuración'));
+    expect(await screen.findByText('No route defined for settings')).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('No route defined for settings')).toBeNull());
+    expect(drawerOpen()).toBe(true);
+
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Parlora')).toBeOnTheScreen();
+    expect(screen.getByText('Ana Pérez')).toBeOnTheScreen();
+  });
+
+  it('after a successful sign-out shows only the welcome route, which the back action cannot leave', async () => {
+    await openHome();
+    openDrawer();
+
+    fireEvent.press(drawerEntry('Cerrar sesión'));
+
+    expect(await screen.findByText('No route defined for welcome')).toBeOnTheScreen();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Parlora', { includeHiddenElements: true })).toBeNull();
+    // Nothing lies below the welcome page: the app hands the back action on to the platform.
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('No route defined for welcome')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['reports a failure', () => Promise.resolve(false)],
+    ['breaks down', () => Promise.reject(new Error('network down'))],
+  ])('when the sign-out %s, tells the learner and stays on home', async (_, outcome) => {
+    logout.mockImplementation(outcome);
+    await openHome();
+    openDrawer();
+
+    fireEvent.press(drawerEntry('Cerrar sesión'));
+
+    expect(await screen.findByText(LOGOUT_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Parlora')).toBeOnTheScreen();
+    expect(screen.queryByText('No route defined for welcome')).toBeNull();
+  });
+});
+
+describe('HomeView app-bar actions', () => {
+  it('hands the share sheet exactly the store address, without waiting for it', async () => {
+    shareSheet.answer = () => new Promise<void>(() => {});
+    await openHome();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Learning' }));
+
+    expect(shareSheet.texts).toEqual([appShareText()]);
+    expectShownTab(2);
+  });
+
+  it('shows nothing when the platform has no share sheet', async () => {
+    shareSheet.answer = () => Promise.reject(new Error('Share is not supported'));
+    await openHome();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+
+    await waitFor(() => expect(shareSheet.texts).toHaveLength(1));
+    expect(screen.queryByText(LOGOUT_FAILED)).toBeNull();
+  });
+
+  it.each([
+    [true, [legalNoticeAddress()]],
+    [false, []],
+  ])('asks first, and with the answer %s opens %j', async (openable, opened) => {
+    urlOpener.openable = openable;
+    await openHome();
+    const textsBefore = screen.getAllByText(/./).length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Privacidad y Aviso Legal' }));
+
+    await waitFor(() => expect(urlOpener.asked).toEqual([legalNoticeAddress()]));
+    await act(async () => {});
+    expect(urlOpener.opened).toEqual(opened);
+    expect(screen.queryByText(/No puedo lanzarse la URL/)).toBeNull();
+    expect(screen.getAllByText(/./)).toHaveLength(textsBefore);
+  });
+});

@@ -1,0 +1,145 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar, Snackbar } from 'react-native-paper';
+
+import { useNavigator, useRefuseBack } from '../../components/app-navigator';
+import { View as ScreenView } from '../../components/view';
+import { Colors } from '../../config/constants';
+import { locator } from '../../config/locator';
+import { UserData } from '../../domain/data/model/user-data';
+import { ShareSheet } from '../../platform/share-sheet';
+import { UrlOpener } from '../../platform/url-opener';
+import { TranslateIndexView } from '../translate/translate-index-view';
+import { HomeCards } from './cards/home-cards';
+import { EmptyTabPage } from './empty-tab-page';
+import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home-bottom-bar';
+import { HomeDrawerContent } from './home-drawer-content';
+import { appShareText, legalNoticeAddress } from './home-links';
+import { HomeModel } from './home-model';
+import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
+import { launchUrl } from './launch-url';
+
+const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
+
+/** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
+export function HomeView(): ReactElement {
+  return <ScreenView model={HomeModel} builder={(model) => <HomeScreen model={model} />} />;
+}
+
+function HomeScreen({ model }: { model: HomeModel }): ReactElement {
+  useRefuseBack();
+  const navigator = useNavigator();
+  // A fresh object on every selection, so that choosing the tab already shown still redraws the
+  // cards from the record as it is now.
+  const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [logoutFailed, setLogoutFailed] = useState(false);
+  const user = model.getUser() ?? new UserData();
+
+  const changeTabIndex = (index: HomeTabIndex): void => setSelection({ index });
+
+  const onTapDrawerOption = (index: HomeTabIndex): void => {
+    setSelection({ index });
+    setDrawerOpen(false);
+  };
+
+  const shareApp = (): void => {
+    // Sharing reports nothing, also where the platform has no share sheet.
+    locator
+      .get(ShareSheet)
+      .share(appShareText())
+      .catch(() => undefined);
+  };
+
+  const launchPrivacyUrl = (): Promise<void> =>
+    launchUrl(locator.get(UrlOpener), legalNoticeAddress());
+
+  const onPrivacyPressed = (): void => {
+    // An address the platform refuses ends the action; the learner is not told.
+    launchPrivacyUrl().catch(() => undefined);
+  };
+
+  const logout = async (): Promise<void> => {
+    const signedOut = await model.logout().catch(() => false);
+    if (signedOut) navigator.pushAndRemoveAll('welcome');
+    else setLogoutFailed(true);
+  };
+
+  const pages: ReactElement[] = [
+    <HomeCards key="home" user={user} changeTabIndex={changeTabIndex} />,
+    <EmptyTabPage key="level-test" />,
+    <EmptyTabPage key="learning" />,
+    <EmptyTabPage key="vocabulary" />,
+    <TranslateIndexView key="translate" />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        renderDrawerContent={() => (
+          <HomeDrawerContent
+            user={user}
+            onTapDrawerOption={onTapDrawerOption}
+            openSettings={() => void navigator.push('settings')}
+            logout={() => void logout()}
+          />
+        )}
+      >
+        <Appbar.Header elevated={false} style={styles.appBar}>
+          <Appbar.Action
+            icon="menu"
+            color={Colors.white}
+            accessibilityLabel="Abrir menú"
+            onPress={() => setDrawerOpen(true)}
+          />
+          <Appbar.Content title="Parlora" color={Colors.white} />
+          <Appbar.Action
+            icon="share"
+            color={Colors.white}
+            accessibilityLabel="Compartir"
+            onPress={shareApp}
+          />
+          <Appbar.Action
+            icon="info"
+            color={Colors.white}
+            accessibilityLabel="Privacidad y Aviso Legal"
+            onPress={onPrivacyPressed}
+          />
+        </Appbar.Header>
+        <View style={styles.pages}>
+          {/* Every page stays mounted, so what it holds (such as typed text) outlives a switch. */}
+          {HOME_TABS.map(({ index, label }) => (
+            <View
+              key={label}
+              testID={`home-tab-page-${index}`}
+              style={[styles.page, index !== selection.index && styles.hidden]}
+            >
+              {pages[index]}
+            </View>
+          ))}
+        </View>
+        <HomeBottomBar selectedIndex={selection.index} onSelect={changeTabIndex} />
+      </Drawer>
+      <Snackbar
+        visible={logoutFailed}
+        onDismiss={() => setLogoutFailed(false)}
+        wrapperStyle={styles.snackbar}
+      >
+        {LOGOUT_FAILED}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  appBar: { backgroundColor: Colors.accent },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  snackbar: { bottom: BOTTOM_BAR_HEIGHT },
+});

@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+
+import { WebPage } from '../../platform/web-page';
+import { translatorAddress } from './translator-address';
+
+/** The translator tab: the translator's own web page and nothing of the app's. */
+export function TranslateIndexView(): ReactElement {
+  return <WebPage uri={translatorAddress()} title="Translate" />;
+}
