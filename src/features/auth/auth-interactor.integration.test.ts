@@ -1,50 +1,27 @@
 import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
-import { settings } from '../../config/settings';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { RemoteDataSource } from '../../domain/data/source/remote/remote-data-source';
-import { AccountService } from '../../platform/account-service';
-import { FacebookGraph } from '../../platform/facebook-graph';
-import { FacebookLogin } from '../../platform/facebook-login';
-import { startFirebase } from '../../platform/firebase';
-import { FirebaseAccountService } from '../../platform/firebase-account-service';
-import { GoogleLogin } from '../../platform/google-login';
 import { KeyValueStore } from '../../platform/key-value-store';
-import {
-  accountsByEmail,
-  emulatorHost,
-  fakeProviderToken,
-  uniqueEmail,
-} from '../../platform/testing/auth-emulator';
+import { AccountServicesUnderTest } from '../../platform/testing/account-services-under-test';
+import { accountsByEmail, uniqueEmail } from '../../platform/testing/auth-emulator';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { FakeFacebookLogin, FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
-import { type GraphServer, startGraphServer } from '../../platform/testing/graph-server';
 import { AuthInteractor } from './auth-interactor';
 
-const accounts = new FirebaseAccountService(() =>
-  startFirebase({ ...settings, authEmulatorHost: emulatorHost }),
-);
+const services = new AccountServicesUnderTest();
+const { accounts } = services;
 let store: FakeKeyValueStore;
-let google: FakeGoogleLogin;
-let facebook: FakeFacebookLogin;
-let graph: GraphServer;
-let graphBody: unknown;
 
-beforeAll(async () => {
-  graph = await startGraphServer(() => graphBody);
-});
+beforeAll(() => services.start());
 
-afterAll(() => graph.close());
+afterAll(() => services.close());
 
 /** The app as after a cold start: a new domain and an empty cache over the same device store. */
 function startApp(): void {
   locator.reset();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(AccountService, () => accounts);
-  locator.registerLazySingleton(GoogleLogin, () => google);
-  locator.registerLazySingleton(FacebookLogin, () => facebook);
-  locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph(graph.host));
+  services.register(locator);
   new DepInjector(locator);
 }
 
@@ -54,8 +31,6 @@ const stored = (key: string) => store.entries.get(key);
 
 beforeEach(() => {
   store = new FakeKeyValueStore();
-  google = new FakeGoogleLogin();
-  facebook = new FakeFacebookLogin();
   startApp();
 });
 
@@ -145,10 +120,7 @@ describe('session resume', () => {
 
   it('resumes a Google account under its service uid', async () => {
     const email = uniqueEmail('google');
-    google.tokens = {
-      idToken: fakeProviderToken({ sub: `g-${email}`, email, email_verified: true }),
-      accessToken: null,
-    };
+    services.pickGoogleAccount(email);
     const signedIn = await interactor().signInWithGoogle();
     expect(cache().userData).toBe(signedIn);
     startApp();
@@ -160,13 +132,12 @@ describe('session resume', () => {
   it('keeps a Facebook learner on the record saved under the Facebook id after a restart', async () => {
     const facebookId = `fb-${Date.now()}`;
     const email = uniqueEmail('facebook');
-    facebook.token = fakeProviderToken({ sub: facebookId, email });
-    graphBody = {
+    services.useFacebookProfile({
       id: facebookId,
       name: 'Ana Facebook',
       email,
-      picture: { data: { url: 'https://example.com/ana.jpg' } },
-    };
+      pictureUrl: 'https://example.com/ana.jpg',
+    });
     const signedIn = await interactor().signInWithFacebook();
     expect(signedIn).toMatchObject({ uid: facebookId, name: 'Ana Facebook', email });
     expect(signedIn?.photoUrl).toBe('https://example.com/ana.jpg');

@@ -1,49 +1,20 @@
-import { settings } from '../../../../config/settings';
 import { locator } from '../../../../config/locator';
-import { AccountService } from '../../../../platform/account-service';
-import { FacebookGraph } from '../../../../platform/facebook-graph';
-import { FacebookLogin } from '../../../../platform/facebook-login';
-import { FirebaseAccountService } from '../../../../platform/firebase-account-service';
-import { startFirebase } from '../../../../platform/firebase';
-import { GoogleLogin } from '../../../../platform/google-login';
-import {
-  accountsByEmail,
-  emulatorHost,
-  fakeProviderToken,
-  oobCodes,
-  uniqueEmail,
-} from '../../../../platform/testing/auth-emulator';
-import {
-  FakeFacebookLogin,
-  FakeGoogleLogin,
-} from '../../../../platform/testing/fake-social-logins';
-import { type GraphServer, startGraphServer } from '../../../../platform/testing/graph-server';
+import { AccountServicesUnderTest } from '../../../../platform/testing/account-services-under-test';
+import { accountsByEmail, oobCodes, uniqueEmail } from '../../../../platform/testing/auth-emulator';
 import { hasProvider } from '../../model/auth-account';
 import { UserData } from '../../model/user-data';
 import { RemoteDataSource } from './remote-data-source';
 
-const accounts = new FirebaseAccountService(() =>
-  startFirebase({ ...settings, authEmulatorHost: emulatorHost }),
-);
-let graph: GraphServer;
-let graphBody: unknown;
-let google: FakeGoogleLogin;
-let facebook: FakeFacebookLogin;
+const services = new AccountServicesUnderTest();
+const { accounts } = services;
 let remote: RemoteDataSource;
 
-beforeAll(async () => {
-  graph = await startGraphServer(() => graphBody);
-});
+beforeAll(() => services.start());
 
-afterAll(() => graph.close());
+afterAll(() => services.close());
 
 beforeEach(() => {
-  google = new FakeGoogleLogin();
-  facebook = new FakeFacebookLogin();
-  locator.registerLazySingleton(AccountService, () => accounts);
-  locator.registerLazySingleton(GoogleLogin, () => google);
-  locator.registerLazySingleton(FacebookLogin, () => facebook);
-  locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph(graph.host));
+  services.register(locator);
   remote = new RemoteDataSource();
 });
 
@@ -101,10 +72,7 @@ describe('e-mail accounts', () => {
 describe('Google and Facebook', () => {
   it('signs in with the Google account the user picked', async () => {
     const email = uniqueEmail('google');
-    google.tokens = {
-      idToken: fakeProviderToken({ sub: `g-${email}`, email, email_verified: true }),
-      accessToken: null,
-    };
+    services.pickGoogleAccount(email);
     const account = await remote.signInWithGoogle();
     expect(account?.email).toBe(email);
     expect(remote.isGoogleAuthProvider()).toBe(true);
@@ -119,13 +87,12 @@ describe('Google and Facebook', () => {
   it('reads the Facebook profile, signs in and takes its picture', async () => {
     const facebookId = `fb-${Date.now()}`;
     const email = uniqueEmail('facebook');
-    facebook.token = fakeProviderToken({ sub: facebookId, email });
-    graphBody = {
+    services.useFacebookProfile({
       id: facebookId,
       name: 'Ana Facebook',
       email,
-      picture: { data: { url: 'https://example.com/ana.jpg' } },
-    };
+      pictureUrl: 'https://example.com/ana.jpg',
+    });
     const profile = await remote.signInWithFacebook();
     expect(profile).toMatchObject({
       id: facebookId,
@@ -133,10 +100,11 @@ describe('Google and Facebook', () => {
       email,
       pictureUrl: 'https://example.com/ana.jpg',
     });
-    const request = new URL(graph.requests[graph.requests.length - 1], graph.host);
+    const requests = services.graphRequests;
+    const request = new URL(requests[requests.length - 1], services.graphHost);
     expect(request.pathname).toBe('/v2.12/me');
     expect(request.searchParams.get('fields')).toBe('name,first_name,last_name,email,picture');
-    expect(request.searchParams.get('access_token')).toBe(facebook.token);
+    expect(request.searchParams.get('access_token')).toBe(services.facebook.token);
 
     const account = await accounts.currentAccount();
     expect(account?.photoUrl).toBe('https://example.com/ana.jpg');
@@ -149,17 +117,17 @@ describe('Google and Facebook', () => {
     ['is not an object', ['fb-x']],
     ['is not JSON', 'Service unavailable'],
   ])('answers none and signs nobody in when the Graph response %s', async (_case, body) => {
-    facebook.token = fakeProviderToken({ sub: `fb-${Date.now()}` });
-    graphBody = body;
+    services.useFacebookProfile({ id: `fb-${Date.now()}`, name: 'Ana', email: '', pictureUrl: '' });
+    services.graphBody = body;
     await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
     await expect(accounts.currentAccount()).resolves.toBeUndefined();
   });
 
   it('sends no Graph request when the Facebook dialog is cancelled', async () => {
-    const before = graph.requests.length;
+    const before = services.graphRequests.length;
     await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
-    expect(facebook.logIns).toBe(1);
-    expect(graph.requests).toHaveLength(before);
+    expect(services.facebook.logIns).toBe(1);
+    expect(services.graphRequests).toHaveLength(before);
   });
 });
 
@@ -167,7 +135,7 @@ describe('session', () => {
   it('logs out at the service and at Google, after which every provider query answers false', async () => {
     await signedUp('logout');
     await expect(remote.logout()).resolves.toBe(true);
-    expect(google.signOuts).toBe(1);
+    expect(services.google.signOuts).toBe(1);
     await expect(remote.currentAccount()).resolves.toBeUndefined();
     expect([
       remote.isEmailAuthProvider(),
@@ -178,7 +146,7 @@ describe('session', () => {
 
   it('answers false when a sign-out step fails', async () => {
     await signedUp('logout-fails');
-    google.failSignOut = true;
+    services.google.failSignOut = true;
     await expect(remote.logout()).resolves.toBe(false);
   });
 
