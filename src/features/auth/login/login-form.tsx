@@ -1,10 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { View as Column } from 'react-native';
 
 import { ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../components/app-navigator';
 import { type FieldErrors, validate } from '../../../components/form-validation';
-import { AppLogo } from '../../../components/widgets/app-logo';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import {
   CustomPasswordFormField,
@@ -13,7 +11,7 @@ import {
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { SIGN_IN_FAILED } from '../auth-messages';
 import { nonEmptyEmail } from '../auth-validators';
-import { formStyles } from '../form-styles';
+import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { LoginModel } from './login-model';
 
@@ -46,10 +44,7 @@ export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement 
   };
 
   return (
-    <Column style={formStyles.column}>
-      <Column style={formStyles.logo}>
-        <AppLogo />
-      </Column>
+    <FormColumn>
       <CustomTextFormField
         label="Email"
         value={email}
@@ -71,6 +66,6 @@ export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement 
         link=" ¡Regístrate gratis!"
         onPress={() => void navigator.push('sign-up')}
       />
-    </Column>
+    </FormColumn>
   );
 }

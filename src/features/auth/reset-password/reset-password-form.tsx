@@ -1,15 +1,14 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View as Column } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Colors, ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../components/app-navigator';
 import { type FieldErrors, validate } from '../../../components/form-validation';
-import { AppLogo } from '../../../components/widgets/app-logo';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { checkedEmail } from '../auth-validators';
-import { formStyles } from '../form-styles';
+import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { ResetPasswordModel } from './reset-password-model';
 
@@ -35,10 +34,7 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
   const closeDialog = (): void => setFailed(false);
 
   return (
-    <Column style={formStyles.column}>
-      <Column style={formStyles.logo}>
-        <AppLogo />
-      </Column>
+    <FormColumn>
       <Text style={styles.heading}>Introduce tu email para recuperar tu contraseña</Text>
       <CustomTextFormField
         label="Email"
@@ -67,7 +63,7 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </Column>
+    </FormColumn>
   );
 }
 

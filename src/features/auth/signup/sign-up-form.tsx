@@ -1,9 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { View as Column } from 'react-native';
 
 import { useNavigator } from '../../../components/app-navigator';
 import { type FieldErrors, validate } from '../../../components/form-validation';
-import { AppLogo } from '../../../components/widgets/app-logo';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import {
   CustomPasswordFormField,
@@ -12,7 +10,7 @@ import {
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { ViewStatus } from '../../../config/constants';
 import { checkedEmail, nonEmptyName } from '../auth-validators';
-import { formStyles } from '../form-styles';
+import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { SignUpModel } from './sign-up-model';
 
@@ -49,10 +47,7 @@ export function SignUpForm({ model, showMessage }: SignUpFormProps): ReactElemen
   };
 
   return (
-    <Column style={formStyles.column}>
-      <Column style={formStyles.logo}>
-        <AppLogo />
-      </Column>
+    <FormColumn>
       <CustomTextFormField
         label="¿Cómo te llamas?"
         firstCapital
@@ -81,6 +76,6 @@ export function SignUpForm({ model, showMessage }: SignUpFormProps): ReactElemen
         link="Acceder"
         onPress={() => void navigator.push('login')}
       />
-    </Column>
+    </FormColumn>
   );
 }
