@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundPicture } from '../../components/widgets/background-picture';
+import { keyboardAvoidingBehavior } from '../../platform/keyboard-avoiding-behavior';
 
 type AuthFormFrameProps = {
   children: ReactNode;
@@ -18,11 +19,7 @@ export function AuthFormFrame({ children, overlay }: AuthFormFrameProps): ReactE
   const insets = useSafeAreaInsets();
   return (
     <BackgroundPicture>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        // Android resizes the window for the keyboard by itself.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[
