@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { type TypeKey, locator } from '../config/locator';
 import type { ViewModel } from './view-model';
@@ -21,7 +21,8 @@ export function View<M extends ViewModel<unknown>>({
   const [model] = useState(() => locator.get(modelType));
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
 
-  useEffect(() => {
+  // Before the first paint, so a load that turns the model busy is what the user sees first.
+  useLayoutEffect(() => {
     if (readied.has(model)) return;
     readied.add(model);
     onModelReady?.(model);

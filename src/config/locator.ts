@@ -17,10 +17,6 @@ export class Locator {
     this.registrations.set(type, { kind: 'factory', create });
   }
 
-  isRegistered<T>(type: TypeKey<T>): boolean {
-    return this.registrations.has(type);
-  }
-
   get<T>(type: TypeKey<T>): T {
     const registration = this.registrations.get(type) as Registration<T> | undefined;
     if (registration === undefined) {

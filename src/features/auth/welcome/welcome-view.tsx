@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -20,8 +20,6 @@ const OFFLINE_ACCESS = 'Acceso offline';
 export function WelcomeView(): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  // The check starts after the first frame; until it has found nobody no choice may show.
-  const [sessionChecked, setSessionChecked] = useState(false);
 
   const goHome = (): void => {
     void navigator.push('home');
@@ -32,7 +30,6 @@ export function WelcomeView(): ReactElement {
       goHome();
       return;
     }
-    setSessionChecked(true);
     model.setStatus(ViewStatus.Idle);
   };
 
@@ -65,7 +62,7 @@ export function WelcomeView(): ReactElement {
         model={WelcomeModel}
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
-          model.status === ViewStatus.Busy || !sessionChecked ? (
+          model.status === ViewStatus.Busy ? (
             <ActivityIndicator color={Colors.white} size="large" accessibilityLabel="Cargando" />
           ) : (
             <Column style={styles.choices}>
