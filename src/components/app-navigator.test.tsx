@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigatorView, useNavigator, useRefuseBack } from './app-navigator';
@@ -32,7 +32,17 @@ function RefusingPage(): ReactElement {
   return <Page title="home page" />;
 }
 
+// Navigates as soon as it is first laid out, before the navigation container has finished mounting.
+function ImpatientPage(): ReactElement {
+  const current = useNavigator();
+  useLayoutEffect(() => {
+    void current.push('learning');
+  }, [current]);
+  return <Text>impatient page</Text>;
+}
+
 const router = new ViewRouter([
+  route('welcome', () => <ImpatientPage />),
   route('learning', () => <Page title="learning page" />),
   route('learning_item', (argument) => (
     <Page title={`item ${argument.level} ${argument.id}`}>
@@ -52,7 +62,7 @@ function renderApp(initialRoute = 'learning') {
 }
 
 describe('route table', () => {
-  it.each(['Learning', 'learning-item', 'exercise_result', 'learning ', 'welcome'])(
+  it.each(['Learning', 'learning-item', 'exercise_result', 'learning ', 'home '])(
     'shows the page of an unmatched name for "%s"',
     (name) => {
       expect(router.generateRoute({ name }).settings).toBeUndefined();
@@ -72,8 +82,14 @@ describe('route table', () => {
 
 describe('navigator', () => {
   it('opens the initial route through the table, also when it has no row', () => {
+    renderApp('sign-up');
+    expect(screen.getByText('No route defined for sign-up')).toBeTruthy();
+  });
+
+  it('performs a move asked for before the container has mounted', async () => {
     renderApp('welcome');
-    expect(screen.getByText('No route defined for welcome')).toBeTruthy();
+    expect(await screen.findByText('learning page')).toBeTruthy();
+    expect(navigator.routeNames()).toEqual(['welcome', 'learning']);
   });
 
   it('resolves a push with the result the route is closed with', async () => {

@@ -72,6 +72,7 @@ export function AppNavigatorView({
           ref={container}
           theme={theme}
           initialState={initialState}
+          onReady={navigator.handleReady}
           onStateChange={navigator.handleStateChange}
           documentTitle={{ formatter: () => title }}
         >

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type NavigationAction,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   StackActions,
@@ -31,6 +32,8 @@ export class Navigator {
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private readonly refusals = new Set<string>();
+  // Moves asked for before the container has mounted (a screen may navigate from its first load).
+  private readonly waiting: NavigationAction[] = [];
 
   constructor(
     private readonly container: NavigationContainerRefWithCurrent<StackParamList>,
@@ -54,7 +57,7 @@ export class Navigator {
   pushSettings(settings: RouteSettings): Promise<unknown> {
     const params = this.pageParams(settings);
     const closed = new Promise<unknown>((resolve) => this.pending.set(params.pageId, resolve));
-    this.container.dispatch(StackActions.push('page', params));
+    this.dispatch(StackActions.push('page', params));
     return closed;
   }
 
@@ -64,7 +67,7 @@ export class Navigator {
     if (routes.length < 2) return;
     const top = routes[routes.length - 1];
     if (result !== undefined) this.results.set(top.params.pageId, result);
-    this.container.dispatch(StackActions.pop());
+    this.dispatch(StackActions.pop());
   }
 
   /** Closes every page above the newest page of that route name. */
@@ -73,12 +76,12 @@ export class Navigator {
     let index = routes.length - 1;
     while (index >= 0 && routes[index].params.routeName !== name) index -= 1;
     const count = routes.length - 1 - index;
-    if (index >= 0 && count > 0) this.container.dispatch(StackActions.pop(count));
+    if (index >= 0 && count > 0) this.dispatch(StackActions.pop(count));
   }
 
   /** Replaces the whole stack with one new page. */
   pushAndRemoveAll(name: RouteName): void {
-    this.container.dispatch(
+    this.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name: 'page', params: this.pageParams({ name }) }],
@@ -112,6 +115,11 @@ export class Navigator {
     return this.routes().map((entry) => entry.params.routeName);
   }
 
+  /** Called once the container has mounted: performs the moves asked for before. */
+  readonly handleReady = (): void => {
+    for (const action of this.waiting.splice(0)) this.container.dispatch(action);
+  };
+
   /** Called on every change of the stack: settles the pushes whose pages are gone. */
   readonly handleStateChange = (): void => {
     const open = new Set(this.routes().map((entry) => entry.params.pageId));
@@ -124,6 +132,11 @@ export class Navigator {
       resolve(result);
     }
   };
+
+  private dispatch(action: NavigationAction): void {
+    if (this.container.isReady()) this.container.dispatch(action);
+    else this.waiting.push(action);
+  }
 
   private pageParams(settings: RouteSettings): PageParams {
     this.nextPageId += 1;
