@@ -3,7 +3,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { FileStore } = require('metro-cache');
+
 const config = getDefaultConfig(__dirname);
+// A build may name its own transform cache, so builds with different settings never share one.
+if (process.env.METRO_CACHE_DIR) {
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
 const unusedIconFont =
   /^(@expo\/vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/;
 const stub = path.join(__dirname, 'src/platform/stubs/unused-icon-font.js');

@@ -10,9 +10,12 @@ import { serveStatic } from './lib/static-server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const tmp = join(root, '.tmp', 'test');
+// TEST_SLOT lets several checkouts (or runs) test side by side: each slot has its own folder,
+// transform cache and emulator ports.
+const slot = Number.parseInt(process.env.TEST_SLOT ?? '0', 10) || 0;
+const tmp = join(root, '.tmp', slot === 0 ? 'test' : `test-${slot}`);
 const results = join(tmp, 'results');
-const TEST_EMULATOR = { port: 9199, hubPort: 4410, loggingPort: 4510 };
+const TEST_EMULATOR = { port: 9199 + slot, hubPort: 4410 + slot, loggingPort: 4510 + slot };
 const isCi = process.env.CI === 'true';
 
 rmSync(tmp, { recursive: true, force: true });
@@ -84,7 +87,11 @@ try {
       bin('expo'),
       ['export', '--platform', 'web', '--clear', '--output-dir', webBuild],
       {
-        env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host,
+          METRO_CACHE_DIR: join(tmp, 'metro-cache'),
+        },
       },
     );
     server = await serveStatic(webBuild, 0);

@@ -5,14 +5,17 @@ import { Appbar, Snackbar } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { View as ScreenView } from '../../components/view';
+import { SharedTexts } from '../../components/widgets/shared-texts';
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
 import { UrlOpener } from '../../platform/url-opener';
+import { LearningIndexView } from '../learning/index/learning-index-view';
+import { LevelTestIndexView } from '../level-test/index/level-test-index-view';
 import { TranslateIndexView } from '../translate/translate-index-view';
+import { VocabularyIndexView } from '../vocabulary/index/vocabulary-index-view';
 import { HomeCards } from './cards/home-cards';
-import { EmptyTabPage } from './empty-tab-page';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home-bottom-bar';
 import { HomeDrawerContent } from './home-drawer-content';
 import { appShareText, legalNoticeAddress } from './home-links';
@@ -20,7 +23,7 @@ import { HomeModel } from './home-model';
 import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { launchUrl } from './launch-url';
 
-const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
+const LOGOUT_FAILED = SharedTexts.unexpectedError;
 
 /** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
 export function HomeView(): ReactElement {
@@ -68,9 +71,9 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
 
   const pages: ReactElement[] = [
     <HomeCards key="home" user={user} changeTabIndex={changeTabIndex} />,
-    <EmptyTabPage key="level-test" />,
-    <EmptyTabPage key="learning" />,
-    <EmptyTabPage key="vocabulary" />,
+    <LevelTestIndexView key="level-test" />,
+    <LearningIndexView key="learning" />,
+    <VocabularyIndexView key="vocabulary" />,
     <TranslateIndexView key="translate" />,
   ];
 

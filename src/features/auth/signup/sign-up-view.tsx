@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { View } from '../../../components/view';
 import { AuthFormFrame } from '../auth-form-frame';
-import { MessageSnackbar, useSnackbarMessage } from '../message-snackbar';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { SignUpForm } from './sign-up-form';
 import { SignUpModel } from './sign-up-model';
 

@@ -11,7 +11,7 @@ import { CustomButton } from '../../../components/widgets/custom-button';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { SIGN_IN_FAILED } from '../auth-messages';
 import { LinkLine } from '../link-line';
-import { MessageSnackbar, useSnackbarMessage } from '../message-snackbar';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 
 const OFFLINE_ACCESS = 'Acceso offline';

@@ -1,0 +1,4 @@
+import { DomainInteractor } from '../../domain/domain-interactor';
+import type { SettingsUseCases } from './settings-use-cases';
+
+export class SettingsInteractor extends DomainInteractor implements SettingsUseCases {}

@@ -1,0 +1,8 @@
+import { ViewModel } from '../../../components/view-model';
+import { VocabularyInteractor } from '../vocabulary-interactor';
+
+export class VocabularyIndexModel extends ViewModel<VocabularyInteractor> {
+  constructor() {
+    super(VocabularyInteractor);
+  }
+}
