@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily, ViewStatus } from '../../config/constants';
-import type { MaterialIconName } from './custom-card';
+import { AppIcon, type AppIconName } from './app-icon';
 
 /** Brand logos (Facebook, Google) come from FontAwesome; every other icon is a Material one. */
-export type ButtonIcon = MaterialIconName | { fontAwesome: keyof typeof FontAwesome.glyphMap };
+export type ButtonIcon = AppIconName | { fontAwesome: keyof typeof FontAwesome.glyphMap };
 
 type CustomButtonProps = {
   text: string;
@@ -24,7 +23,7 @@ const ICON_SIZE = 22;
 
 function ButtonIconGlyph({ icon, color }: { icon: ButtonIcon; color: ColorValue }): ReactElement {
   return typeof icon === 'string' ? (
-    <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+    <AppIcon name={icon} size={ICON_SIZE} color={color} />
   ) : (
     <FontAwesome name={icon.fontAwesome} size={ICON_SIZE} color={color} />
   );

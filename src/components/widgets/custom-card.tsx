@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
-
-export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+import { AppIcon, type AppIconName } from './app-icon';
 
 type CustomCardProps = {
-  icon?: MaterialIconName;
+  icon?: AppIconName;
   title?: string;
   subtitle?: string;
   body?: ReactNode;
@@ -32,7 +30,7 @@ export function CustomCard({
   const content = (
     <View style={styles.content}>
       <View style={styles.head}>
-        {icon !== undefined && <MaterialIcons name={icon} size={ICON_SIZE} color={color} />}
+        {icon !== undefined && <AppIcon name={icon} size={ICON_SIZE} color={color} />}
         <View style={styles.headTexts}>
           {title !== undefined && (
             <Text variant="titleMedium" style={[styles.title, { color }]}>
@@ -42,7 +40,7 @@ export function CustomCard({
           {subtitle !== undefined && <Text variant="bodyMedium">{subtitle}</Text>}
         </View>
         {onTap !== undefined && (
-          <MaterialIcons
+          <AppIcon
             name="keyboard-arrow-right"
             size={ICON_SIZE}
             color={Colors.inactive}

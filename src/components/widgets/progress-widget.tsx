@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
+import { AppIcon } from './app-icon';
 import { progressPercentage } from './progress-percentage';
 
 type ProgressWidgetProps = {
@@ -20,7 +20,7 @@ const RING_TRACK = 'rgba(125, 125, 255, 0.2)';
 function ProgressLine({ label, figure }: { label: string; figure: string }): ReactElement {
   return (
     <View style={styles.line}>
-      <MaterialIcons name="circle" size={8} color={Colors.accent} />
+      <AppIcon name="circle" size={8} color={Colors.accent} />
       <Text variant="bodyMedium">
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.figure}>{figure}</Text>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../components/widgets/app-icon';
 import { Colors } from '../../config/constants';
 import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
 
@@ -28,7 +28,7 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): 
             onPress={() => onSelect(index)}
             style={styles.item}
           >
-            <MaterialIcons name={icon} size={24} color={color} />
+            <AppIcon name={icon} size={24} color={color} />
             <Text variant="labelSmall" numberOfLines={1} style={{ color }}>
               {label}
             </Text>

@@ -4,7 +4,7 @@ import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../config/constants';
-import type { MaterialIconName } from '../../components/widgets/custom-card';
+import type { AppIconName } from '../../components/widgets/app-icon';
 import { AppLogo } from '../../components/widgets/app-logo';
 import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
 import type { UserData } from '../../domain/data/model/user-data';
@@ -13,7 +13,7 @@ import { HomeTab, type HomeTabIndex } from './home-tabs';
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout';
 
 type DrawerEntry = {
-  icon: MaterialIconName;
+  icon: AppIconName;
   title: string;
   subtitle: string;
   action: DrawerAction;

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '../../components/widgets/custom-card';
+import type { AppIconName } from '../../components/widgets/app-icon';
 
 /** Indexes of the home screen's tabs, in the order of the bottom bar. */
 export const HomeTab = {
@@ -11,7 +11,7 @@ export const HomeTab = {
 
 export type HomeTabIndex = (typeof HomeTab)[keyof typeof HomeTab];
 
-export type HomeTabItem = { index: HomeTabIndex; label: string; icon: MaterialIconName };
+export type HomeTabItem = { index: HomeTabIndex; label: string; icon: AppIconName };
 
 export const HOME_TABS: readonly HomeTabItem[] = [
   { index: HomeTab.home, label: 'Home', icon: 'home' },

@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import type { ColorValue } from 'react-native';
+
+/**
+ * Every Material icon the app draws. A name must be listed here before a screen can use it, so the
+ * web build can ship exactly these glyphs and no others.
+ */
+export const APP_ICON_NAMES = [
+  'access-time',
+  'account-circle',
+  'bar-chart',
+  'cancel',
+  'chat',
+  'check-circle-outline',
+  'circle',
+  'create',
+  'delete',
+  'email',
+  'emoji-people',
+  'fastfood',
+  'format-list-numbered',
+  'home',
+  'house',
+  'info',
+  'keyboard-arrow-right',
+  'keyboard-control',
+  'logout',
+  'menu',
+  'music-note',
+  'nature',
+  'person',
+  'pets',
+  'radio-button-off',
+  'remove-red-eye',
+  'school',
+  'settings',
+  'share',
+  'spellcheck',
+  'star',
+  'star-border',
+  'star-half',
+  'translate',
+  'visibility',
+  'visibility-off',
+  'volume-up',
+] as const satisfies readonly (keyof typeof MaterialIcons.glyphMap)[];
+
+export type AppIconName = (typeof APP_ICON_NAMES)[number];
+
+type AppIconProps = {
+  name: AppIconName;
+  size: number;
+  color: ColorValue;
+  testID?: string;
+};
+
+/** One Material icon of the app's set. */
+export function AppIcon({ name, size, color, testID }: AppIconProps): ReactElement {
+  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+}
