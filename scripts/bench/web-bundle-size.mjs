@@ -1,20 +1,21 @@
 // Reports the web export's JavaScript, raw and gzipped, and which fonts ship with it.
 // Usage: node scripts/bench/web-bundle-size.mjs [--no-build]   (reuses .tmp/bench-web when given)
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../lib/web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const output = join(root, '.tmp', 'bench-web');
 
 if (!process.argv.includes('--no-build')) {
-  const expo = join(root, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', output], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+  const code = await exportWeb({
+    outputDir: output,
+    cacheDir: join(root, '.tmp', 'bench-web-metro-cache'),
+    quiet: true,
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (code !== 0) process.exit(code);
 }
 
 function filesUnder(folder) {

@@ -1,20 +1,32 @@
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
+// Already compressed formats gain nothing from gzip.
+const COMPRESSED = new Set(['.png', '.jpg', '.woff2']);
+
 function fileAt(root, urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
   const candidate = resolve(root, relative);
   // Never serve outside the exported folder.
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
@@ -25,14 +37,39 @@ function fileAt(root, urlPath) {
   }
 }
 
-/** Serves an exported single-page web build on 127.0.0.1; unknown paths get index.html. */
+// Exported file names carry a content hash, so those never change; the page itself may.
+function cacheControl(path) {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/**
+ * Serves an exported single-page web build on 127.0.0.1, gzip-compressed where the client accepts
+ * it, as a static host would; unknown paths get index.html.
+ */
 export function serveStatic(folder, port) {
   const root = resolve(folder);
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = fileAt(root, path) ?? join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const extension = extname(file);
+    const headers = {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'cache-control': cacheControl(file),
+      vary: 'accept-encoding',
+    };
+    let body = readFileSync(file);
+    const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (acceptsGzip && !COMPRESSED.has(extension)) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+      body = gzipped.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['content-length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

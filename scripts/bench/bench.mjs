@@ -1,0 +1,184 @@
+// Start-up benchmark: Parlora's web build against a bare Expo + Paper app (./reference-app) built
+// by the same toolchain, both served gzip on loopback. Prints one table. Times are compared only
+// within one run, as ratios; bytes are exact.
+//
+// Usage: npm run bench [-- --runs N] [-- --no-build]   (N ≥ 7; --no-build reuses .tmp/bench)
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../lib/chromium.mjs';
+import { serveStatic } from '../lib/static-server.mjs';
+import { exportWeb } from '../lib/web-export.mjs';
+import { coldStart } from './cold-start.mjs';
+import { lighthouseScores } from './lighthouse-run.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const work = join(root, '.tmp', 'bench');
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const runs = Math.max(7, Number.parseInt(runsArg >= 0 ? args[runsArg + 1] : '9', 10) || 9);
+const lighthouseRuns = 3;
+
+const apps = [
+  {
+    key: 'app',
+    title: 'Parlora',
+    projectRoot: root,
+    // The first screen a new learner sees: the welcome screen's ways in.
+    selector: '[aria-label="Accede con tu email"]',
+  },
+  {
+    key: 'reference',
+    title: 'bare Expo + Paper app',
+    projectRoot: join(root, 'scripts', 'bench', 'reference-app'),
+    selector: '[aria-label="Continue"]',
+  },
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+const chromiumPath = findChromium();
+if (chromiumPath === undefined) {
+  console.error('The benchmark needs Chromium (set CHROMIUM_PATH or put chromium on PATH).');
+  process.exit(1);
+}
+
+if (!args.includes('--no-build')) {
+  for (const app of apps) {
+    console.log(`Building ${app.title} …`);
+    const code = await exportWeb({
+      projectRoot: app.projectRoot,
+      outputDir: join(work, app.key),
+      cacheDir: join(work, `${app.key}-metro-cache`),
+      quiet: true,
+    });
+    if (code !== 0) process.exit(code);
+  }
+}
+
+const servers = [];
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+try {
+  for (const app of apps) {
+    const server = await serveStatic(join(work, app.key), 0);
+    servers.push(server);
+    app.url = `http://127.0.0.1:${server.address().port}/`;
+    app.times = [];
+    app.scores = [];
+  }
+
+  // One unmeasured start each warms the server and the disk cache.
+  for (const app of apps) await coldStart(browser, app);
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) {
+      const result = await coldStart(browser, app);
+      app.times.push(result.millis);
+      app.firstLoad ??= result;
+    }
+    process.stdout.write(`\rcold starts: ${run + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+
+  for (let run = 0; run < lighthouseRuns; run += 1) {
+    for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
+      app.scores.push(await lighthouseScores(app.url, chromiumPath));
+    }
+    process.stdout.write(`\rLighthouse: ${run + 1}/${lighthouseRuns}`);
+  }
+  process.stdout.write('\n\n');
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}
+
+for (const app of apps) {
+  const { responses, thirdParty } = app.firstLoad;
+  const sum = (filter) =>
+    responses.filter(filter).reduce((total, response) => total + response.transferred, 0);
+  app.bytes = sum(() => true);
+  app.fontBytes = sum((response) => response.type === 'font');
+  app.scriptBytes = responses
+    .filter((response) => response.type === 'script')
+    .reduce((total, response) => total + response.body, 0);
+  app.thirdParty = thirdParty;
+  app.startMedian = median(app.times);
+  const score = (name) => median(app.scores.map((scores) => scores[name]));
+  app.performance = score('performance');
+  app.accessibility = score('accessibility');
+  app.bestPractices = score('bestPractices');
+  app.firstContentfulPaint = score('firstContentfulPaint');
+}
+
+const [app, reference] = apps;
+const rows = [
+  [
+    `cold start until the first screen is visible (median of ${runs}, CPU 4× slower)`,
+    `${app.startMedian.toFixed(0)} ms`,
+    `${reference.startMedian.toFixed(0)} ms`,
+    ratio(app.startMedian, reference.startMedian),
+  ],
+  [
+    'bytes on the first load (transferred)',
+    kib(app.bytes),
+    kib(reference.bytes),
+    ratio(app.bytes, reference.bytes),
+  ],
+  ['… of which fonts', kib(app.fontBytes), kib(reference.fontBytes), ''],
+  [
+    'JavaScript on the first load, gzip',
+    kib(app.scriptBytes),
+    kib(reference.scriptBytes),
+    ratio(app.scriptBytes, reference.scriptBytes),
+  ],
+  [
+    'third-party requests at start-up',
+    `${app.thirdParty.length}`,
+    `${reference.thirdParty.length}`,
+    '',
+  ],
+  [
+    `Lighthouse 12 mobile: performance (median of ${lighthouseRuns})`,
+    `${app.performance}`,
+    `${reference.performance}`,
+    '',
+  ],
+  ['Lighthouse: accessibility', `${app.accessibility}`, `${reference.accessibility}`, ''],
+  ['Lighthouse: best practices', `${app.bestPractices}`, `${reference.bestPractices}`, ''],
+  [
+    'Lighthouse: first contentful paint (simulated)',
+    `${(app.firstContentfulPaint / 1000).toFixed(1)} s`,
+    `${(reference.firstContentfulPaint / 1000).toFixed(1)} s`,
+    ratio(app.firstContentfulPaint, reference.firstContentfulPaint),
+  ],
+];
+console.log(`| figure | ${app.title} | ${reference.title} | ratio |`);
+console.log('|---|---|---|---|');
+for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+console.log('\nTimes vary between machines and runs: compare the ratios, not the milliseconds.');
+for (const entry of apps) {
+  if (entry.thirdParty.length > 0) {
+    console.log(`${entry.title} asked for: ${[...new Set(entry.thirdParty)].join(', ')}`);
+  }
+  const failed = [...new Set(entry.scores.flatMap((scores) => scores.failed))];
+  if (failed.length > 0)
+    console.log(`${entry.title}, Lighthouse audits below 1: ${failed.join(', ')}`);
+}

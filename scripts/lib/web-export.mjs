@@ -1,0 +1,27 @@
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { run } from './run.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const expo = join(root, 'node_modules', '.bin', 'expo');
+
+/**
+ * Exports a project for the web into `outputDir`. Metro keeps inlined `EXPO_PUBLIC_*` values in its
+ * transform cache, so every export gets a cache folder of its own (`cacheDir`) and starts it clean:
+ * a build never carries the settings of an earlier one. Resolves with expo's exit code.
+ */
+export function exportWeb({ projectRoot = root, outputDir, cacheDir, env = {}, quiet = false }) {
+  rmSync(outputDir, { recursive: true, force: true });
+  return run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {
+    cwd: projectRoot,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: {
+      ...process.env,
+      ...env,
+      METRO_CACHE_DIR: resolve(cacheDir),
+      // Never stop to offer installing packages: the lock file decides what is installed.
+      EXPO_NO_DEPENDENCY_VALIDATION: '1',
+    },
+  });
+}
