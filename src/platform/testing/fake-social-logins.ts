@@ -1,3 +1,4 @@
+import type { AccountService } from '../account-service';
 import { FacebookLogin } from '../facebook-login';
 import { GoogleLogin, type GoogleTokens } from '../google-login';
 
@@ -21,9 +22,12 @@ export class FakeGoogleLogin extends GoogleLogin {
 export class FakeFacebookLogin extends FacebookLogin {
   token: string | undefined = undefined;
   logIns = 0;
+  /** Set, the dialog signs the account in at this service itself, as the browser's pop-up does. */
+  signsInAt: AccountService | undefined = undefined;
 
   async logIn(): Promise<string | undefined> {
     this.logIns += 1;
+    if (this.token !== undefined) await this.signsInAt?.signInWithFacebookToken(this.token);
     return this.token;
   }
 }

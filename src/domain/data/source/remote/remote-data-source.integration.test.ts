@@ -123,6 +123,22 @@ describe('Google and Facebook', () => {
     await expect(accounts.currentAccount()).resolves.toBeUndefined();
   });
 
+  it('signs out an account that the browser pop-up signed in when the Graph profile fails', async () => {
+    services.useFacebookProfile({ id: `fb-${Date.now()}`, name: 'Ana', email: '', pictureUrl: '' });
+    services.facebook.signsInAt = accounts;
+    services.graphBody = 'Service unavailable';
+    await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
+    await expect(accounts.currentAccount()).resolves.toBeUndefined();
+  });
+
+  it('keeps the account that was signed in before a failed Facebook sign-in', async () => {
+    const { account } = await signedUp('facebook-kept');
+    services.useFacebookProfile({ id: `fb-${Date.now()}`, name: 'Ana', email: '', pictureUrl: '' });
+    services.graphBody = { id: 'fb-x', name: 'Ana' };
+    await expect(remote.signInWithFacebook()).resolves.toBeUndefined();
+    await expect(accounts.currentAccount()).resolves.toMatchObject({ uid: account?.uid });
+  });
+
   it('sends no Graph request when the Facebook dialog is cancelled', async () => {
     const before = services.graphRequests.length;
     await expect(remote.signInWithFacebook()).resolves.toBeUndefined();

@@ -70,11 +70,14 @@ export class RemoteDataSource {
 
   signInWithFacebook(): Promise<FacebookUserProfile | undefined> {
     return orNone(async () => {
+      const before = await this.currentAccount();
       const token = await locator.get(FacebookLogin).logIn();
       if (token === undefined) return undefined;
-      const body = await locator.get(FacebookGraph).fetchProfile(token);
-      if (!isJsonObject(body)) return undefined;
-      const profile = FacebookUserProfile.fromJson(body);
+      const profile = await this.facebookProfile(token);
+      if (profile === undefined) {
+        await this.signOutAccountSignedInSince(before);
+        return undefined;
+      }
       await this.accounts.signInWithFacebookToken(token);
       await this.accounts.updateProfile({ photoUrl: profile.pictureUrl });
       return profile;
@@ -121,6 +124,24 @@ export class RemoteDataSource {
 
   async saveUserData(_record: UserData | undefined): Promise<boolean> {
     return false;
+  }
+
+  private async facebookProfile(token: string): Promise<FacebookUserProfile | undefined> {
+    return orNone(async () => {
+      const body = await locator.get(FacebookGraph).fetchProfile(token);
+      return isJsonObject(body) ? FacebookUserProfile.fromJson(body) : undefined;
+    });
+  }
+
+  /**
+   * The browser's Facebook pop-up signs the account in at the service before the profile is read;
+   * a failed sign-in must not leave that account to be resumed at the next start. An account that
+   * was already signed in before the dialog stays signed in.
+   */
+  private async signOutAccountSignedInSince(before: AuthAccount | undefined): Promise<void> {
+    const now = await this.currentAccount();
+    if (now === undefined || now.uid === before?.uid) return;
+    await succeeded(() => this.accounts.signOut());
   }
 
   private currentHas(providerId: ProviderId): boolean {
