@@ -1,4 +1,4 @@
-import { FacebookAuthProvider, signInWithPopup } from 'firebase/auth';
+import { FacebookAuthProvider, browserPopupRedirectResolver, signInWithPopup } from 'firebase/auth';
 
 import { FacebookLogin } from './facebook-login';
 import { startFirebase } from './firebase';
@@ -9,7 +9,8 @@ export class PlatformFacebookLogin extends FacebookLogin {
     const { auth } = await startFirebase();
     const provider = new FacebookAuthProvider();
     provider.addScope('email');
-    const result = await signInWithPopup(auth, provider);
+    // The pop-up helper loads only now, when the learner has asked for Facebook.
+    const result = await signInWithPopup(auth, provider, browserPopupRedirectResolver);
     return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
   }
 }

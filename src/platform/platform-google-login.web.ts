@@ -1,4 +1,4 @@
-import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import { GoogleAuthProvider, browserPopupRedirectResolver, signInWithPopup } from 'firebase/auth';
 
 import { startFirebase } from './firebase';
 import { GoogleLogin, type GoogleTokens } from './google-login';
@@ -7,7 +7,12 @@ import { GoogleLogin, type GoogleTokens } from './google-login';
 export class PlatformGoogleLogin extends GoogleLogin {
   async signIn(): Promise<GoogleTokens | undefined> {
     const { auth } = await startFirebase();
-    const result = await signInWithPopup(auth, new GoogleAuthProvider());
+    // The pop-up helper loads only now, when the learner has asked for Google.
+    const result = await signInWithPopup(
+      auth,
+      new GoogleAuthProvider(),
+      browserPopupRedirectResolver,
+    );
     const credential = GoogleAuthProvider.credentialFromResult(result);
     if (credential === null) return undefined;
     return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
