@@ -102,6 +102,31 @@ describe('WelcomeView other ways in', () => {
     },
   );
 
+  it.each([
+    ['Accede con Google', 'button', 'signInWithGoogle'],
+    ['Accede con Facebook', 'button', 'signInWithFacebook'],
+    ['Acceso offline', 'button', 'offlineLogin'],
+    ['Acceso offline', 'link', 'offlineLogin'],
+  ] as const)(
+    'a fast double press of "%s" (%s) starts one sign-in and opens home once',
+    async (name, role, operation) => {
+      await openWelcome();
+      const attempt = deferred<UserData | undefined>();
+      auth[operation].mockReturnValue(attempt.promise);
+
+      const choice = screen.getByRole(role, { name });
+      // Both presses land before React draws the busy screen.
+      act(() => {
+        fireEvent.press(choice);
+        fireEvent.press(choice);
+      });
+      await act(async () => attempt.resolve(learner));
+
+      expect(auth[operation]).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('No route defined for home')).toHaveLength(1);
+    },
+  );
+
   it('opens the login form for the e-mail choice', async () => {
     await openWelcome();
     fireEvent.press(screen.getByRole('button', { name: 'Accede con tu email' }));

@@ -56,6 +56,13 @@ export function WelcomeView(): ReactElement {
     goHome();
   };
 
+  // Two presses can arrive before the busy screen is drawn; only the first one signs in.
+  const whenIdle =
+    (model: WelcomeModel, action: (model: WelcomeModel) => Promise<void>) => (): void => {
+      if (model.status === ViewStatus.Busy) return;
+      void action(model);
+    };
+
   return (
     <BackgroundPicture centered>
       <View
@@ -79,24 +86,24 @@ export function WelcomeView(): ReactElement {
                 text="Accede con Facebook"
                 icon={{ fontAwesome: 'facebook-square' }}
                 color="transparent"
-                onPressed={() => void signInWithFacebook(model)}
+                onPressed={whenIdle(model, signInWithFacebook)}
               />
               <CustomButton
                 text="Accede con Google"
                 icon={{ fontAwesome: 'google' }}
                 color="transparent"
-                onPressed={() => void signInWithGoogle(model)}
+                onPressed={whenIdle(model, signInWithGoogle)}
               />
               <CustomButton
                 text={OFFLINE_ACCESS}
                 icon="person"
                 color="transparent"
-                onPressed={() => void offlineLogin(model)}
+                onPressed={whenIdle(model, offlineLogin)}
               />
               <LinkLine
                 text="¿Sin conexión a internet? "
                 link={OFFLINE_ACCESS}
-                onPress={() => void offlineLogin(model)}
+                onPress={whenIdle(model, offlineLogin)}
               />
             </Column>
           )
