@@ -273,6 +273,16 @@ describe('HomeView navigation', () => {
 });
 
 describe('HomeView app-bar actions', () => {
+  it.each(['Compartir', 'Privacidad y Aviso Legal'])(
+    'shows the tooltip "%s" on a long press',
+    async (label) => {
+      await openHome();
+      expect(screen.queryByText(label)).toBeNull();
+      fireEvent(screen.getByRole('button', { name: label }), 'longPress');
+      expect(await screen.findByText(label)).toBeOnTheScreen();
+    },
+  );
+
   it('hands the share sheet exactly the store address, without waiting for it', async () => {
     shareSheet.answer = () => new Promise<void>(() => {});
     await openHome();

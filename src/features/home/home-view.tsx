@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { View as ScreenView } from '../../components/view';
@@ -24,6 +24,8 @@ import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { launchUrl } from './launch-url';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
+const SHARE = 'Compartir';
+const LEGAL_NOTICE = 'Privacidad y Aviso Legal';
 
 /** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
 export function HomeView(): ReactElement {
@@ -100,18 +102,23 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
             onPress={() => setDrawerOpen(true)}
           />
           <Appbar.Content title="Parlora" color={Colors.white} />
-          <Appbar.Action
-            icon="share"
-            color={Colors.white}
-            accessibilityLabel="Compartir"
-            onPress={shareApp}
-          />
-          <Appbar.Action
-            icon="info"
-            color={Colors.white}
-            accessibilityLabel="Privacidad y Aviso Legal"
-            onPress={onPrivacyPressed}
-          />
+          {/* The tooltips show on a long press, and on hover in the browser. */}
+          <Tooltip title={SHARE}>
+            <Appbar.Action
+              icon="share"
+              color={Colors.white}
+              accessibilityLabel={SHARE}
+              onPress={shareApp}
+            />
+          </Tooltip>
+          <Tooltip title={LEGAL_NOTICE}>
+            <Appbar.Action
+              icon="info"
+              color={Colors.white}
+              accessibilityLabel={LEGAL_NOTICE}
+              onPress={onPrivacyPressed}
+            />
+          </Tooltip>
         </Appbar.Header>
         <View style={styles.pages}>
           {/* Every page stays mounted, so what it holds (such as typed text) outlives a switch. */}
