@@ -4,9 +4,12 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
-import { startAuthEmulator } from './lib/emulator.mjs';
+import { ensureInstalled } from './lib/ensure-installed.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+ensureInstalled(root);
+// Needs the installed packages, so it loads only after the check above.
+const { startAuthEmulator } = await import('./lib/emulator.mjs');
 const require = createRequire(import.meta.url);
 
 console.log('Starting the Auth emulator on 127.0.0.1:9099 …');

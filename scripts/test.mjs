@@ -4,11 +4,15 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { startAuthEmulator } from './lib/emulator.mjs';
+import { ensureInstalled } from './lib/ensure-installed.mjs';
 import { run } from './lib/run.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { exportWeb } from './lib/web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+ensureInstalled(root);
+// Needs the installed packages, so it loads only after the check above.
+const { startAuthEmulator } = await import('./lib/emulator.mjs');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 // TEST_SLOT lets several checkouts (or runs) test side by side: each slot has its own folder,
 // transform cache and emulator ports.
@@ -82,22 +86,26 @@ try {
     );
   } else {
     const webBuild = join(tmp, 'web');
-    await tier(
-      'Web export for the browser tests',
-      bin('expo'),
-      ['export', '--platform', 'web', '--clear', '--output-dir', webBuild],
-      {
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host,
-          METRO_CACHE_DIR: join(tmp, 'metro-cache'),
-        },
-      },
-    );
+    const metroCache = join(tmp, 'metro-cache');
+    step('Web export for the browser tests');
+    const exported = await exportWeb({
+      outputDir: webBuild,
+      cacheDir: metroCache,
+      env: { EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.host },
+    });
+    if (exported !== 0) throw new Error('Web export for the browser tests failed');
     server = await serveStatic(webBuild, 0);
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
     await tier('Browser tests (Chromium)', bin('jest'), jestArgs('jest.e2e.config.js', 'e2e'), {
-      env: { ...emulatorEnv, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+      env: {
+        ...emulatorEnv,
+        E2E_BASE_URL: baseUrl,
+        CHROMIUM_PATH: chromium,
+        // What the build was made with, for the checks of the build itself.
+        E2E_WEB_BUILD: webBuild,
+        E2E_METRO_CACHE: metroCache,
+        E2E_TMP: join(tmp, 'e2e'),
+      },
     });
   }
 } catch (error) {

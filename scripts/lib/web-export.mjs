@@ -1,5 +1,5 @@
 import { rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 import { run } from './run.mjs';
 
@@ -12,8 +12,13 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
  * a build never carries the settings of an earlier one. Resolves with expo's exit code.
  */
 export function exportWeb({ projectRoot = root, outputDir, cacheDir, env = {}, quiet = false }) {
-  rmSync(outputDir, { recursive: true, force: true });
-  return run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {
+  const output = resolve(outputDir);
+  // The folder is emptied first: never one that holds the project itself.
+  if (output === root || root.startsWith(output + sep)) {
+    throw new Error(`Refusing to export into ${output}`);
+  }
+  rmSync(output, { recursive: true, force: true });
+  return run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', output], {
     cwd: projectRoot,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {

@@ -1,0 +1,11 @@
+// The web build for deployment: `npm run export:web [-- <folder>]` (default .tmp/web). It takes its
+// settings from the environment (see the README) and always builds from a clean transform cache.
+import { join, resolve } from 'node:path';
+
+import { ensureInstalled } from './lib/ensure-installed.mjs';
+import { exportWeb } from './lib/web-export.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+ensureInstalled(root);
+const outputDir = resolve(process.argv[2] ?? join(root, '.tmp', 'web'));
+process.exit(await exportWeb({ outputDir, cacheDir: join(root, '.tmp', 'web-metro-cache') }));
