@@ -3,6 +3,7 @@ import { AccountService } from './account-service';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
 import { ConsoleDevLog, DevLog } from './dev-log';
+import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { FirebaseAccountService } from './firebase-account-service';
@@ -11,6 +12,7 @@ import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
+import { Speech } from './speech';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
@@ -24,4 +26,5 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
+  locator.registerLazySingleton(Speech, () => new DeviceSpeech());
 }
