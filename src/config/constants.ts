@@ -12,6 +12,7 @@ export const Colors = {
   lightGrey: '#BDBDBD',
   notDone: 'rgba(0, 0, 0, 0.45)',
   white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 export const FontFamily = {

@@ -30,6 +30,7 @@ export const APP_ICON_NAMES = [
   'keyboard-control',
   'logout',
   'menu',
+  'menu-book',
   'music-note',
   'nature',
   'person',
