@@ -10,9 +10,16 @@ export const Colors = {
   failed: '#F44336',
   inactive: '#9E9E9E',
   lightGrey: '#BDBDBD',
+  /** Grey for body texts on white: the lightest that still meets WCAG AA. */
+  textGrey: '#757575',
   notDone: 'rgba(0, 0, 0, 0.45)',
   white: '#FFFFFF',
   black: '#000000',
+  // Darker shades of the meaning colours for text, which must stay readable (WCAG AA) on the
+  // tinted card surface; icons keep the meaning colours themselves.
+  passedText: '#2E7D32',
+  failedText: '#C62828',
+  notDoneText: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const FontFamily = {

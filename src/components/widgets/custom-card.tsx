@@ -13,6 +13,8 @@ type CustomCardProps = {
   footer?: ReactNode;
   color?: ColorValue;
   onTap?: () => void;
+  /** Names the card, and its title as `${testID}-title`, for tests and audits. */
+  testID?: string;
 };
 
 const ICON_SIZE = 24;
@@ -26,6 +28,7 @@ export function CustomCard({
   footer,
   color = Colors.accent,
   onTap,
+  testID,
 }: CustomCardProps): ReactElement {
   const content = (
     <View style={styles.content}>
@@ -33,7 +36,11 @@ export function CustomCard({
         {icon !== undefined && <AppIcon name={icon} size={ICON_SIZE} color={color} />}
         <View style={styles.headTexts}>
           {title !== undefined && (
-            <Text variant="titleMedium" style={[styles.title, { color }]}>
+            <Text
+              variant="titleMedium"
+              style={[styles.title, { color }]}
+              testID={testID && `${testID}-title`}
+            >
               {title}
             </Text>
           )}
@@ -54,7 +61,7 @@ export function CustomCard({
   );
 
   return (
-    <Card mode="elevated" style={styles.card}>
+    <Card mode="elevated" style={styles.card} testID={testID}>
       {onTap === undefined ? (
         content
       ) : (
