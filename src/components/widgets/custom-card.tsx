@@ -12,6 +12,8 @@ type CustomCardProps = {
   body?: ReactNode;
   footer?: ReactNode;
   color?: ColorValue;
+  /** The title's own colour where the card colour is too light for text; `color` when absent. */
+  titleColor?: ColorValue;
   onTap?: () => void;
   /** Names the card, and its title as `${testID}-title`, for tests and audits. */
   testID?: string;
@@ -27,6 +29,7 @@ export function CustomCard({
   body,
   footer,
   color = Colors.accent,
+  titleColor = color,
   onTap,
   testID,
 }: CustomCardProps): ReactElement {
@@ -38,7 +41,7 @@ export function CustomCard({
           {title !== undefined && (
             <Text
               variant="titleMedium"
-              style={[styles.title, { color }]}
+              style={[styles.title, { color: titleColor }]}
               testID={testID && `${testID}-title`}
             >
               {title}
