@@ -8,7 +8,9 @@ import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { FirebaseAccountService } from './firebase-account-service';
 import { GoogleLogin } from './google-login';
+import { AdService } from './interstitial-ads';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
+import { PlatformAdService } from './platform-ad-service';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
@@ -26,5 +28,6 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
+  locator.registerLazySingleton(AdService, () => new PlatformAdService());
   locator.registerLazySingleton(Speech, () => new DeviceSpeech());
 }
