@@ -31,7 +31,7 @@ export class FakeAdService extends AdService {
 
   initialize(): Promise<void> {
     this.initializations += 1;
-    return answer(this.initializeStep, () => new Error('The ad service did not start'));
+    return answer(this.initializeStep, () => new Error('service unavailable'));
   }
 
   createInterstitial(
