@@ -4,13 +4,26 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APP_ICON_NAMES, type AppIconName } from '../widgets/app-icon';
 
-/** Which of the app's icons an `AppIcon` element draws, and in which colour. */
-export function drawnIcon(element: ReactTestInstance): { name: AppIconName; color: unknown } {
+type DrawnIcon = { name: AppIconName; color: unknown };
+
+function iconNameOf(element: ReactTestInstance): AppIconName | undefined {
   const glyph = ([] as unknown[]).concat(element.props.children).join('');
-  const name = APP_ICON_NAMES.find(
+  return APP_ICON_NAMES.find(
     (candidate) => String.fromCodePoint(Number(MaterialIcons.glyphMap[candidate])) === glyph,
   );
+}
+
+/** Which of the app's icons an `AppIcon` element draws, and in which colour. */
+export function drawnIcon(element: ReactTestInstance): DrawnIcon {
+  const name = iconNameOf(element);
   if (name === undefined) throw new Error('the element draws none of the app icons');
   const style = StyleSheet.flatten(element.props.style) as { color?: unknown };
   return { name, color: style.color };
+}
+
+/** Every app icon drawn inside `root`, in order. */
+export function drawnIconsWithin(root: ReactTestInstance): DrawnIcon[] {
+  return root
+    .findAll((node) => node.type === 'Text' && iconNameOf(node) !== undefined)
+    .map(drawnIcon);
 }

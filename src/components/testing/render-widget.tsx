@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,13 +10,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders one screen element inside the app's theme and portal host, as a screen would hold it. */
-export function renderWidget(element: ReactElement) {
-  return render(
+function AppFrame({ children }: { children: ReactNode }): ReactElement {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={parloraTheme} settings={paperSettings}>
-        {element}
+        {children}
       </PaperProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/**
+ * Renders one screen element inside the app's theme and portal host, as a screen would hold it;
+ * `rerender` keeps that frame.
+ */
+export function renderWidget(element: ReactElement) {
+  return render(element, { wrapper: AppFrame });
 }
