@@ -24,6 +24,6 @@ export function drawnIcon(element: ReactTestInstance): DrawnIcon {
 /** Every app icon drawn inside `root`, in order. */
 export function drawnIconsWithin(root: ReactTestInstance): DrawnIcon[] {
   return root
-    .findAll((node) => node.type === 'Text' && iconNameOf(node) !== undefined)
+    .findAll((node) => String(node.type) === 'Text' && iconNameOf(node) !== undefined)
     .map(drawnIcon);
 }
