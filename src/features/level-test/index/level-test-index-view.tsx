@@ -27,6 +27,7 @@ export function LevelTestIndexView({ user }: LevelTestIndexViewProps): ReactElem
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <CustomCard
+        testID="level-test-card"
         icon="bar-chart"
         title={LevelTestTexts.cardTitle}
         subtitle={LevelTestTexts.cardSubtitle}

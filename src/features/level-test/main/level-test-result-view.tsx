@@ -44,6 +44,7 @@ export function LevelTestResultView({
       <LevelTestAppBar title={LevelTestTexts.resultsTitle} />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
+          testID="level-test-result-card"
           icon="bar-chart"
           title={LevelTestTexts.resultCardTitle(level)}
           subtitle={LevelTestTexts.resultCardSubtitle(level)}
