@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useNavigator } from '../../../components/app-navigator';
 import { renderApp } from '../../../components/testing/render-app';
 import { ViewRouter, route } from '../../../components/view-router';
 import { Colors } from '../../../config/constants';
+import { locator } from '../../../config/locator';
+import { DevLog } from '../../../platform/dev-log';
+import { AdService } from '../../../platform/interstitial-ads';
+import { FakeAdService, type FakeAdStep } from '../../../platform/testing/fake-ad-service';
+import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
 import { learner } from '../testing/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
 
@@ -18,11 +24,25 @@ const LEVEL_NAMES = [
   ['C1/C2', 'Avanzado'],
 ];
 
+/** Stands in for the test screen; pressing its text goes back to the tab. */
+function TestScreenStandIn() {
+  const navigator = useNavigator();
+  return <Text onPress={() => navigator.pop()}>the test</Text>;
+}
+
+let ads: FakeAdService;
+
+beforeEach(() => {
+  ads = new FakeAdService();
+  locator.registerLazySingleton(AdService, () => ads);
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+});
+
 function openTab(level: string) {
   const user = learner(level);
   const router = new ViewRouter([
     route('home', () => <LevelTestIndexView user={user} />),
-    route('level-test', () => <Text>the test</Text>),
+    route('level-test', () => <TestScreenStandIn />),
   ]);
   renderApp('home', router);
   return user;
@@ -55,9 +75,24 @@ describe('LevelTestIndexView', () => {
     },
   );
 
-  it('opens the test from its start button', async () => {
-    openTab('');
-    fireEvent.press(await screen.findByRole('button', { name: 'HACER EL TEST' }));
-    expect(await screen.findByText('the test')).toBeOnTheScreen();
-  });
+  it.each<[string, FakeAdStep]>([
+    ['the ad is shown', 'succeed'],
+    ['no ad can be loaded', 'fail'],
+  ])(
+    'makes one ad at the first press and shows it before every opening of the test when %s',
+    async (_case, loadStep) => {
+      ads.loadStep = loadStep;
+      openTab('');
+      const start = await screen.findByRole('button', { name: 'HACER EL TEST' });
+      expect(ads.ads).toHaveLength(0);
+
+      for (const press of [1, 2]) {
+        fireEvent.press(start);
+        fireEvent.press(await screen.findByText('the test'));
+        expect(ads.ads).toHaveLength(1);
+        expect(ads.loads).toBe(press);
+      }
+      expect(ads.shows).toBe(loadStep === 'succeed' ? 2 : 0);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../components/app-navigator';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
+import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors } from '../../../config/constants';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { LevelTestTexts } from '../level-test-texts';
@@ -18,10 +19,15 @@ type LevelTestIndexViewProps = {
 /** The home screen's "Level Test" tab: what the test is, the learner's level, and its start. */
 export function LevelTestIndexView({ user }: LevelTestIndexViewProps): ReactElement {
   const navigator = useNavigator();
+  // Its ad object is made at the first press and reused for every later one.
+  const ads = useAdSequence();
   const level = user.level ?? '';
 
   const startTest = (): void => {
-    void navigator.push('level-test');
+    // The sequence always settles; the test opens whatever the ad service did.
+    void ads.run().then(() => {
+      void navigator.push('level-test');
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { ViewModel } from '../../../components/view-model';
+import { isRunnable } from '../../../components/widgets/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';
@@ -20,7 +21,7 @@ export class LevelTestMainModel extends ViewModel<LevelTestInteractor> {
     this.readFailed = false;
     this.setStatus(ViewStatus.Busy);
     const exercise = await this.interactor.fetchTestExercise();
-    // A runner needs a question to show and answers to pick from.
+    // Never a runner over no questions: a test it cannot run counts as unreadable.
     this.exercise = exercise !== undefined && isRunnable(exercise) ? exercise : undefined;
     this.readFailed = this.exercise === undefined;
     this.setStatus(ViewStatus.Idle);
@@ -49,9 +50,4 @@ export class LevelTestMainModel extends ViewModel<LevelTestInteractor> {
     const saved = this.saveLevel(placementLevel(numCorrect, questions.length));
     return new LevelTestResultArgument(numCorrect, questions.length, saved);
   }
-}
-
-function isRunnable(exercise: Exercise): boolean {
-  const questions = exercise.questions ?? [];
-  return questions.length > 0 && questions.every((question) => (question.answers ?? []).length > 0);
 }
