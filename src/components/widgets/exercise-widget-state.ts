@@ -1,9 +1,8 @@
 import { Colors } from '../../config/constants';
 import type { Exercise, Question } from '../../domain/data/model/exercises';
 import type { AppIconName } from './app-icon';
+import { ChangeNotifier } from './change-notifier';
 import { type SpeechOutcome, SpeechSession } from './speech-session';
-
-type Listener = () => void;
 
 export type ExerciseFinish = (widgetState: ExerciseWidgetState, solutionMode: boolean) => void;
 
@@ -14,10 +13,9 @@ const UNPICKED: AnswerLook = { icon: 'radio-button-off', color: Colors.black };
 
 /**
  * The runner's state, created once per runner and handed to the owner on every finish, so the
- * owner can put that same runner into review later. It changes in place and notifies its
- * subscribers, like a screen model.
+ * owner can put that same runner into review later.
  */
-export class ExerciseWidgetState {
+export class ExerciseWidgetState extends ChangeNotifier {
   questionIndex = 0;
   /** Unset until the first finish; true while reviewing. */
   solutionMode: boolean | undefined = undefined;
@@ -26,13 +24,12 @@ export class ExerciseWidgetState {
 
   private finishCallback: ExerciseFinish | undefined;
   private utterances = 0;
-  private readonly listeners = new Set<Listener>();
-  private changes = 0;
 
   constructor(
     readonly exercise: Exercise,
     onFinish?: ExerciseFinish,
   ) {
+    super();
     this.finishCallback = onFinish;
   }
 
@@ -105,21 +102,6 @@ export class ExerciseWidgetState {
       this.utterances -= 1;
       this.notify();
     }
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Changes with every notification, so the runner redraws after every in-place change. */
-  getVersion = (): number => this.changes;
-
-  private notify(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
