@@ -15,6 +15,8 @@ export const Colors = {
   notDone: 'rgba(0, 0, 0, 0.45)',
   white: '#FFFFFF',
   black: '#000000',
+  /** The grey of a placeholder's bars, under its lighter sweeping band. */
+  placeholder: '#E0E0E0',
   // Darker shades of the meaning colours for text, which must stay readable (WCAG AA) on the
   // tinted card surface; icons keep the meaning colours themselves.
   passedText: '#2E7D32',
