@@ -20,7 +20,7 @@ describe('VocabularyInteractor.fetchVocabulary', () => {
     ['99', []],
     ['4,4', [4]],
   ])('with the progress "%s" marks the sections %j read', async (progress, read) => {
-    const { log } = vocabularyUnderTest(progress);
+    const { log } = vocabularyUnderTest({ progress });
 
     const vocabulary = await new VocabularyInteractor().fetchVocabulary();
 
@@ -35,7 +35,7 @@ describe('VocabularyInteractor.fetchVocabulary', () => {
   ])(
     'skips the malformed pieces of %s, logs them once and applies the rest',
     async (_, progress, read, pieces) => {
-      const { log } = vocabularyUnderTest(progress);
+      const { log } = vocabularyUnderTest({ progress });
 
       const vocabulary = await new VocabularyInteractor().fetchVocabulary();
 
@@ -46,14 +46,14 @@ describe('VocabularyInteractor.fetchVocabulary', () => {
   );
 
   it('answers none when the index cannot be read', async () => {
-    const { log } = vocabularyUnderTest('3', {});
+    const { log } = vocabularyUnderTest({ progress: '3', files: {} });
 
     await expect(new VocabularyInteractor().fetchVocabulary()).resolves.toBeUndefined();
     expect(log.lines).toEqual([expect.stringContaining(INDEX_PATH)]);
   });
 
   it('hands out a category file as read, every section unread', async () => {
-    const { assets } = vocabularyUnderTest('3');
+    const { assets } = vocabularyUnderTest({ progress: '3' });
 
     const category = await new VocabularyInteractor().fetchVocabularyCategory('greetings');
 
@@ -76,7 +76,7 @@ describe('VocabularyInteractor.markVocabularySectionAsRead', () => {
     [false, '3', '3'],
     [false, '', ''],
   ])('marking 7 read=%s turns "%s" into "%s" and stores it', async (read, before, after) => {
-    const { store, user } = vocabularyUnderTest(before);
+    const { store, user } = vocabularyUnderTest({ progress: before });
 
     await expect(new VocabularyInteractor().markVocabularySectionAsRead(7, read)).resolves.toBe(
       true,
@@ -87,7 +87,7 @@ describe('VocabularyInteractor.markVocabularySectionAsRead', () => {
   });
 
   it('changes the cached record before it waits, so a screen drawn meanwhile counts it', () => {
-    const { user } = vocabularyUnderTest('3');
+    const { user } = vocabularyUnderTest({ progress: '3' });
 
     void new VocabularyInteractor().markVocabularySectionAsRead(7, true);
 
@@ -95,7 +95,7 @@ describe('VocabularyInteractor.markVocabularySectionAsRead', () => {
   });
 
   it('answers false and puts the text back when the store refuses the write', async () => {
-    const { store, user } = vocabularyUnderTest('3');
+    const { store, user } = vocabularyUnderTest({ progress: '3' });
     store.failWrites = true;
 
     await expect(new VocabularyInteractor().markVocabularySectionAsRead(7, true)).resolves.toBe(

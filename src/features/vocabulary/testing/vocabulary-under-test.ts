@@ -4,17 +4,24 @@ import { Domain } from '../../../domain/domain';
 import { AssetReader } from '../../../platform/asset-reader';
 import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeAssetReader } from '../../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { HoldableAssetReader } from './holdable-asset-reader';
 import { vocabularyFiles } from './vocabulary-fixture';
 
-/** The real domain over fake packaged files, store and log, with a signed-in learner. */
-export function vocabularyUnderTest(
-  vocabulary = '',
-  files: Record<string, string> = vocabularyFiles(),
-) {
-  const assets = new FakeAssetReader(files);
+export type VocabularySetUp = {
+  /** The learner's vocabulary progress text. */
+  progress?: string;
+  /** The packaged files by path; a test may add one later, as a fixed build would have it. */
+  files?: Record<string, string>;
+};
+
+/** The real domain over fake packaged files, store and log, with an offline learner signed in. */
+export function vocabularyUnderTest({
+  progress = '',
+  files = vocabularyFiles(),
+}: VocabularySetUp = {}) {
+  const assets = new HoldableAssetReader(files);
   const store = new FakeKeyValueStore();
   const log = new RecordingDevLog();
   locator.registerLazySingleton(AssetReader, () => assets);
@@ -27,10 +34,10 @@ export function vocabularyUnderTest(
     level: '',
     lessons: '',
     exercises: '',
-    vocabulary,
+    vocabulary: progress,
   });
   domain.dataSource.cache.userData = user;
-  return { assets, store, log, cache: domain.dataSource.cache, user };
+  return { assets, store, log, files, cache: domain.dataSource.cache, user };
 }
 
 /** What the learner's saved record holds for the vocabulary, if it was stored. */
