@@ -2,7 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../../components/app-navigator';
+import { useNavigator } from '../../../components/app-navigator';
 import type { ExerciseResultArgument } from '../../../components/route-arguments';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -15,13 +15,16 @@ import { placementLevel } from '../placement-level';
 import { LevelTestAppBar } from './level-test-app-bar';
 import { LevelTestResultArgument } from './level-test-result-argument';
 
-/** The score and level of a finished placement test (route "level-test-result"). */
+/**
+ * The score and level of a finished placement test (route "level-test-result"). Its bar has no
+ * back arrow, but the platform's back action still returns to the test at its last question, where
+ * finishing again scores again.
+ */
 export function LevelTestResultView({
   argument,
 }: {
   argument: ExerciseResultArgument;
 }): ReactElement {
-  useRefuseBack();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const { numCorrect, numQuestions } = argument;
