@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 /** What a learner does on the vocabulary screens, as the component tests do it. */
-export async function pressButton(name: string): Promise<void> {
+export async function pressButton(name: string | RegExp): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
