@@ -7,13 +7,14 @@ import { LevelTestTexts } from '../level-test-texts';
 
 type LevelTestAppBarProps = {
   title: string;
+  testID?: string;
   /** Shows the back arrow; without it the screen offers no way back in its bar. */
   onBack?: () => void;
 };
 
-export function LevelTestAppBar({ title, onBack }: LevelTestAppBarProps): ReactElement {
+export function LevelTestAppBar({ title, testID, onBack }: LevelTestAppBarProps): ReactElement {
   return (
-    <Appbar.Header elevated={false} style={styles.appBar}>
+    <Appbar.Header elevated={false} style={styles.appBar} testID={testID}>
       {onBack !== undefined && (
         <Appbar.Action
           icon="arrow-back"

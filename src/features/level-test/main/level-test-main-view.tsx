@@ -32,11 +32,15 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
 
   return (
     <View style={styles.screen}>
-      <LevelTestAppBar title={LevelTestTexts.testTitle} onBack={() => navigator.pop()} />
+      <LevelTestAppBar
+        title={LevelTestTexts.testTitle}
+        testID="level-test-app-bar"
+        onBack={() => navigator.pop()}
+      />
       {/* The runner stays while the level is saved under the result screen: its answers and
           position are what the back action returns to. */}
       {model.exercise !== undefined ? (
-        <ScrollView contentContainerStyle={styles.runner}>
+        <ScrollView contentContainerStyle={styles.runner} testID="level-test-runner">
           <ExerciseWidget exercise={model.exercise} onFinish={saveAndShowResults} />
         </ScrollView>
       ) : model.status === ViewStatus.Busy || !model.readFailed ? (

@@ -44,7 +44,7 @@ export function LevelTestResultView({
 
   return (
     <View style={styles.screen}>
-      <LevelTestAppBar title={LevelTestTexts.resultsTitle} />
+      <LevelTestAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
           testID="level-test-result-card"
