@@ -57,10 +57,10 @@ describe('DeviceSpeech in the browser', () => {
     ['canceled', SpeechStoppedError],
     ['synthesis-failed', Error],
     ['audio-busy', Error],
-  ])('rejects an utterance that ends with "%s"', async (error, errorType) => {
+  ])('rejects an utterance that ends with "%s"', async (reported, errorType) => {
     const spoken = new DeviceSpeech().speak('Thank you');
 
-    synthesis.queue[0].onerror?.({ error });
+    synthesis.queue[0].onerror?.({ error: reported });
 
     const error: unknown = await spoken.catch((reason: unknown) => reason);
     expect((error as Error).constructor).toBe(errorType);
