@@ -8,6 +8,7 @@ import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
 import { UrlOpener } from '../../platform/url-opener';
+import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
 import { HomeView } from './home-view';
@@ -56,8 +57,11 @@ class FakeUrlOpener extends UrlOpener {
 
 const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 
-// Only home has a screen here: every route it opens shows its unmatched page.
-const router = new ViewRouter([route('home', () => <HomeView />)]);
+// Home and settings have screens here: every other route home opens shows its unmatched page.
+const router = new ViewRouter([
+  route('home', () => <HomeView />),
+  route('settings', () => <SettingsView />),
+]);
 
 function learner(fields: Partial<UserData> = {}): UserData {
   return Object.assign(new UserData(), {
@@ -231,10 +235,10 @@ describe('HomeView navigation', () => {
     openDrawer();
 
     fireEvent.press(drawerEntry('Configuración'));
-    expect(await screen.findByText('No route defined for settings')).toBeOnTheScreen();
+    expect(await screen.findByText('BORRAR PROGRESO')).toBeOnTheScreen();
 
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByText('No route defined for settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('BORRAR PROGRESO')).toBeNull());
     expect(drawerOpen()).toBe(true);
 
     expect(pressBack()).toBe(true);
