@@ -1,7 +1,8 @@
 import { type ReactElement, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
+import { Colors } from '../../config/constants';
 import { AudioItemListState } from './audio-item-list-state';
 import { SpeakerButton } from './speaker-button';
 import { useSpokenFeedback } from './spoken-feedback';
@@ -32,20 +33,20 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
       {state.items.map((item, index) => (
         <View key={index}>
           <Divider testID="audio-item-divider" />
-          <List.Item
-            title={item.english}
-            titleStyle={styles.english}
-            titleNumberOfLines={0}
-            description={item.spanish}
-            descriptionNumberOfLines={0}
-            right={() => (
-              <SpeakerButton
-                active={item.isPlaying}
-                onPress={() => void state.speak(item).then(report)}
-              />
-            )}
-            style={styles.row}
-          />
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text variant="bodyLarge" style={styles.english}>
+                {item.english}
+              </Text>
+              <Text variant="bodyMedium" style={styles.spanish}>
+                {item.spanish}
+              </Text>
+            </View>
+            <SpeakerButton
+              active={item.isPlaying}
+              onPress={() => void state.speak(item).then(report)}
+            />
+          </View>
         </View>
       ))}
       {snackbar}
@@ -53,7 +54,11 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
   );
 }
 
+// A plain row rather than a list entry: an entry without an action of its own is marked disabled,
+// and assistive technology then takes its speaker for disabled too.
 const styles = StyleSheet.create({
-  row: { paddingRight: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
+  texts: { flex: 1, gap: 2 },
   english: { fontWeight: '400' },
+  spanish: { color: Colors.textGrey },
 });
