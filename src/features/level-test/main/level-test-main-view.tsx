@@ -6,7 +6,7 @@ import { useNavigator } from '../../../components/app-navigator';
 import { View as ScreenView } from '../../../components/view';
 import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
-import { Colors, ViewStatus } from '../../../config/constants';
+import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { LevelTestAppBar } from './level-test-app-bar';
 import { LevelTestMainModel } from './level-test-main-model';
@@ -43,7 +43,7 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
         <ScrollView contentContainerStyle={styles.runner} testID="level-test-runner">
           <ExerciseWidget exercise={model.exercise} onFinish={saveAndShowResults} />
         </ScrollView>
-      ) : model.status === ViewStatus.Busy || !model.readFailed ? (
+      ) : !model.readFailed ? (
         <View style={styles.centre}>
           <ActivityIndicator color={Colors.accent} testID="level-test-reading" />
         </View>
