@@ -9,7 +9,7 @@ import { FakeSpeech } from '../../platform/testing/fake-speech';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { drawnIcon } from '../testing/drawn-icon';
 import { renderWidget } from '../testing/render-widget';
-import { ExerciseWidget, type ExerciseWidgetState } from './exercise-widget';
+import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
 import { answerLook } from './exercise-widget-state';
 
 function question(statement: string, values: number[], type = 'grammar'): Question {
@@ -181,6 +181,26 @@ describe('ExerciseWidget', () => {
 
     press('FINALIZAR');
     expect(onFinish).toHaveBeenLastCalledWith(finished, true);
+  });
+
+  it('drawn anew with the state its owner keeps, goes on where the run was', () => {
+    const exercise = exerciseOf(3);
+    const state = new ExerciseWidgetState(exercise);
+    const first = renderWidget(
+      <ExerciseWidget exercise={exercise} onFinish={jest.fn()} state={state} />,
+    );
+    press('SIGUIENTE');
+    press('Question 2 / answer 1');
+    first.unmount();
+
+    const onFinish = jest.fn();
+    renderWidget(<ExerciseWidget exercise={exercise} onFinish={onFinish} state={state} />);
+    expect(screen.getByText('Exercise 2 of 3')).toBeOnTheScreen();
+    expect(rowLook('Question 2 / answer 1').color).toBe(Colors.accent);
+
+    press('SIGUIENTE');
+    press('FINALIZAR');
+    expect(onFinish).toHaveBeenCalledWith(state, false);
   });
 
   it('speaks a listening statement instead of showing it, lit only until the utterance ends', async () => {
