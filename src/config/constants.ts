@@ -10,8 +10,11 @@ export const Colors = {
   failed: '#F44336',
   inactive: '#9E9E9E',
   lightGrey: '#BDBDBD',
-  /** Grey for body texts on white: the lightest that still meets WCAG AA. */
-  textGrey: '#757575',
+  /**
+   * Grey for body texts. Dark enough for WCAG AA on white and on the tinted surfaces of cards
+   * (#F7F3F9) and dialogs (#EEE8F4), where #757575 falls short.
+   */
+  textGrey: '#666666',
   notDone: 'rgba(0, 0, 0, 0.45)',
   white: '#FFFFFF',
   black: '#000000',
