@@ -6,7 +6,13 @@ import { ViewRouter, route } from '../../components/view-router';
 import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
+import { AssetReader } from '../../platform/asset-reader';
+import { DevLog } from '../../platform/dev-log';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
+import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
@@ -84,6 +90,10 @@ let urlOpener: FakeUrlOpener;
 
 beforeEach(() => {
   new DepInjector(locator);
+  // The tab pages below the cards read the course files and the learner's store as home opens.
+  locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
+  locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
   // Built from the prototype, so that no domain is needed.
