@@ -56,7 +56,7 @@ export class LearningIndexModel extends ViewModel<LearningInteractor> {
   }
 
   /** Redraws the tab from the record and the index as they are now. */
-  refresh(): void {
+  redraw(): void {
     this.setStatus(this.status);
   }
 }

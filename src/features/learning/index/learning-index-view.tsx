@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -10,12 +10,13 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { useSaveFailureSnackbar } from '../use-save-failure-snackbar';
+import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { LearningIndexModel } from './learning-index-model';
 
 /** The home screen's "Learning" tab: the learner's progress, the levels, and the way in. */
@@ -33,7 +34,14 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
   const navigator = useNavigator();
   const ads = useAdSequence({ prepare: true });
   const { show, snackbar } = useSnackbarMessage();
-  useSaveFailureSnackbar(show);
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      // A refused save has put the record back as it was.
+      model.redraw();
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [model, show],
+  );
   // A second press while the ad is being asked for would open the level screen twice.
   const opening = useRef(false);
   const { progress, button } = model.summary();
@@ -47,7 +55,7 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
     } finally {
       opening.current = false;
     }
-    model.refresh();
+    model.redraw();
   };
 
   return (
@@ -84,6 +92,7 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
           }
         />
       </ScrollView>
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

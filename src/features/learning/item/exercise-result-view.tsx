@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,10 +7,11 @@ import type { ExerciseResultArgument } from '../../../components/route-arguments
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
-import { useSaveFailureSnackbar } from '../use-save-failure-snackbar';
+import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { exerciseOutcome } from './exercise-outcome';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
@@ -21,7 +22,12 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   useRefuseBack();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  useSaveFailureSnackbar(show);
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [show],
+  );
   const outcome = exerciseOutcome(argument.numCorrect);
 
   return (
@@ -64,6 +70,7 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
           }
         />
       </ScrollView>
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

@@ -19,8 +19,7 @@ import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { LearningAppBar } from '../learning-app-bar';
-import { saveFailureNotice } from '../save-failure-notice';
-import { useSaveFailureSnackbar } from '../use-save-failure-snackbar';
+import { reportWhenSaved, ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
@@ -38,33 +37,31 @@ export function LearningItemView({ argument }: LearningItemViewProps): ReactElem
   );
 }
 
-/** The answer of a save started without waiting arrives on whichever screen is on show by then. */
-function tellWhenRefused(saving: Promise<boolean>): void {
-  void saving.then((saved) => {
-    if (!saved) saveFailureNotice.report();
-  });
-}
-
 type LearningItemScreenProps = { model: LearningItemModel; argument: LearningItemViewArgument };
 
 function LearningItemScreen({ model, argument }: LearningItemScreenProps): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  useSaveFailureSnackbar(show);
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [show],
+  );
   const { level: levelKey, id } = argument;
   const level = model.getLearningLevel(levelKey);
   const item = model.getContentItem(levelKey, id);
 
   const onToggleRead = async (): Promise<void> => {
     if (item === undefined) return;
-    tellWhenRefused(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    reportWhenSaved(model.markLessonAsRead(levelKey, item.id, !item.isRead));
     navigator.pop(true);
   };
 
   const saveAndShowResults = useCallback(
     async (state: ExerciseWidgetState, exerciseItem: ContentItem): Promise<void> => {
       const { numCorrect, numQuestions } = exerciseScore(state.exercise);
-      tellWhenRefused(model.saveExerciseResult(levelKey, state.exercise.id, numCorrect));
+      reportWhenSaved(model.saveExerciseResult(levelKey, state.exercise.id, numCorrect));
       const review = await navigator.push(
         'exercise-result',
         new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions),
@@ -111,6 +108,7 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
         onBack={() => navigator.pop()}
       />
       {body}
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -16,13 +16,13 @@ type LessonBodyProps = {
 /** One card per section of the lesson, then the read toggle. */
 export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): ReactElement {
   return (
-    <FlatList
-      data={lesson.sections ?? []}
-      keyExtractor={(_, position) => `section-${position}`}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => <LessonSectionCard section={item} />}
-      ListFooterComponent={<MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />}
-    />
+    // A lesson has a handful of sections: one scrolling column, drawn at once.
+    <ScrollView contentContainerStyle={styles.list}>
+      {(lesson.sections ?? []).map((section, position) => (
+        <LessonSectionCard key={position} section={section} />
+      ))}
+      <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+    </ScrollView>
   );
 }
 

@@ -7,13 +7,14 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-// Course text is drawn, never run: whatever could fetch, play or execute is left out whole.
+// Course text is drawn, never run. Script, style and form elements are never drawn by the renderer;
+// what could fetch or play something is left out whole. (Listing a script here would let its text
+// through as plain text: the parser skips raw text only for the elements it draws nothing of.)
 const IGNORED_TAGS = [
-  'script',
-  'style',
   'img',
   'picture',
   'source',
+  'track',
   'video',
   'audio',
   'iframe',
@@ -26,13 +27,6 @@ const IGNORED_TAGS = [
   'link',
   'meta',
   'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'template',
-  'noscript',
 ];
 
 const DOM_VISITORS: DomVisitorCallbacks = {

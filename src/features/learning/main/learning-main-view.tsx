@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -9,12 +9,13 @@ import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { useSaveFailureSnackbar } from '../use-save-failure-snackbar';
+import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 
@@ -31,7 +32,14 @@ export function LearningMainView(): ReactElement {
 function LearningMainScreen({ model }: { model: LearningMainModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  useSaveFailureSnackbar(show);
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      // The lesson screen closes before its save answers: its card is redrawn once it has.
+      model.redraw();
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [model, show],
+  );
   const index = model.getLearningIndex();
 
   const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
@@ -57,6 +65,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
     <View style={styles.screen}>
       <LearningAppBar title={LearningTexts.levelScreenTitle} onBack={() => navigator.pop()} />
       {body}
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
@@ -86,6 +95,8 @@ function LevelTabs({
       navigationState={{ index: Math.min(selected, Math.max(routes.length - 1, 0)), routes }}
       onIndexChange={setSelected}
       initialLayout={{ width: layout.width }}
+      // A level's list is built when its tab is first shown.
+      lazy
       commonOptions={{
         icon: ({ route, color, size }) => {
           const icon = levelIcon(route.key);
