@@ -127,9 +127,7 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await visibleText(page, firstWord.spanish).first().waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
-  // The word's row carries aria-disabled (a list row without an action of its own), which
-  // Playwright takes for the speaker inside it; a learner's click reaches the speaker all the same.
-  await button(page, 'Escuchar').first().click({ force: true });
+  await button(page, 'Escuchar').first().click();
   await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
   await expect(
     page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken),
