@@ -19,14 +19,20 @@ export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): R
     // A lesson has a handful of sections: one scrolling column, drawn at once.
     <ScrollView contentContainerStyle={styles.list}>
       {(lesson.sections ?? []).map((section, position) => (
-        <LessonSectionCard key={position} section={section} />
+        <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
       <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
     </ScrollView>
   );
 }
 
-function LessonSectionCard({ section }: { section: LessonSection }): ReactElement {
+function LessonSectionCard({
+  section,
+  testID,
+}: {
+  section: LessonSection;
+  testID: string;
+}): ReactElement {
   // The spoken list takes its phrases once; they carry their own playing state.
   const phrases = useMemo(
     () =>
@@ -37,6 +43,7 @@ function LessonSectionCard({ section }: { section: LessonSection }): ReactElemen
     <CustomCard
       title={section.title}
       subtitle={section.subtitle}
+      testID={testID}
       body={
         <>
           {section.description !== undefined && <LessonDescription html={section.description} />}

@@ -113,6 +113,7 @@ function LevelTabs({
         <TabBar
           {...props}
           scrollEnabled
+          testID="learning-tab-bar"
           style={styles.tabBar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
