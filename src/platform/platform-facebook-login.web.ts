@@ -1,4 +1,9 @@
-import { FacebookAuthProvider, browserPopupRedirectResolver, signInWithPopup } from 'firebase/auth';
+import {
+  FacebookAuthProvider,
+  browserPopupRedirectResolver,
+  reauthenticateWithPopup,
+  signInWithPopup,
+} from 'firebase/auth';
 
 import { FacebookLogin } from './facebook-login';
 import { startFirebase } from './firebase';
@@ -11,6 +16,20 @@ export class PlatformFacebookLogin extends FacebookLogin {
     provider.addScope('email');
     // The pop-up helper loads only now, when the learner has asked for Facebook.
     const result = await signInWithPopup(auth, provider, browserPopupRedirectResolver);
+    return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
+  }
+
+  /** The pop-up re-authenticates the current account, so another Facebook user signs nobody in. */
+  override async freshToken(): Promise<string | undefined> {
+    const { auth } = await startFirebase();
+    if (auth.currentUser === null) return undefined;
+    const provider = new FacebookAuthProvider();
+    provider.addScope('email');
+    const result = await reauthenticateWithPopup(
+      auth.currentUser,
+      provider,
+      browserPopupRedirectResolver,
+    );
     return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
   }
 }

@@ -1,4 +1,9 @@
-import { GoogleAuthProvider, browserPopupRedirectResolver, signInWithPopup } from 'firebase/auth';
+import {
+  GoogleAuthProvider,
+  browserPopupRedirectResolver,
+  reauthenticateWithPopup,
+  signInWithPopup,
+} from 'firebase/auth';
 
 import { startFirebase } from './firebase';
 import { GoogleLogin, type GoogleTokens } from './google-login';
@@ -10,6 +15,20 @@ export class PlatformGoogleLogin extends GoogleLogin {
     // The pop-up helper loads only now, when the learner has asked for Google.
     const result = await signInWithPopup(
       auth,
+      new GoogleAuthProvider(),
+      browserPopupRedirectResolver,
+    );
+    const credential = GoogleAuthProvider.credentialFromResult(result);
+    if (credential === null) return undefined;
+    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+  }
+
+  /** The pop-up re-authenticates the current account, so picking another one signs nobody in. */
+  override async freshTokens(): Promise<GoogleTokens | undefined> {
+    const { auth } = await startFirebase();
+    if (auth.currentUser === null) return undefined;
+    const result = await reauthenticateWithPopup(
+      auth.currentUser,
       new GoogleAuthProvider(),
       browserPopupRedirectResolver,
     );

@@ -4,6 +4,8 @@ import {
   countPassedExercises,
   parseIds,
   parseScores,
+  readIds,
+  readScores,
   removeFirstId,
   replaceScore,
 } from './progress-text';
@@ -68,5 +70,22 @@ describe('exercise score texts', () => {
       { id: 12, score: 6 },
       { id: 15, score: 2 },
     ]);
+  });
+});
+
+describe('reading progress texts back', () => {
+  it.each([
+    ['3,7', [3, 7], []],
+    ['3,,7', [3, 7], ['']],
+    ['3x,7, 9', [7], ['3x', ' 9']],
+  ])('ids of "%s" are %j, with %j malformed', (text, ids, malformed) => {
+    expect(readIds(text)).toEqual({ entries: ids, malformed });
+  });
+
+  it.each([
+    [',12:7', [{ id: 12, score: 7 }], []],
+    ['4:x,x,4:6x,12:,4:6:1,12:0', [{ id: 12, score: 0 }], ['4:x', 'x', '4:6x', '12:', '4:6:1']],
+  ])('scores of "%s" are %j, with %j malformed', (text, scores, malformed) => {
+    expect(readScores(text)).toEqual({ entries: scores, malformed });
   });
 });

@@ -1,0 +1,142 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { launchChromium, openApp } from './browser';
+import { glyph } from './icon-glyphs';
+import { button, enterOffline, visibleText } from './learner';
+import { STAND_IN_SPEECH, spokenUtterances } from './speech-stand-in';
+
+type ContentItem = { id: number; title: string };
+type Level = { level: string; title: string; content: ContentItem[] };
+type Section = { items?: { english: string; spanish: string }[] };
+type Question = { answers: { text: string; value: number }[] };
+type LevelFile = {
+  lessons: { id: number; sections?: Section[] }[];
+  exercises: { id: number; questions: Question[] }[];
+};
+
+// Read at run time: the course content may change, and the journey follows whatever it holds.
+const json = (name: string): unknown =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
+const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
+const levelFile = json(`learning_${firstLevel.level}.json`) as LevelFile;
+const lessonIds = new Set(levelFile.lessons.map(({ id }) => id));
+const exerciseIds = new Set(levelFile.exercises.map(({ id }) => id));
+const firstLesson = firstLevel.content.find(({ id }) => lessonIds.has(id))!;
+const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
+const firstPhrase = levelFile.lessons.find(({ id }) => id === firstLesson.id)!.sections![0]
+  .items![0];
+const questions = levelFile.exercises.find(({ id }) => id === firstExercise.id)!.questions;
+
+// Right answers for all but the last three questions: a pass with some wrong answers to review.
+const WRONG_AT_END = 3;
+const picks = questions.map((question, index) => {
+  const wanted = index < questions.length - WRONG_AT_END ? 1 : 0;
+  return question.answers.find(({ value }) => value === wanted)!.text;
+});
+
+// Elements drawn in the colours fixed by design: the accent of bars, card titles, the start
+// button's fill, the read toggle, text buttons and the lesson marked read, and the inactive grey of
+// the progress labels, idle speakers and the first question's "ANTERIOR".
+const CONTRAST_EXEMPT = [
+  '[data-testid="learning-tab-card-title"]',
+  '[data-testid="learning-tab-card"] [role="button"][aria-label="COMENZAR"]',
+  '[data-testid="learning-tab-card"] [role="button"][aria-label="CONTINUAR"]',
+  '[data-testid="learning-tab-progress"]',
+  '[data-testid="learning-app-bar"]',
+  '[data-testid="learning-tab-bar"]',
+  `[data-testid="learning-item-${firstLesson.id}-title"]`,
+  '[data-testid^="lesson-section-"][data-testid$="-title"]',
+  '[data-testid="exercise-result-card-title"]',
+  '[aria-label="Escuchar"]',
+  '[aria-label="Marcar como leído"]',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser.close());
+
+const itemCard = (page: Page, item: ContentItem): Locator =>
+  page.getByTestId(`learning-item-${item.id}`).filter({ visible: true });
+
+async function expectCardIcon(page: Page, item: ContentItem, icon: string): Promise<void> {
+  await itemCard(page, item).getByText(glyph(icon), { exact: true }).waitFor();
+}
+
+async function openLevelScreen(page: Page, start: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Learning', exact: true }).click();
+  await visibleText(page, firstLevel.title).first().waitFor({ timeout: 20000 });
+  await button(page, start).click();
+  await page.getByTestId('learning-tab-bar').filter({ visible: true }).waitFor();
+}
+
+async function answerAndFinish(page: Page): Promise<void> {
+  for (const [index, answer] of picks.entries()) {
+    await visibleText(page, `Exercise ${index + 1} of ${questions.length}`).waitFor();
+    await page.getByRole('radio', { name: answer, exact: true }).filter({ visible: true }).click();
+    await button(page, index < questions.length - 1 ? 'SIGUIENTE' : 'FINALIZAR').click();
+  }
+}
+
+test('a learner reads a lesson, passes an exercise, reviews it, and finds both kept', async () => {
+  const page = await openApp(browser);
+  await page.addInitScript({ content: STAND_IN_SPEECH });
+  await page.reload();
+  await enterOffline(page);
+
+  await openLevelScreen(page, 'COMENZAR');
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await expectCardIcon(page, firstLesson, 'radio-button-off');
+
+  await itemCard(page, firstLesson).click();
+  await visibleText(page, firstPhrase.english).first().waitFor();
+  await visibleText(page, firstPhrase.spanish).first().waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await button(page, 'Escuchar').first().click({ force: true });
+  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
+  await expect(spokenUtterances(page)).resolves.toEqual([
+    { text: firstPhrase.english, lang: 'en' },
+  ]);
+
+  await button(page, 'Marcar como leído').click();
+  await expectCardIcon(page, firstLesson, 'check-circle-outline');
+
+  await button(page, 'Atrás').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visibleText(page, '1/35').waitFor();
+
+  await openLevelScreen(page, 'CONTINUAR');
+  await itemCard(page, firstExercise).click();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await answerAndFinish(page);
+
+  await visibleText(page, 'You has passed the exercise!').waitFor();
+  await visibleText(page, '¡Has superado el ejercicio!').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await button(page, 'VER RESPUESTAS').click();
+
+  await visibleText(page, `Exercise 1 of ${questions.length}`).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  for (let index = 1; index < questions.length; index += 1) {
+    await button(page, 'SIGUIENTE').click();
+  }
+  await button(page, 'FINALIZAR').click();
+  await expectCardIcon(page, firstExercise, 'check-circle-outline');
+  await expectCardIcon(page, firstLesson, 'check-circle-outline');
+
+  await page.reload();
+  await enterOffline(page);
+  await visibleText(page, '1/35').waitFor();
+  await visibleText(page, '1/12').waitFor();
+  await openLevelScreen(page, 'CONTINUAR');
+  await expectCardIcon(page, firstLesson, 'check-circle-outline');
+  await expectCardIcon(page, firstExercise, 'check-circle-outline');
+  await page.context().close();
+});
