@@ -1,18 +1,50 @@
+import { lazyScreen } from '../components/lazy-screen';
 import { ViewRouter, route } from '../components/view-router';
-import { LoginView } from '../features/auth/login/login-view';
-import { ResetPasswordView } from '../features/auth/reset-password/reset-password-view';
-import { SignUpView } from '../features/auth/signup/sign-up-view';
+import { SignInFormLoading } from '../features/auth/sign-in-form-loading';
 import { WelcomeView } from '../features/auth/welcome/welcome-view';
-import { HomeView } from '../features/home/home-view';
-import { ExerciseResultView } from '../features/learning/item/exercise-result-view';
-import { LearningItemView } from '../features/learning/item/learning-item-view';
-import { LearningMainView } from '../features/learning/main/learning-main-view';
-import { LevelTestMainView } from '../features/level-test/main/level-test-main-view';
-import { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
-import { SettingsView } from '../features/settings/settings-view';
 import { SplashView } from '../features/splash-view/splash-view';
-import { VocabularyItemView } from '../features/vocabulary/item/vocabulary-item-view';
-import { VocabularyMainView } from '../features/vocabulary/main/vocabulary-main-view';
+
+// Only the splash and the welcome screen are in the first load; the other screens' code is fetched
+// when the first of its group opens.
+const signInScreens = () => import('./sign-in-screens');
+const signedInScreens = () => import('./signed-in-screens');
+const signInFormLoading = { fallback: <SignInFormLoading /> };
+
+const LoginView = lazyScreen(
+  () => signInScreens().then((screens) => screens.LoginView),
+  signInFormLoading,
+);
+const ResetPasswordView = lazyScreen(
+  () => signInScreens().then((screens) => screens.ResetPasswordView),
+  signInFormLoading,
+);
+const SignUpView = lazyScreen(
+  () => signInScreens().then((screens) => screens.SignUpView),
+  signInFormLoading,
+);
+const HomeView = lazyScreen(() => signedInScreens().then((screens) => screens.HomeView));
+const ExerciseResultView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.ExerciseResultView),
+);
+const LearningItemView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.LearningItemView),
+);
+const LearningMainView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.LearningMainView),
+);
+const LevelTestMainView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.LevelTestMainView),
+);
+const LevelTestResultView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.LevelTestResultView),
+);
+const SettingsView = lazyScreen(() => signedInScreens().then((screens) => screens.SettingsView));
+const VocabularyItemView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.VocabularyItemView),
+);
+const VocabularyMainView = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.VocabularyMainView),
+);
 
 /** The app's map of screens, in matching order. */
 export const appRouter = new ViewRouter([
