@@ -1,5 +1,5 @@
-// Paper falls back to MaterialCommunityIcons when no icon is configured; the app configures
-// MaterialIcons, so that font (1.3 MB) is kept out of every bundle.
+// Every icon is one of the app's (src/components/widgets/app-icon.tsx), Paper's own included, so
+// no icon font but the app's ships; the transform cache is keyed on the build's settings.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
@@ -17,13 +17,15 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
-const unusedIconFont =
+// Paper's own components (the back arrow, a snack-bar's close button, check boxes) ask the
+// Material Community icon font by name; they get the app's icons instead of its 1.3 MB font.
+const paperIconFont =
   /^(@expo\/vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/;
-const stub = path.join(__dirname, 'src/platform/stubs/unused-icon-font.js');
+const paperIcon = path.join(__dirname, 'src/components/widgets/paper-icon.tsx');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (unusedIconFont.test(moduleName)) return { type: 'sourceFile', filePath: stub };
+  if (paperIconFont.test(moduleName)) return { type: 'sourceFile', filePath: paperIcon };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

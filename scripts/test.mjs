@@ -61,6 +61,11 @@ try {
   await tier('Type check', bin('tsc'), ['--noEmit']);
   await tier('Lint', bin('eslint'), ['.', '--max-warnings=0']);
   await tier('Format', bin('prettier'), ['--check', '.']);
+  // The fonts, icon code points and page block generated from the sources must match them.
+  await tier('Generated web shell', process.execPath, [
+    join(root, 'scripts', 'generate-web-shell.mjs'),
+    '--check',
+  ]);
   await tier('Unit and component tests', bin('jest'), jestArgs('jest.config.js', 'unit'));
 
   step('Starting the Auth emulator for the tests');

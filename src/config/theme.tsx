@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
+import { PaperIcon } from '../components/widgets/paper-icon';
 import { Colors } from './constants';
 
 export const parloraTheme: MD3Theme = {
@@ -15,11 +15,9 @@ export const parloraNavigationTheme: Theme = {
   colors: { ...NavigationDefaultTheme.colors, primary: Colors.accent },
 };
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** Paper draws its icons from MaterialIcons too, so no other icon font is shipped. */
+/** Paper draws its icons from the app's own set too, so no other icon font is shipped. */
 export const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
-  icon: ({ name, size, color }): ReactElement => (
-    <MaterialIcons name={name as MaterialIconName} size={size} color={color} />
+  icon: ({ name, size, color, testID }): ReactElement => (
+    <PaperIcon name={name} size={size} color={color} testID={testID} />
   ),
 };

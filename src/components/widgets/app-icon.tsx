@@ -1,10 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// Only the names are checked against the icon font here; the glyphs are drawn by AppIconGlyph.
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { AppIconGlyph } from './app-icon-glyph';
+
 /**
  * Every Material icon the app draws. A name must be listed here before a screen can use it, so the
- * web build can ship exactly these glyphs and no others.
+ * web build can ship exactly these glyphs and no others (`npm run web-shell` cuts them from the
+ * icon font after a change; `npm test` fails until it has).
  */
 export const APP_ICON_NAMES = [
   'access-time',
@@ -13,18 +17,25 @@ export const APP_ICON_NAMES = [
   'bar-chart',
   'cancel',
   'chat',
+  'check',
+  'check-box',
+  'check-box-outline-blank',
   'check-circle-outline',
   'circle',
+  'close',
   'create',
   'delete',
   'email',
   'emoji-people',
+  'expand-less',
+  'expand-more',
   'fastfood',
   'format-list-numbered',
   // The outlined cancel circle (cancel_outlined), as the filled icon set names it.
   'highlight-off',
   'home',
   'house',
+  'indeterminate-check-box',
   'info',
   'keyboard-arrow-right',
   'keyboard-control',
@@ -61,5 +72,5 @@ type AppIconProps = {
 
 /** One Material icon of the app's set. */
 export function AppIcon({ name, size, color, testID }: AppIconProps): ReactElement {
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <AppIconGlyph name={name} size={size} color={color} testID={testID} />;
 }

@@ -1,0 +1,229 @@
+// The web page's shell, generated from the app's sources and committed: the WOFF2 subsets of the
+// text fonts (cut to the characters of the course and of the app's texts), the icon font cut to
+// the app's icon list, that list's code points for the browser's AppIcon, and the block of
+// index.html that declares the fonts and points the HTML splash at its picture.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative, sep } from 'node:path';
+
+import subsetFont from 'subset-font';
+import ts from 'typescript';
+
+const require = createRequire(import.meta.url);
+// Loaded as a whole: its exports are not visible to the linter's import checks.
+const prettier = await import('prettier');
+
+export const FONTS_FOLDER = join('public', 'fonts');
+export const PAGE = join('public', 'index.html');
+export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json');
+const ICON_LIST = join('src', 'components', 'widgets', 'app-icon.tsx');
+const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
+const BLOCK = /<!-- web-shell:start -->[\s\S]*?<!-- web-shell:end -->/;
+
+const vectorIcons = join(require.resolve('@expo/vector-icons/package.json'), '..');
+const materialIcons = {
+  font: join(vectorIcons, 'build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  glyphMap: join(
+    vectorIcons,
+    'build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+  ),
+};
+
+/** The families the app's styles name, each with the font that draws it in the browser. */
+const TEXT_FONTS = [
+  {
+    file: 'inter-400',
+    // "SFUIDisplay" is served by Inter, as on devices.
+    family: 'SFUIDisplay',
+    weight: 400,
+    source: require.resolve('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  },
+  {
+    file: 'roboto-400',
+    family: 'Roboto',
+    weight: 400,
+    source: require.resolve('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  },
+  {
+    file: 'roboto-500',
+    family: 'Roboto',
+    weight: 500,
+    source: require.resolve('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  },
+];
+export const ICON_FAMILY = 'ParloraIcons';
+
+// Latin with every accent Spanish needs (¿, ¡, ñ, á …), typographic punctuation, and whatever else
+// the course or the app's texts hold.
+const LATIN = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2013, 0x2014],
+  [0x2018, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
+];
+// Only the basic shaping features: the stylistic sets of the full fonts would double their size.
+const TEXT_FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'];
+
+function filesUnder(folder, accept) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, accept);
+    return accept(path) ? [path] : [];
+  });
+}
+
+/** The characters of the course files and of the app's own source (tests left out). */
+function usedCharacters(root) {
+  const shipped = [
+    ...filesUnder(join(root, 'assets', 'json'), (path) => path.endsWith('.json')),
+    ...filesUnder(
+      join(root, 'src'),
+      (path) =>
+        /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.split(sep).includes('testing'),
+    ),
+  ];
+  const characters = new Set();
+  for (const file of shipped) {
+    for (const character of readFileSync(file, 'utf8')) {
+      const code = character.codePointAt(0);
+      if (code > 0x7e) characters.add(code);
+    }
+  }
+  return characters;
+}
+
+function textCodePoints(root) {
+  const codes = new Set(usedCharacters(root));
+  for (const [first, last] of LATIN)
+    for (let code = first; code <= last; code += 1) codes.add(code);
+  return [...codes].sort((a, b) => a - b);
+}
+
+/** APP_ICON_NAMES as the source lists it. */
+export function appIconNames(root) {
+  const path = join(root, ICON_LIST);
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+  let names;
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'APP_ICON_NAMES') {
+      let list = node.initializer;
+      while (list && !ts.isArrayLiteralExpression(list)) list = list.expression;
+      names = list?.elements.filter(ts.isStringLiteral).map((element) => element.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (names === undefined || names.length === 0) {
+    throw new Error(`No APP_ICON_NAMES list found in ${ICON_LIST}`);
+  }
+  return names;
+}
+
+const md5 = (contents) => createHash('md5').update(contents).digest('hex');
+const fontUrl = (file) => `/fonts/${file}`;
+
+function fontFace({ family, weight, display, url }) {
+  return (
+    `@font-face { font-family: '${family}'; font-style: normal; font-weight: ${weight}; ` +
+    `font-display: ${display}; src: url('${url}') format('woff2'); }`
+  );
+}
+
+/**
+ * Everything the generator writes, by path relative to `root`, and the font files it would leave
+ * behind (those of earlier lists).
+ */
+export async function buildWebShell(root) {
+  const outputs = new Map();
+  const faces = [];
+  const preloads = [];
+
+  const glyphMap = JSON.parse(readFileSync(materialIcons.glyphMap, 'utf8'));
+  const names = appIconNames(root);
+  const missing = names.filter((name) => glyphMap[name] === undefined);
+  if (missing.length > 0) throw new Error(`Not Material icons: ${missing.join(', ')}`);
+  const glyphs = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+  outputs.set(GLYPHS, Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`));
+
+  const iconFont = await subsetFont(
+    readFileSync(materialIcons.font),
+    String.fromCodePoint(...Object.values(glyphs)),
+    { targetFormat: 'woff2', keepFeatures: [], noLayoutClosure: true, noHinting: true },
+  );
+  const iconFile = `app-icons.${md5(iconFont)}.woff2`;
+  outputs.set(join(FONTS_FOLDER, iconFile), iconFont);
+  // Icons wait for their font rather than show a stand-in glyph.
+  faces.push(
+    fontFace({ family: ICON_FAMILY, weight: 400, display: 'block', url: fontUrl(iconFile) }),
+  );
+  preloads.push(fontUrl(iconFile));
+
+  const text = String.fromCodePoint(...textCodePoints(root));
+  for (const font of TEXT_FONTS) {
+    const contents = await subsetFont(readFileSync(font.source), text, {
+      targetFormat: 'woff2',
+      keepFeatures: TEXT_FEATURES,
+      noHinting: true,
+    });
+    const file = `${font.file}.${md5(contents)}.woff2`;
+    outputs.set(join(FONTS_FOLDER, file), contents);
+    faces.push(fontFace({ ...font, display: 'swap', url: fontUrl(file) }));
+    preloads.push(fontUrl(file));
+  }
+
+  // Metro names an exported picture after its content, so the HTML splash can name it first.
+  const picture = readFileSync(join(root, SPLASH_PICTURE));
+  const pictureUrl = `/assets/${SPLASH_PICTURE.split(sep)
+    .join('/')
+    .replace(/\.jpg$/, '')}.${md5(picture)}.jpg`;
+
+  const block = [
+    '<!-- web-shell:start -->',
+    '<!-- Generated by npm run web-shell: the fonts of the first screen, fetched beside the scripts. -->',
+    ...preloads.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+    ),
+    '<style>',
+    ...faces,
+    `#splash { background-image: url('${pictureUrl}'); }`,
+    '</style>',
+    '<!-- web-shell:end -->',
+  ].join('\n');
+  const page = readFileSync(join(root, PAGE), 'utf8');
+  if (!BLOCK.test(page)) throw new Error(`${PAGE} has no web-shell block`);
+  const options = (await prettier.resolveConfig(join(root, PAGE))) ?? {};
+  const formatted = await prettier.format(page.replace(BLOCK, block), {
+    ...options,
+    filepath: join(root, PAGE),
+  });
+  outputs.set(PAGE, Buffer.from(formatted));
+
+  const fontsFolder = join(root, FONTS_FOLDER);
+  const present = existsSync(fontsFolder) ? readdirSync(fontsFolder, { withFileTypes: true }) : [];
+  const leftOver = present
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(FONTS_FOLDER, entry.name))
+    .filter((path) => !outputs.has(path));
+  return { outputs, leftOver };
+}
+
+/** What differs between the committed shell and a fresh one, as paths relative to `root`. */
+export async function staleWebShell(root) {
+  const { outputs, leftOver } = await buildWebShell(root);
+  const stale = [...leftOver];
+  for (const [path, contents] of outputs) {
+    let current;
+    try {
+      current = readFileSync(join(root, path));
+    } catch {
+      current = undefined;
+    }
+    if (current === undefined || !current.equals(contents)) stale.push(path);
+  }
+  return stale.map((path) => relative(root, join(root, path)));
+}
