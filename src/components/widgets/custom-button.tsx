@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily, ViewStatus } from '../../config/constants';
 import { AppIcon, type AppIconName } from './app-icon';
+import { BrandMark, type BrandMarkName } from './brand-mark';
 
-/** Brand logos (Facebook, Google) come from FontAwesome; every other icon is a Material one. */
-export type ButtonIcon = AppIconName | { fontAwesome: keyof typeof FontAwesome.glyphMap };
+/** A Material icon, or the mark of a sign-in provider (Facebook, Google). */
+export type ButtonIcon = AppIconName | { brand: BrandMarkName };
 
 type CustomButtonProps = {
   text: string;
@@ -20,12 +20,14 @@ type CustomButtonProps = {
 
 const DEFAULT_HEIGHT = 54;
 const ICON_SIZE = 22;
+// The brand font drew its marks at 1536/1792 of the icon size.
+const BRAND_MARK_SIZE = 19;
 
 function ButtonIconGlyph({ icon, color }: { icon: ButtonIcon; color: ColorValue }): ReactElement {
   return typeof icon === 'string' ? (
     <AppIcon name={icon} size={ICON_SIZE} color={color} />
   ) : (
-    <FontAwesome name={icon.fontAwesome} size={ICON_SIZE} color={color} />
+    <BrandMark name={icon.brand} size={BRAND_MARK_SIZE} color={color} />
   );
 }
 

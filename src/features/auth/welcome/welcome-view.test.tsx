@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
@@ -29,6 +29,13 @@ function expectChoices(): void {
   expect(screen.getByText('¿Sin conexión a internet? Acceso offline')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Acceso offline' })).toBeOnTheScreen();
   expect(screen.queryByLabelText('Cargando')).toBeNull();
+  for (const [choice, mark] of [
+    ['Accede con Facebook', 'brand-mark-facebook'],
+    ['Accede con Google', 'brand-mark-google'],
+  ]) {
+    const button = screen.getByRole('button', { name: choice });
+    expect(within(button).getByTestId(mark, { includeHiddenElements: true })).toBeOnTheScreen();
+  }
 }
 
 async function openWelcome(): Promise<void> {

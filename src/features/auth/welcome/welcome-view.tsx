@@ -84,13 +84,13 @@ export function WelcomeView(): ReactElement {
               />
               <CustomButton
                 text="Accede con Facebook"
-                icon={{ fontAwesome: 'facebook-square' }}
+                icon={{ brand: 'facebook' }}
                 color="transparent"
                 onPressed={whenIdle(model, signInWithFacebook)}
               />
               <CustomButton
                 text="Accede con Google"
-                icon={{ fontAwesome: 'google' }}
+                icon={{ brand: 'google' }}
                 color="transparent"
                 onPressed={whenIdle(model, signInWithGoogle)}
               />
