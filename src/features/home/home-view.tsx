@@ -5,6 +5,7 @@ import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { View as ScreenView } from '../../components/view';
+import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../components/widgets/shared-texts';
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
@@ -102,23 +103,8 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
             onPress={() => setDrawerOpen(true)}
           />
           <Appbar.Content title="Parlora" color={Colors.white} />
-          {/* The tooltips show on a long press, and on hover in the browser. */}
-          <Tooltip title={SHARE}>
-            <Appbar.Action
-              icon="share"
-              color={Colors.white}
-              accessibilityLabel={SHARE}
-              onPress={shareApp}
-            />
-          </Tooltip>
-          <Tooltip title={LEGAL_NOTICE}>
-            <Appbar.Action
-              icon="info"
-              color={Colors.white}
-              accessibilityLabel={LEGAL_NOTICE}
-              onPress={onPrivacyPressed}
-            />
-          </Tooltip>
+          <AppBarActionWithTooltip icon="share" tooltip={SHARE} onPress={shareApp} />
+          <AppBarActionWithTooltip icon="info" tooltip={LEGAL_NOTICE} onPress={onPrivacyPressed} />
         </Appbar.Header>
         <View style={styles.pages}>
           {/* Every page stays mounted, so what it holds (such as typed text) outlives a switch. */}
@@ -142,6 +128,29 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
         {LOGOUT_FAILED}
       </Snackbar>
     </View>
+  );
+}
+
+type AppBarActionWithTooltipProps = {
+  icon: AppIconName;
+  tooltip: string;
+  onPress: () => void;
+};
+
+/**
+ * An app-bar action whose tooltip shows on a long press, and on hover in the browser. Wrapped in
+ * a component of its own, so that the app bar leaves its colour alone.
+ */
+function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithTooltipProps) {
+  return (
+    <Tooltip title={tooltip}>
+      <Appbar.Action
+        icon={icon}
+        color={Colors.white}
+        accessibilityLabel={tooltip}
+        onPress={onPress}
+      />
+    </Tooltip>
   );
 }
 
