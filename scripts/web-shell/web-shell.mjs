@@ -1,7 +1,7 @@
 // The web page's shell, generated from the app's sources and committed: the WOFF2 subsets of the
 // text fonts (cut to the characters of the course and of the app's texts), the icon font cut to
 // the app's icon list, that list's code points for the browser's AppIcon, and the block of
-// index.html that declares the fonts and points the HTML splash at its picture.
+// index.html that declares the fonts, and the HTML splash with its picture.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -21,6 +21,7 @@ export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json
 const ICON_LIST = join('src', 'components', 'widgets', 'app-icon.tsx');
 const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
 const BLOCK = /<!-- web-shell:start -->[\s\S]*?<!-- web-shell:end -->/;
+const SPLASH_BLOCK = /<!-- web-shell:splash:start -->[\s\S]*?<!-- web-shell:splash:end -->/;
 
 const vectorIcons = join(require.resolve('@expo/vector-icons/package.json'), '..');
 const materialIcons = {
@@ -190,17 +191,30 @@ export async function buildWebShell(root) {
     ),
     '<style>',
     ...faces,
-    `#splash { background-image: url('${pictureUrl}'); }`,
     '</style>',
     '<!-- web-shell:end -->',
   ].join('\n');
+  // The splash as the app draws it: the picture scaled to cover the page, darkened, and a ring.
+  const splash = [
+    '<!-- web-shell:splash:start -->',
+    '<div id="splash" role="progressbar" aria-label="Cargando">',
+    `<img id="splash-picture" src="${pictureUrl}" alt="" />`,
+    '<div id="splash-ring"></div>',
+    '</div>',
+    '<!-- web-shell:splash:end -->',
+  ].join('\n');
   const page = readFileSync(join(root, PAGE), 'utf8');
-  if (!BLOCK.test(page)) throw new Error(`${PAGE} has no web-shell block`);
+  if (!BLOCK.test(page) || !SPLASH_BLOCK.test(page)) {
+    throw new Error(`${PAGE} lacks a web-shell block`);
+  }
   const options = (await prettier.resolveConfig(join(root, PAGE))) ?? {};
-  const formatted = await prettier.format(page.replace(BLOCK, block), {
-    ...options,
-    filepath: join(root, PAGE),
-  });
+  const formatted = await prettier.format(
+    page.replace(BLOCK, block).replace(SPLASH_BLOCK, splash),
+    {
+      ...options,
+      filepath: join(root, PAGE),
+    },
+  );
   outputs.set(PAGE, Buffer.from(formatted));
 
   const fontsFolder = join(root, FONTS_FOLDER);
