@@ -6,6 +6,21 @@ import { Text } from 'react-native';
 
 const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
 
+// The page's own splash screen, as the web page has one.
+let mockPageShowsSplash = false;
+const mockHidePageSplash = jest.fn();
+jest.mock('../platform/page-splash', () => ({
+  get pageShowsSplash() {
+    return mockPageShowsSplash;
+  },
+  hidePageSplash: () => mockHidePageSplash(),
+}));
+
+beforeEach(() => {
+  mockPageShowsSplash = false;
+  mockHidePageSplash.mockClear();
+});
+
 function deferred() {
   let resolve: () => void = () => {};
   let reject: (error: Error) => void = () => {};
@@ -34,4 +49,31 @@ describe('InitApp', () => {
     expect(screen.queryByText(/welcome/)).toBeNull();
     expect(screen.queryByText('splash screen')).toBeNull();
   });
+
+  it.each([
+    [
+      'completes',
+      'No route defined for welcome',
+      (start: ReturnType<typeof deferred>) => start.resolve(),
+    ],
+    [
+      'fails',
+      'Error initializing app',
+      (start: ReturnType<typeof deferred>) => start.reject(new Error('no Firebase')),
+    ],
+  ])(
+    "where the page shows its own splash, draws none until start-up %s, then takes the page's away",
+    async (_outcome, shown, finish) => {
+      mockPageShowsSplash = true;
+      const start = deferred();
+      render(<InitApp initialization={start.promise} router={router} />);
+      await act(async () => {});
+      expect(screen.queryByText('splash screen')).toBeNull();
+      expect(mockHidePageSplash).not.toHaveBeenCalled();
+
+      await act(async () => finish(start));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(mockHidePageSplash).toHaveBeenCalled();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
 import { ParloraApp, SplashApp } from './parlora-app';
 import type { ViewRouter } from './view-router';
 
@@ -26,9 +27,15 @@ export function InitApp({ initialization, router }: InitAppProps): ReactElement 
     };
   }, [initialization]);
 
+  // The page's own splash goes in the same frame as the first screen that replaces it.
+  useLayoutEffect(() => {
+    if (phase !== 'pending') hidePageSplash();
+  }, [phase]);
+
   if (phase === 'failed') return <SomethingWentWrong />;
   if (phase === 'ready') return <ParloraApp router={router} />;
-  return <SplashApp router={router} />;
+  // Where the page already shows the splash screen, drawing a second one would only cost time.
+  return pageShowsSplash ? <></> : <SplashApp router={router} />;
 }
 
 export function SomethingWentWrong(): ReactElement {
