@@ -27,6 +27,11 @@ export function exportWeb({ projectRoot = root, outputDir, cacheDir, env = {}, q
       METRO_CACHE_DIR: resolve(cacheDir),
       // Never stop to offer installing packages: the lock file decides what is installed.
       EXPO_NO_DEPENDENCY_VALIDATION: '1',
+      // Leave out what no module uses (most of Paper and of the Auth SDK): a sixth less script to
+      // parse and run before the welcome screen. The bundler still calls this unstable; the
+      // browser journeys run on a build made this way.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
 }
