@@ -37,12 +37,34 @@ export async function openApp(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** The JavaScript that the app's page loads, as served. */
+async function served(path: string): Promise<string> {
+  return (await fetch(new URL(path, e2eEnv.baseUrl))).text();
+}
+
+/** The scripts that the app's page itself names: the first load. */
+export async function firstLoadScripts(): Promise<Map<string, string>> {
+  const html = await served('/');
+  const paths = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return new Map(await Promise.all(paths.map(async (path) => [path, await served(path)] as const)));
+}
+
+/** Every script of the web build as served: the first load and the chunks fetched on demand. */
+export async function webBuildScripts(): Promise<Map<string, string>> {
+  const scripts = await firstLoadScripts();
+  const pending = [...scripts.values()];
+  while (pending.length > 0) {
+    const script = pending.pop() ?? '';
+    for (const [, path] of script.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)) {
+      if (scripts.has(path)) continue;
+      const body = await served(path);
+      scripts.set(path, body);
+      pending.push(body);
+    }
+  }
+  return scripts;
+}
+
+/** The JavaScript of the whole web build, as served. */
 export async function webBundle(): Promise<string> {
-  const html = await (await fetch(e2eEnv.baseUrl)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const bodies = await Promise.all(
-    scripts.map(async (src) => (await fetch(new URL(src, e2eEnv.baseUrl))).text()),
-  );
-  return bodies.join('\n');
+  return [...(await webBuildScripts()).values()].join('\n');
 }

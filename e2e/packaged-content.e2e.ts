@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { webBundle } from './browser';
+import { firstLoadScripts, webBuildScripts } from './browser';
 
 const folder = join(__dirname, '..', 'assets', 'json');
 
@@ -13,16 +13,25 @@ function texts(value: unknown): string[] {
   return [];
 }
 
-test('the web build carries every packaged course file', async () => {
-  const bundle = await webBundle();
+test('the web build ships every course file in scripts fetched on demand, none in the first load', async () => {
+  const firstLoad = [...(await firstLoadScripts()).values()].join('\n');
+  const scripts = await webBuildScripts();
   const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
   expect(files.length).toBeGreaterThanOrEqual(17);
-  const missing = files.filter((name) => {
+  const misplaced = files.filter((name) => {
     const sample = texts(JSON.parse(readFileSync(join(folder, name), 'utf8')))
-      // Plain ASCII texts appear in the minified bundle as written; others are escaped.
-      .filter((text) => /^[A-Za-z ,.'?!-]{12,}$/.test(text))
+      // Plain ASCII phrases appear in the minified bundle as written; others are escaped. Single
+      // words may be keys that the app's code names too.
+      .filter((text) => /^[A-Za-z ,.'?!-]{12,}$/.test(text) && text.includes(' '))
       .slice(0, 3);
-    return sample.length === 0 || !sample.every((text) => bundle.includes(text));
+    const carriers = [...scripts.values()].filter((script) =>
+      sample.every((text) => script.includes(text)),
+    );
+    return (
+      sample.length === 0 ||
+      carriers.length === 0 ||
+      sample.some((text) => firstLoad.includes(text))
+    );
   });
-  expect(missing).toEqual([]);
+  expect(misplaced).toEqual([]);
 });
