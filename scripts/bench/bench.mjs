@@ -33,6 +33,8 @@ const apps = [
     title: 'bare Expo + Paper app',
     projectRoot: join(root, 'scripts', 'bench', 'reference-app'),
     selector: '[aria-label="Continue"]',
+    // Built as a bare app is, with the bundler's defaults.
+    treeShaking: false,
   },
 ];
 
@@ -58,6 +60,7 @@ if (!args.includes('--no-build')) {
       outputDir: join(work, app.key),
       cacheDir: join(work, `${app.key}-metro-cache`),
       quiet: true,
+      treeShaking: app.treeShaking ?? true,
     });
     if (code !== 0) process.exit(code);
   }

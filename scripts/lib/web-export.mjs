@@ -10,8 +10,16 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
  * Exports a project for the web into `outputDir`. Metro keeps inlined `EXPO_PUBLIC_*` values in its
  * transform cache, so every export gets a cache folder of its own (`cacheDir`) and starts it clean:
  * a build never carries the settings of an earlier one. Resolves with expo's exit code.
+ * `treeShaking: false` builds as a bare project would be, with the bundler's defaults.
  */
-export function exportWeb({ projectRoot = root, outputDir, cacheDir, env = {}, quiet = false }) {
+export function exportWeb({
+  projectRoot = root,
+  outputDir,
+  cacheDir,
+  env = {},
+  quiet = false,
+  treeShaking = true,
+}) {
   const output = resolve(outputDir);
   // The folder is emptied first: never one that holds the project itself.
   if (output === root || root.startsWith(output + sep)) {
@@ -30,8 +38,9 @@ export function exportWeb({ projectRoot = root, outputDir, cacheDir, env = {}, q
       // Leave out what no module uses (most of Paper and of the Auth SDK): a sixth less script to
       // parse and run before the welcome screen. The bundler still calls this unstable; the
       // browser journeys run on a build made this way.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...(treeShaking
+        ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+        : {}),
     },
   });
 }
