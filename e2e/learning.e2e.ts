@@ -140,3 +140,28 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await expectCardIcon(page, firstExercise, 'check-circle-outline');
   await page.context().close();
 });
+
+test('when the browser refuses to store progress, the screen on show says so and nothing counts', async () => {
+  const page = await openApp(browser);
+  await enterOffline(page);
+  await openLevelScreen(page, 'COMENZAR');
+  // As a full storage does: every write from now on is refused.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await itemCard(page, firstLesson).click();
+  await button(page, 'Marcar como leído').click();
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await expectCardIcon(page, firstLesson, 'radio-button-off');
+
+  await itemCard(page, firstExercise).click();
+  await answerAndFinish(page);
+  await visibleText(page, 'You has passed the exercise!').waitFor();
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await button(page, 'VOLVER').click();
+  await expectCardIcon(page, firstExercise, 'radio-button-off');
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -11,8 +11,8 @@ import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
-import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { exerciseOutcome } from './exercise-outcome';
+import { SavedExerciseResultArgument } from './saved-exercise-result-argument';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
 
@@ -22,12 +22,17 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   useRefuseBack();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [show],
-  );
+  // The score is saved while this screen opens; a refusal is told here, the screen on show.
+  useEffect(() => {
+    if (!(argument instanceof SavedExerciseResultArgument)) return undefined;
+    let shown = true;
+    void argument.saved.then((saved) => {
+      if (shown && !saved) show(SharedTexts.saveFailed);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [argument, show]);
   const outcome = exerciseOutcome(argument.numCorrect);
 
   return (
@@ -70,7 +75,6 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
           }
         />
       </ScrollView>
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

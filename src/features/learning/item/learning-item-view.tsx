@@ -3,10 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../components/app-navigator';
-import {
-  ExerciseResultArgument,
-  type LearningItemViewArgument,
-} from '../../../components/route-arguments';
+import type { LearningItemViewArgument } from '../../../components/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import {
   ExerciseWidget,
@@ -14,13 +11,13 @@ import {
 } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { LearningAppBar } from '../learning-app-bar';
-import { reportWhenSaved, ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { reportLessonMark } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
+import { SavedExerciseResultArgument } from './saved-exercise-result-argument';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
 
@@ -41,30 +38,23 @@ type LearningItemScreenProps = { model: LearningItemModel; argument: LearningIte
 
 function LearningItemScreen({ model, argument }: LearningItemScreenProps): ReactElement {
   const navigator = useNavigator();
-  const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [show],
-  );
   const { level: levelKey, id } = argument;
   const level = model.getLearningLevel(levelKey);
   const item = model.getContentItem(levelKey, id);
 
   const onToggleRead = async (): Promise<void> => {
     if (item === undefined) return;
-    reportWhenSaved(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    reportLessonMark(model.markLessonAsRead(levelKey, item.id, !item.isRead));
     navigator.pop(true);
   };
 
   const saveAndShowResults = useCallback(
     async (state: ExerciseWidgetState, exerciseItem: ContentItem): Promise<void> => {
       const { numCorrect, numQuestions } = exerciseScore(state.exercise);
-      reportWhenSaved(model.saveExerciseResult(levelKey, state.exercise.id, numCorrect));
+      const saved = model.saveExerciseResult(levelKey, state.exercise.id, numCorrect);
       const review = await navigator.push(
         'exercise-result',
-        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions),
+        new SavedExerciseResultArgument(exerciseItem, numCorrect, numQuestions, saved),
       );
       if (review === true) state.showResponsesMode();
     },
@@ -108,8 +98,6 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
         onBack={() => navigator.pop()}
       />
       {body}
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
-      <MessageSnackbar {...snackbar} />
     </View>
   );
 }

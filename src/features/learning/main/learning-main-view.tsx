@@ -15,7 +15,7 @@ import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { LessonMarkOutcomesListener } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 
@@ -32,7 +32,7 @@ export function LearningMainView(): ReactElement {
 function LearningMainScreen({ model }: { model: LearningMainModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
+  const onMarkOutcome = useCallback(
     (saved: boolean) => {
       // The lesson screen closes before its save answers: its card is redrawn once it has.
       model.redraw();
@@ -65,7 +65,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
     <View style={styles.screen}>
       <LearningAppBar title={LearningTexts.levelScreenTitle} onBack={() => navigator.pop()} />
       {body}
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
+      <LessonMarkOutcomesListener listener={onMarkOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
