@@ -158,3 +158,28 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await expectRead(page, secondSection, false);
   await page.context().close();
 });
+
+test('a refused save leaves the section unread and says so on the vocabulary screen', async () => {
+  const page = await openApp(browser);
+  await enterOffline(page);
+  await openVocabularyTab(page);
+  await openVocabularyScreen(page, 'COMENZAR');
+  await sectionCard(page, firstSection).click();
+  await visibleText(page, firstWord.english).first().waitFor();
+  // From now on the browser's storage refuses every write, as a full disk would.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+  });
+
+  await button(page, 'Marcar como leído').click();
+
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
+  await expectRead(page, firstSection, false);
+  await button(page, 'Atrás').click();
+  await button(page, 'COMENZAR').waitFor();
+  await expect(visibleText(page, 'Lecciones leídas: ').count()).resolves.toBe(0);
+  await page.context().close();
+});

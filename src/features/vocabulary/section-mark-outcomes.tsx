@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 /** Whether the record with the section's new state reached the store. */
@@ -6,8 +5,9 @@ type Listener = (saved: boolean) => void;
 
 /**
  * How the marks of sections end. The section screen closes as soon as its toggle is pressed, so its
- * save answers once another vocabulary screen is on show: the one that listens last (the focused
- * one) redraws and, on a refusal, tells the learner.
+ * save answers once another vocabulary screen is on show, or while that one is still coming back
+ * into view: the screen that listens last (the newest one open, the vocabulary screen below the
+ * section) redraws and, on a refusal, tells the learner.
  */
 export class SectionMarkOutcomes {
   private readonly listeners: Listener[] = [];
@@ -28,14 +28,11 @@ export class SectionMarkOutcomes {
 export const sectionMarkOutcomes = new SectionMarkOutcomes();
 
 /**
- * While the screen holding it is on show, it hears how each mark ended. It draws nothing and is an
- * element of its own, so that the screen is not redrawn merely for coming back into view.
+ * Hears how each mark ended for as long as the screen holding it is open, since the answer may come
+ * before that screen counts as shown again. It draws nothing and is an element of its own, so the
+ * screen is redrawn only by its listener.
  */
 export function SectionMarkOutcomesListener({ listener }: { listener: Listener }): null {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return sectionMarkOutcomes.listen(listener);
-  }, [focused, listener]);
+  useEffect(() => sectionMarkOutcomes.listen(listener), [listener]);
   return null;
 }
