@@ -38,21 +38,34 @@ const picks = questions.map((question, index) => {
   return question.answers.find(({ value }) => value === wanted)!.text;
 });
 
-// Elements drawn in the colours fixed by design: the accent of bars, card titles, the start
-// button's fill, the read toggle, text buttons and the lesson marked read, and the inactive grey of
-// the progress labels, idle speakers and the first question's "ANTERIOR".
+// Only elements drawn in colours fixed by design: the accent #7D7DFF (or white on an accent fill)
+// and the inactive grey #9E9E9E.
 const CONTRAST_EXEMPT = [
-  '[data-testid="learning-tab-card-title"]',
-  '[data-testid="learning-tab-card"] [role="button"][aria-label="COMENZAR"]',
-  '[data-testid="learning-tab-card"] [role="button"][aria-label="CONTINUAR"]',
-  '[data-testid="learning-tab-progress"]',
+  // App bars: white on the accent bar.
+  '[data-testid="appbar-content-title-text"]',
   '[data-testid="learning-app-bar"]',
+  // Tab bars: the selected tab in the accent, the others of the bottom bar in the inactive grey.
+  '[role="tablist"] [role="tab"]',
   '[data-testid="learning-tab-bar"]',
-  `[data-testid="learning-item-${firstLesson.id}-title"]`,
+  // Accent card titles: the learning tab's, the lesson sections', the result's and the one lesson
+  // this journey marks read.
+  '[data-testid="learning-tab-card-title"]',
   '[data-testid^="lesson-section-"][data-testid$="-title"]',
   '[data-testid="exercise-result-card-title"]',
+  `[data-testid="learning-item-${firstLesson.id}-title"]`,
+  // The start button: white on the accent fill.
+  '[data-testid="learning-tab-card"] [role="button"]',
+  // The progress element: inactive labels and accent figures.
+  '[data-testid="learning-tab-progress"]',
+  // Idle speakers in the inactive grey, the read toggle in the accent.
   '[aria-label="Escuchar"]',
   '[aria-label="Marcar como leído"]',
+  // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR", and the
+  // result's text buttons, in the accent.
+  '[data-testid="learning-item-runner"] [data-testid="button-text"]',
+  '[data-testid="exercise-result-card"] [data-testid="button-text"]',
+  // The home cards' accent titles, figures and text buttons and inactive notes.
+  '[data-testid="home-tab-page-0"] [data-testid="card"]',
 ];
 
 let browser: Browser;
@@ -73,6 +86,7 @@ async function expectCardIcon(page: Page, item: ContentItem, icon: string): Prom
 async function openLevelScreen(page: Page, start: string): Promise<void> {
   await page.getByRole('tab', { name: 'Learning', exact: true }).click();
   await visibleText(page, firstLevel.title).first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await button(page, start).click();
   await page.getByTestId('learning-tab-bar').filter({ visible: true }).waitFor();
 }
@@ -111,6 +125,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await button(page, 'Atrás').click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await visibleText(page, '1/35').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   await openLevelScreen(page, 'CONTINUAR');
   await itemCard(page, firstExercise).click();

@@ -78,7 +78,7 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
     body = <LessonBody lesson={item.lesson} isRead={item.isRead} onToggleRead={onToggleRead} />;
   } else if (item?.exercise !== undefined) {
     body = (
-      <ScrollView contentContainerStyle={styles.runner}>
+      <ScrollView contentContainerStyle={styles.runner} testID="learning-item-runner">
         <ExerciseWidget exercise={item.exercise} onFinish={onFinish} />
       </ScrollView>
     );
