@@ -259,12 +259,13 @@ describe('questions', () => {
     ),
   ];
 
-  it('each have four answers, exactly one worth 1 and the others 0', () => {
+  it('each have four different answers, exactly one worth 1 and the others 0', () => {
     const faulty = allQuestions()
       .filter(([, question]) => {
         const values = (question.answers ?? []).map((answer) => answer.value);
         return (
           values.length !== 4 ||
+          new Set(question.answers?.map((answer) => answer.text)).size !== 4 ||
           values.filter((value) => value === 1).length !== 1 ||
           values.some((value) => value !== 0 && value !== 1)
         );
