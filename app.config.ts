@@ -5,6 +5,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+// A deployment sets its own ad application ids; without them the build runs on the ad service's
+// published test application, which only ever serves test ads.
+const adsAndroidAppId =
+  process.env.ADS_ANDROID_APP_ID?.trim() || 'ca-app-pub-3940256099942544~3347511713';
+const adsIosAppId = process.env.ADS_IOS_APP_ID?.trim() || 'ca-app-pub-3940256099942544~1458002511';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,6 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-image',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId },
+    ] as [string, unknown],
     ...(googleIosUrlScheme !== undefined
       ? [
           ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [

@@ -36,3 +36,13 @@ export async function openApp(browser: Browser): Promise<Page> {
   await page.goto(e2eEnv.baseUrl);
   return page;
 }
+
+/** The JavaScript that the app's page loads, as served. */
+export async function webBundle(): Promise<string> {
+  const html = await (await fetch(e2eEnv.baseUrl)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const bodies = await Promise.all(
+    scripts.map(async (src) => (await fetch(new URL(src, e2eEnv.baseUrl))).text()),
+  );
+  return bodies.join('\n');
+}

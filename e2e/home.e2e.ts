@@ -65,7 +65,7 @@ test('settings open over home and the back action returns with the drawer still 
   await enterOffline(page);
   await openDrawer(page);
   await visibleText(page, 'Configuración').click();
-  await visibleText(page, 'No route defined for settings').waitFor();
+  await visibleText(page, 'BORRAR PROGRESO').waitFor();
   await page.goBack();
   await expectHome(page);
   await page.waitForTimeout(500);

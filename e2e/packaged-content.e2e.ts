@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { e2eEnv } from './browser';
+import { webBundle } from './browser';
 
 const folder = join(__dirname, '..', 'assets', 'json');
 
@@ -11,15 +11,6 @@ function texts(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(texts);
   if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(texts);
   return [];
-}
-
-async function webBundle(): Promise<string> {
-  const html = await (await fetch(e2eEnv.baseUrl)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const bodies = await Promise.all(
-    scripts.map(async (src) => (await fetch(new URL(src, e2eEnv.baseUrl))).text()),
-  );
-  return bodies.join('\n');
 }
 
 test('the web build carries every packaged course file', async () => {

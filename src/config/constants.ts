@@ -10,8 +10,21 @@ export const Colors = {
   failed: '#F44336',
   inactive: '#9E9E9E',
   lightGrey: '#BDBDBD',
+  /**
+   * Grey for body texts. Dark enough for WCAG AA on white and on the tinted surfaces of cards
+   * (#F7F3F9) and dialogs (#EEE8F4), where #757575 falls short.
+   */
+  textGrey: '#666666',
   notDone: 'rgba(0, 0, 0, 0.45)',
   white: '#FFFFFF',
+  black: '#000000',
+  /** The grey of a placeholder's bars, under its lighter sweeping band. */
+  placeholder: '#E0E0E0',
+  // Darker shades of the meaning colours for text, which must stay readable (WCAG AA) on the
+  // tinted card surface; icons keep the meaning colours themselves.
+  passedText: '#2E7D32',
+  failedText: '#C62828',
+  notDoneText: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const FontFamily = {

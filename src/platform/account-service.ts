@@ -23,4 +23,14 @@ export abstract class AccountService {
   abstract sendPasswordResetEmail(email: string): Promise<void>;
   abstract signOut(): Promise<void>;
   abstract deleteCurrentAccount(): Promise<void>;
+  /*
+   * Fresh proofs of identity for the current account. They never sign anyone in: a credential of
+   * another account is refused and the current account stays as it was.
+   */
+  abstract reauthenticateWithEmail(email: string, password: string): Promise<void>;
+  abstract reauthenticateWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<void>;
+  abstract reauthenticateWithFacebookToken(accessToken: string): Promise<void>;
 }

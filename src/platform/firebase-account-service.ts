@@ -1,10 +1,13 @@
 import {
   type Auth,
+  type AuthCredential,
+  EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
   type User,
   createUserWithEmailAndPassword,
   deleteUser,
+  reauthenticateWithCredential,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -97,5 +100,25 @@ export class FirebaseAccountService extends AccountService {
 
   async deleteCurrentAccount(): Promise<void> {
     await deleteUser(requireUser(await this.auth()));
+  }
+
+  async reauthenticateWithEmail(email: string, password: string): Promise<void> {
+    await this.reauthenticate(EmailAuthProvider.credential(email, password));
+  }
+
+  async reauthenticateWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<void> {
+    await this.reauthenticate(GoogleAuthProvider.credential(idToken, accessToken));
+  }
+
+  async reauthenticateWithFacebookToken(accessToken: string): Promise<void> {
+    await this.reauthenticate(FacebookAuthProvider.credential(accessToken));
+  }
+
+  // The SDK checks that the credential belongs to the current account (auth/user-mismatch).
+  private async reauthenticate(credential: AuthCredential): Promise<void> {
+    await reauthenticateWithCredential(requireUser(await this.auth()), credential);
   }
 }

@@ -1,18 +1,41 @@
 /** The events that the ad service reports for an interstitial ad, by the names the log shows. */
 export type InterstitialAdEventName =
-  'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
+  | 'loaded'
+  | 'failedToLoad'
+  | 'failedToShow'
+  | 'clicked'
+  | 'impression'
+  | 'opened'
+  | 'leftApplication'
+  | 'closed'
+  | 'paid';
 
 export type InterstitialAdTargeting = { childDirected: boolean; nonPersonalized: boolean };
 
+/**
+ * The rejection of a load that the service has also reported to the ad's listener as
+ * `failedToLoad`, so it is already in the log.
+ */
+export class AdLoadFailed extends Error {
+  constructor(reason: string) {
+    super(`The interstitial ad did not load: ${reason}`);
+    this.name = 'AdLoadFailed';
+  }
+}
+
 /** One full-screen ad. Each request settles when the service has accepted or refused it. */
 export interface InterstitialAd {
+  /** Settles once an ad is ready to show; rejects with `AdLoadFailed` when none could be had. */
   load(): Promise<void>;
   show(): Promise<void>;
+  /** Releases the ad; it answers no request afterwards. */
   dispose(): void;
 }
 
 /** The interstitial ad service of the platform. */
 export abstract class AdService {
+  /** The service's published test unit, for builds that set no unit of their own. */
+  abstract readonly testInterstitialUnitId: string;
   /** Starts the service; the application id is the build's own. */
   abstract initialize(): Promise<void>;
   abstract createInterstitial(

@@ -1,4 +1,4 @@
-import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import { GoogleAuthProvider, reauthenticateWithPopup, signInWithPopup } from 'firebase/auth';
 
 import { startFirebase } from './firebase';
 import { GoogleLogin, type GoogleTokens } from './google-login';
@@ -8,6 +8,16 @@ export class PlatformGoogleLogin extends GoogleLogin {
   async signIn(): Promise<GoogleTokens | undefined> {
     const { auth } = await startFirebase();
     const result = await signInWithPopup(auth, new GoogleAuthProvider());
+    const credential = GoogleAuthProvider.credentialFromResult(result);
+    if (credential === null) return undefined;
+    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+  }
+
+  /** The pop-up re-authenticates the current account, so picking another one signs nobody in. */
+  override async freshTokens(): Promise<GoogleTokens | undefined> {
+    const { auth } = await startFirebase();
+    if (auth.currentUser === null) return undefined;
+    const result = await reauthenticateWithPopup(auth.currentUser, new GoogleAuthProvider());
     const credential = GoogleAuthProvider.credentialFromResult(result);
     if (credential === null) return undefined;
     return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };

@@ -3,14 +3,18 @@ import { AccountService } from './account-service';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
 import { ConsoleDevLog, DevLog } from './dev-log';
+import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { FirebaseAccountService } from './firebase-account-service';
 import { GoogleLogin } from './google-login';
+import { AdService } from './interstitial-ads';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
+import { PlatformAdService } from './platform-ad-service';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
+import { Speech } from './speech';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
@@ -24,4 +28,6 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
+  locator.registerLazySingleton(AdService, () => new PlatformAdService());
+  locator.registerLazySingleton(Speech, () => new DeviceSpeech());
 }

@@ -1,4 +1,9 @@
-import type { InterstitialAd } from '../../platform/interstitial-ads';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import { AdLoadFailed, type InterstitialAd } from '../../platform/interstitial-ads';
+
+/** How long a start button waits for each answer of the ad service before it opens its section. */
+export const AD_STEP_TIMEOUT_MS = 1000;
 
 /**
  * A tab's interstitial ad: created once (at the tab's start or at its first press) and reused for
@@ -7,16 +12,64 @@ import type { InterstitialAd } from '../../platform/interstitial-ads';
 export class AdSequence {
   private ad: InterstitialAd | undefined;
 
-  constructor(private readonly create: () => InterstitialAd) {}
+  constructor(
+    private readonly create: () => InterstitialAd,
+    private readonly stepTimeoutMs = AD_STEP_TIMEOUT_MS,
+  ) {}
 
   /** Creates the ad now and asks for a first load without waiting. */
-  prepare(): void {}
+  prepare(): void {
+    try {
+      this.current()
+        .load()
+        .catch((error: unknown) => skipped(error));
+    } catch (error) {
+      skipped(error);
+    }
+  }
 
   /** Loads and shows the ad; any failure or a wait past its bound is swallowed. */
   async run(): Promise<void> {
-    void this.ad;
-    void this.create;
+    try {
+      const ad = this.current();
+      await within(ad.load(), this.stepTimeoutMs, 'load');
+      await within(ad.show(), this.stepTimeoutMs, 'show');
+    } catch (error) {
+      skipped(error);
+    }
   }
 
-  dispose(): void {}
+  /** Releases the ad; a later press would create a new one. */
+  dispose(): void {
+    const ad = this.ad;
+    this.ad = undefined;
+    try {
+      ad?.dispose();
+    } catch (error) {
+      skipped(error);
+    }
+  }
+
+  private current(): InterstitialAd {
+    this.ad ??= this.create();
+    return this.ad;
+  }
+}
+
+/** A failed load is already in the log through the ad's own event; anything else is logged here. */
+function skipped(error: unknown): void {
+  if (error instanceof AdLoadFailed) return;
+  locator
+    .get(DevLog)
+    .write(`InterstitialAd skipped: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+function within(request: Promise<void>, ms: number, step: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer to ${step} within ${ms} ms`)), ms);
+  });
+  // A late answer (or refusal) to a request given up on changes nothing.
+  request.catch(() => undefined);
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }

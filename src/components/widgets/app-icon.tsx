@@ -9,6 +9,7 @@ import type { ColorValue } from 'react-native';
 export const APP_ICON_NAMES = [
   'access-time',
   'account-circle',
+  'arrow-back',
   'bar-chart',
   'cancel',
   'chat',
@@ -20,6 +21,8 @@ export const APP_ICON_NAMES = [
   'emoji-people',
   'fastfood',
   'format-list-numbered',
+  // The outlined cancel circle (cancel_outlined), as the filled icon set names it.
+  'highlight-off',
   'home',
   'house',
   'info',
@@ -27,6 +30,7 @@ export const APP_ICON_NAMES = [
   'keyboard-control',
   'logout',
   'menu',
+  'menu-book',
   'music-note',
   'nature',
   'person',

@@ -1,5 +1,11 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { Colors } from '../../config/constants';
+import { AudioItemListState } from './audio-item-list-state';
+import { SpeakerButton } from './speaker-button';
+import { useSpokenFeedback } from './spoken-feedback';
 
 /** One phrase of a spoken list. */
 export class AudioItem {
@@ -12,8 +18,47 @@ export class AudioItem {
 
 export type AudioItemListProps = { items: readonly AudioItem[] };
 
-/** English phrases with their Spanish translation, each spoken on request. */
-export function AudioItemList(props: AudioItemListProps): ReactElement {
-  void props;
-  return <View />;
+/**
+ * English phrases with their Spanish translation, each spoken on request. It keeps the items it
+ * was first given. A short column rather than a virtualised list: it sits in a card inside its
+ * screen's scrolling content, which does the virtualising.
+ */
+export function AudioItemList({ items }: AudioItemListProps): ReactElement {
+  const [state] = useState(() => new AudioItemListState(items));
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const { report, snackbar } = useSpokenFeedback(state.speech);
+
+  return (
+    <View>
+      {state.items.map((item, index) => (
+        <View key={index}>
+          <Divider testID="audio-item-divider" />
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text variant="bodyLarge" style={styles.english}>
+                {item.english}
+              </Text>
+              <Text variant="bodyMedium" style={styles.spanish}>
+                {item.spanish}
+              </Text>
+            </View>
+            <SpeakerButton
+              active={item.isPlaying}
+              onPress={() => void state.speak(item).then(report)}
+            />
+          </View>
+        </View>
+      ))}
+      {snackbar}
+    </View>
+  );
 }
+
+// A plain row rather than a list entry: an entry without an action of its own is marked disabled,
+// and assistive technology then takes its speaker for disabled too.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
+  texts: { flex: 1, gap: 2 },
+  english: { fontWeight: '400' },
+  spanish: { color: Colors.textGrey },
+});

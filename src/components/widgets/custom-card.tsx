@@ -12,7 +12,11 @@ type CustomCardProps = {
   body?: ReactNode;
   footer?: ReactNode;
   color?: ColorValue;
+  /** The title's own colour where the card colour is too light for text; `color` when absent. */
+  titleColor?: ColorValue;
   onTap?: () => void;
+  /** Names the card, and its title as `${testID}-title`, for tests and audits. */
+  testID?: string;
 };
 
 const ICON_SIZE = 24;
@@ -25,7 +29,9 @@ export function CustomCard({
   body,
   footer,
   color = Colors.accent,
+  titleColor = color,
   onTap,
+  testID,
 }: CustomCardProps): ReactElement {
   const content = (
     <View style={styles.content}>
@@ -33,7 +39,11 @@ export function CustomCard({
         {icon !== undefined && <AppIcon name={icon} size={ICON_SIZE} color={color} />}
         <View style={styles.headTexts}>
           {title !== undefined && (
-            <Text variant="titleMedium" style={[styles.title, { color }]}>
+            <Text
+              variant="titleMedium"
+              style={[styles.title, { color: titleColor }]}
+              testID={testID && `${testID}-title`}
+            >
               {title}
             </Text>
           )}
@@ -54,7 +64,7 @@ export function CustomCard({
   );
 
   return (
-    <Card mode="elevated" style={styles.card}>
+    <Card mode="elevated" style={styles.card} testID={testID}>
       {onTap === undefined ? (
         content
       ) : (

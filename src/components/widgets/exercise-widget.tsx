@@ -1,32 +1,148 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-import type { Exercise } from '../../domain/data/model/exercises';
+import { Colors } from '../../config/constants';
+import type { Answer, Exercise, Question } from '../../domain/data/model/exercises';
+import { StringExtension } from '../extensions';
+import { AppIcon } from './app-icon';
+import { CustomCard } from './custom-card';
+import {
+  type ExerciseFinish,
+  ExerciseWidgetState,
+  answerLook,
+  isRunnable,
+} from './exercise-widget-state';
+import { SharedTexts } from './shared-texts';
+import { SpeakerButton } from './speaker-button';
+import { useSpokenFeedback } from './spoken-feedback';
+import { WidgetTexts } from './widget-texts';
 
-/**
- * The runner's state, created once per runner and handed to the owner on every finish, so the
- * owner can put that same runner into review later.
- */
-export class ExerciseWidgetState {
-  questionIndex = 0;
-  isSpeaking = false;
-  /** Unset until the first finish; true while reviewing. */
-  solutionMode: boolean | undefined = undefined;
-
-  constructor(readonly exercise: Exercise) {}
-
-  showNextQuestion(): void {}
-
-  showResponsesMode(): void {}
-}
+export { ExerciseWidgetState } from './exercise-widget-state';
 
 export type ExerciseWidgetProps = {
   exercise: Exercise;
-  onFinish: (widgetState: ExerciseWidgetState, solutionMode: boolean) => void;
+  onFinish: ExerciseFinish;
+  /**
+   * The runner's state, for an owner that must keep the run (position, picks, review) even if it
+   * draws the runner anew; without it the runner makes its own, once.
+   */
+  state?: ExerciseWidgetState;
 };
 
+const ANSWER_ICON_SIZE = 24;
+
 /** Runs one exercise, one question at a time. */
-export function ExerciseWidget(props: ExerciseWidgetProps): ReactElement {
-  void props;
-  return <View />;
+export function ExerciseWidget({
+  exercise,
+  onFinish,
+  state: given,
+}: ExerciseWidgetProps): ReactElement {
+  const [own] = useState(() => given ?? new ExerciseWidgetState(exercise, onFinish));
+  const state = given ?? own;
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useLayoutEffect(() => {
+    state.setOnFinish(onFinish);
+  }, [state, onFinish]);
+  const { report, snackbar } = useSpokenFeedback(state.speech);
+
+  const question = state.currentQuestion;
+  if (!isRunnable(state.exercise) || question === undefined) {
+    return (
+      <Text variant="bodyLarge" style={styles.failure}>
+        {SharedTexts.unexpectedError}
+      </Text>
+    );
+  }
+
+  const statement =
+    question.type === 'listening' ? (
+      <View style={styles.speaker}>
+        <SpeakerButton
+          active={state.isSpeaking}
+          onPress={() => void state.speak(question).then(report)}
+        />
+      </View>
+    ) : (
+      <Text variant="bodyLarge" style={styles.statement}>
+        {question.statement ?? ''}
+      </Text>
+    );
+
+  return (
+    <>
+      <CustomCard
+        icon="menu-book"
+        title={WidgetTexts.exerciseTitle(state.questionIndex + 1, state.maxQuestions)}
+        subtitle={
+          question.type === undefined ? undefined : StringExtension.firstToUpper(question.type)
+        }
+        body={
+          <View style={styles.body}>
+            {statement}
+            {(question.answers ?? []).map((answer, index) => (
+              <AnswerRow
+                key={index}
+                state={state}
+                question={question}
+                answer={answer}
+                index={index}
+              />
+            ))}
+            <View style={styles.navigation}>
+              <Button
+                mode="text"
+                textColor={state.isFirstQuestion ? Colors.inactive : Colors.accent}
+                onPress={state.showPreviousQuestion}
+              >
+                {WidgetTexts.previous}
+              </Button>
+              <Button mode="text" textColor={Colors.accent} onPress={state.showNextQuestion}>
+                {state.isLastQuestion ? WidgetTexts.finish : WidgetTexts.next}
+              </Button>
+            </View>
+          </View>
+        }
+      />
+      {snackbar}
+    </>
+  );
 }
+
+type AnswerRowProps = {
+  state: ExerciseWidgetState;
+  question: Question;
+  answer: Answer;
+  index: number;
+};
+
+function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactElement {
+  const { icon, color } = answerLook(question, index, state.solutionMode);
+  const reviewing = state.solutionMode === true;
+  const text = answer.text ?? '';
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: question.userAnswer === index, disabled: reviewing }}
+      disabled={reviewing}
+      onPress={() => state.pickAnswer(question, index)}
+      style={styles.answer}
+    >
+      <AppIcon name={icon} size={ANSWER_ICON_SIZE} color={color} testID="answer-icon" />
+      <Text variant="bodyLarge" numberOfLines={2} style={[styles.answerText, { color }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { padding: 24, textAlign: 'center' },
+  body: { gap: 8 },
+  statement: { fontWeight: 'bold' },
+  speaker: { alignItems: 'center' },
+  answer: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  answerText: { flex: 1 },
+  navigation: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,5 +1,13 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Colors } from '../../config/constants';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import type { AppIconName } from './app-icon';
+import { CustomButton } from './custom-button';
+import { WidgetTexts } from './widget-texts';
 
 export type MarkAsReadButtonProps = {
   isRead: boolean;
@@ -7,8 +15,66 @@ export type MarkAsReadButtonProps = {
   onPressed: () => Promise<unknown>;
 };
 
-/** The toggle that marks a lesson or a section read or unread. */
-export function MarkAsReadButton(props: MarkAsReadButtonProps): ReactElement {
-  void props;
-  return <View />;
+type ToggleLook = { readonly text: string; readonly color: string; readonly icon: AppIconName };
+
+const TO_MARK_READ: ToggleLook = {
+  text: WidgetTexts.markAsRead,
+  color: Colors.accent,
+  icon: 'check-circle-outline',
+};
+const TO_MARK_UNREAD: ToggleLook = {
+  text: WidgetTexts.markAsUnread,
+  color: Colors.notDone,
+  icon: 'radio-button-off',
+};
+
+/**
+ * The toggle that marks a lesson or a section read or unread. It keeps the read state it started
+ * with: the owner shows the new one, usually after closing its screen.
+ */
+export function MarkAsReadButton({
+  isRead: initiallyRead,
+  onPressed,
+}: MarkAsReadButtonProps): ReactElement {
+  const [isRead] = useState(initiallyRead);
+  const [isBusy, setBusy] = useState(false);
+
+  const press = async (): Promise<void> => {
+    setBusy(true);
+    try {
+      await onPressed();
+    } catch (error) {
+      // Telling the learner is the owner's part; the toggle offers itself again rather than spin.
+      locator
+        .get(DevLog)
+        .write(`Read toggle action failed: ${error instanceof Error ? error.message : error}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (isBusy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator color={Colors.accent} testID="mark-as-read-busy" />
+      </View>
+    );
+  }
+  const look = isRead ? TO_MARK_UNREAD : TO_MARK_READ;
+  return (
+    <View style={styles.frame}>
+      <CustomButton
+        text={look.text}
+        textColor={look.color}
+        color={Colors.white}
+        icon={look.icon}
+        onPressed={() => void press()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: 16 },
+  busy: { padding: 16, minHeight: 86, alignItems: 'center', justifyContent: 'center' },
+});

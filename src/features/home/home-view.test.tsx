@@ -6,8 +6,15 @@ import { ViewRouter, route } from '../../components/view-router';
 import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
+import { AssetReader } from '../../platform/asset-reader';
+import { DevLog } from '../../platform/dev-log';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
+import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
+import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
 import { HomeView } from './home-view';
@@ -56,8 +63,11 @@ class FakeUrlOpener extends UrlOpener {
 
 const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 
-// Only home has a screen here: every route it opens shows its unmatched page.
-const router = new ViewRouter([route('home', () => <HomeView />)]);
+// Home and settings have screens here: every other route home opens shows its unmatched page.
+const router = new ViewRouter([
+  route('home', () => <HomeView />),
+  route('settings', () => <SettingsView />),
+]);
 
 function learner(fields: Partial<UserData> = {}): UserData {
   return Object.assign(new UserData(), {
@@ -80,6 +90,10 @@ let urlOpener: FakeUrlOpener;
 
 beforeEach(() => {
   new DepInjector(locator);
+  // The tab pages below the cards read the course files and the learner's store as home opens.
+  locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
+  locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
   // Built from the prototype, so that no domain is needed.
@@ -231,10 +245,10 @@ describe('HomeView navigation', () => {
     openDrawer();
 
     fireEvent.press(drawerEntry('Configuración'));
-    expect(await screen.findByText('No route defined for settings')).toBeOnTheScreen();
+    expect(await screen.findByText('BORRAR PROGRESO')).toBeOnTheScreen();
 
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByText('No route defined for settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('BORRAR PROGRESO')).toBeNull());
     expect(drawerOpen()).toBe(true);
 
     expect(pressBack()).toBe(true);

@@ -71,7 +71,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
 
   const pages: ReactElement[] = [
     <HomeCards key="home" user={user} changeTabIndex={changeTabIndex} />,
-    <LevelTestIndexView key="level-test" />,
+    <LevelTestIndexView key="level-test" user={user} />,
     <LearningIndexView key="learning" />,
     <VocabularyIndexView key="vocabulary" />,
     <TranslateIndexView key="translate" />,

@@ -1,4 +1,56 @@
+import type { Learning } from '../../domain/data/model/learning';
+import type { LevelContent } from '../../domain/data/model/lessons';
+import { appendId, removeFirstId, replaceScore } from '../../domain/data/model/progress-text';
+import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { updateUserRecord } from '../../domain/user-record-writer';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
 import type { LearningUseCases } from './learning-use-cases';
+import { mergeLearningProgress } from './merge-learning-progress';
 
-export class LearningInteractor extends DomainInteractor implements LearningUseCases {}
+export class LearningInteractor extends DomainInteractor implements LearningUseCases {
+  private get source() {
+    return this.domain.dataSource;
+  }
+
+  getUser(): UserData | undefined {
+    return this.source.cache.userData;
+  }
+
+  getLearningIndex(): Learning | undefined {
+    return this.source.cache.learningIndex;
+  }
+
+  async fetchLearningIndex(): Promise<Learning | undefined> {
+    const index = await this.source.local.fetchLearningIndex();
+    if (index === undefined) return undefined;
+    const record = this.source.cache.userData;
+    if (record === undefined) throw new Error('No signed-in user to merge the progress of');
+    const skipped = mergeLearningProgress(index, record);
+    if (skipped.length > 0) {
+      const log = locator.get(DevLog);
+      for (const { field, piece } of skipped) {
+        log.write(`Skipped a malformed piece of ${field}: "${piece}"`);
+      }
+    }
+    return index;
+  }
+
+  fetchLevelContent(level: string): Promise<LevelContent | undefined> {
+    return this.source.local.fetchLevelContent(level);
+  }
+
+  markLessonAsRead(id: number, isRead: boolean): Promise<boolean> {
+    return updateUserRecord(this.source, ({ lessons }) => {
+      if (lessons === undefined) return undefined;
+      return { lessons: isRead ? appendId(lessons, id) : removeFirstId(lessons, id) };
+    });
+  }
+
+  saveExerciseResult(id: number, score: number): Promise<boolean> {
+    return updateUserRecord(this.source, ({ exercises }) =>
+      exercises === undefined ? undefined : { exercises: replaceScore(exercises, id, score) },
+    );
+  }
+}

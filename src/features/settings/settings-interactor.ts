@@ -1,4 +1,73 @@
+import type { UserData } from '../../domain/data/model/user-data';
+import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
+import { clearIndexProgress } from './clear-index-progress';
 import type { SettingsUseCases } from './settings-use-cases';
 
-export class SettingsInteractor extends DomainInteractor implements SettingsUseCases {}
+const NO_PROGRESS: ProgressChange = { level: '', lessons: '', exercises: '', vocabulary: '' };
+
+export class SettingsInteractor extends DomainInteractor implements SettingsUseCases {
+  private get source(): DataSource {
+    return this.domain.dataSource;
+  }
+
+  async clearProgress(): Promise<boolean> {
+    const cleared = await updateUserRecord(this.source, () => NO_PROGRESS);
+    // Only once the store took the empty record: a refused write leaves every mark in place.
+    if (cleared)
+      clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
+    return cleared;
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<boolean> {
+    const email = this.source.cache.userData?.email;
+    if (email === undefined) return false;
+    return this.source.remote.reauthenticateWithPassword(email, password);
+  }
+
+  reauthenticateWithGoogle(): Promise<boolean> {
+    return this.source.remote.reauthenticateWithGoogle();
+  }
+
+  reauthenticateWithFacebook(): Promise<boolean> {
+    return this.source.remote.reauthenticateWithFacebook();
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    const record = this.source.cache.userData;
+    if (record === undefined) return false;
+    // The stored record under its uid stays: deleting ends the account, not the progress.
+    const deleted = await this.source.remote.deleteAccount(record.uid ?? '');
+    if (deleted) this.source.cache.userData = undefined;
+    return deleted;
+  }
+
+  async logout(): Promise<boolean> {
+    const signedOut = await this.source.remote.logout();
+    if (signedOut) this.source.cache.userData = undefined;
+    return signedOut;
+  }
+
+  isEmailAuthProvider(): boolean {
+    return this.source.remote.isEmailAuthProvider();
+  }
+
+  isGoogleAuthProvider(): boolean {
+    return this.source.remote.isGoogleAuthProvider();
+  }
+
+  isFacebookAuthProvider(): boolean {
+    return this.source.remote.isFacebookAuthProvider();
+  }
+
+  async requestResetPassword(): Promise<boolean> {
+    const email = this.source.cache.userData?.email;
+    if (email === undefined) return false;
+    return this.source.remote.requestPasswordReset(email);
+  }
+
+  getUser(): UserData | undefined {
+    return this.source.cache.userData;
+  }
+}

@@ -1,4 +1,58 @@
+import { locator } from '../../config/locator';
+import { appendId, removeFirstId } from '../../domain/data/model/progress-text';
+import type { UserData } from '../../domain/data/model/user-data';
+import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { updateUserRecord } from '../../domain/user-record-writer';
+import { DevLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
+import { sectionIdsOf } from './vocabulary-progress';
 
-export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {}
+export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {
+  private get source() {
+    return this.domain.dataSource;
+  }
+
+  async fetchVocabulary(): Promise<Vocabulary | undefined> {
+    const vocabulary = await this.source.local.fetchVocabulary();
+    if (vocabulary === undefined) return undefined;
+    const { ids, malformed } = sectionIdsOf(this.source.cache.userData?.vocabulary);
+    // One bad piece of a stored text must not lock the learner out of the vocabulary.
+    if (malformed.length > 0) {
+      locator
+        .get(DevLog)
+        .write(
+          `Vocabulary progress: skipped pieces that are not section ids: ${JSON.stringify(malformed)}`,
+        );
+    }
+    for (const id of ids) {
+      for (const category of vocabulary.categories.values()) {
+        const section = category.subcategories.get(id);
+        if (section !== undefined) section.isRead = true;
+      }
+    }
+    return vocabulary;
+  }
+
+  fetchVocabularyCategory(tag: string): Promise<VocabularyCategory | undefined> {
+    return this.source.local.fetchVocabularyCategory(tag);
+  }
+
+  markVocabularySectionAsRead(id: number, read: boolean): Promise<boolean> {
+    return updateUserRecord(this.source, (record) => ({
+      vocabulary: read ? appendId(record.vocabulary, id) : removeFirstId(record.vocabulary, id),
+    }));
+  }
+
+  getVocabulary(): Vocabulary | undefined {
+    return this.source.cache.vocabularyIndex;
+  }
+
+  setVocabulary(vocabulary: Vocabulary | undefined): void {
+    this.source.cache.vocabularyIndex = vocabulary;
+  }
+
+  getUser(): UserData | undefined {
+    return this.source.cache.userData;
+  }
+}

@@ -36,6 +36,23 @@ export async function accountsByEmail(...emails: string[]): Promise<EmulatorAcco
   return body.users ?? [];
 }
 
+/** Every account the emulator keeps, in no particular order. */
+export async function allAccounts(): Promise<EmulatorAccount[]> {
+  const accounts: EmulatorAccount[] = [];
+  let nextPageToken: string | undefined;
+  do {
+    const page = nextPageToken === undefined ? '' : `&nextPageToken=${nextPageToken}`;
+    const response = await fetch(
+      `${base}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:batchGet?maxResults=500${page}`,
+      { headers: owner },
+    );
+    const body = (await response.json()) as { users?: EmulatorAccount[]; nextPageToken?: string };
+    accounts.push(...(body.users ?? []));
+    nextPageToken = body.nextPageToken;
+  } while (nextPageToken !== undefined);
+  return accounts;
+}
+
 /** A unique address per call, so tests never collide on one emulator. */
 export function uniqueEmail(prefix: string): string {
   return `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;

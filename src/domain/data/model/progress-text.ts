@@ -48,25 +48,54 @@ export function countEntries(text: string | undefined): number {
   return entriesOf(text).length;
 }
 
+/** A list text read back: its well-formed entries in written order, and the pieces that were not. */
+export type ReadList<T> = { entries: T[]; malformed: string[] };
+
+const DECIMAL = /^-?\d+$/;
+
+/** A piece written as a plain decimal integer; anything else ("", "4x", " 4") is none. */
+function decimal(piece: string | undefined): number | undefined {
+  return piece !== undefined && DECIMAL.test(piece) ? Number(piece) : undefined;
+}
+
+/** Ids of a list text; a piece that is not an integer (an empty one included) is malformed. */
+export function readIds(text: string | undefined): ReadList<number> {
+  const read: ReadList<number> = { entries: [], malformed: [] };
+  for (const entry of entriesOf(text)) {
+    const id = decimal(entry);
+    if (id === undefined) read.malformed.push(entry);
+    else read.entries.push(id);
+  }
+  return read;
+}
+
 /** Ids of a list text, in written order; entries that are not integers are skipped. */
 export function parseIds(text: string | undefined): number[] {
-  return entriesOf(text)
-    .map((entry) => Number.parseInt(entry, 10))
-    .filter((id) => Number.isInteger(id));
+  return readIds(text).entries;
 }
 
 export type ExerciseScore = { id: number; score: number };
 
+/**
+ * The `id:score` entries of an exercises text. Empty pieces are skipped as harmless; any other
+ * piece that is not two integers joined by ":" is malformed.
+ */
+export function readScores(text: string | undefined): ReadList<ExerciseScore> {
+  const read: ReadList<ExerciseScore> = { entries: [], malformed: [] };
+  for (const entry of entriesOf(text)) {
+    if (entry === '') continue;
+    const parts = entry.split(SCORE_SEPARATOR);
+    const id = decimal(parts[0]);
+    const score = decimal(parts[1]);
+    if (parts.length !== 2 || id === undefined || score === undefined) read.malformed.push(entry);
+    else read.entries.push({ id, score });
+  }
+  return read;
+}
+
 /** The `id:score` entries of an exercises text; empty or malformed entries are skipped. */
 export function parseScores(text: string | undefined): ExerciseScore[] {
-  const scores: ExerciseScore[] = [];
-  for (const entry of entriesOf(text)) {
-    const [idText, scoreText] = entry.split(SCORE_SEPARATOR);
-    const id = Number.parseInt(idText, 10);
-    const score = Number.parseInt(scoreText ?? '', 10);
-    if (Number.isInteger(id) && Number.isInteger(score)) scores.push({ id, score });
-  }
-  return scores;
+  return readScores(text).entries;
 }
 
 /** Number of exercise entries whose score passes. */

@@ -1,6 +1,150 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useCallback, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
 
+import { useNavigator } from '../../../components/app-navigator';
+import { View as ScreenView } from '../../../components/view';
+import { AppIcon } from '../../../components/widgets/app-icon';
+import { CustomButton } from '../../../components/widgets/custom-button';
+import { CustomCard } from '../../../components/widgets/custom-card';
+import { LoadFailure } from '../../../components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ProgressWidget } from '../../../components/widgets/progress-widget';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
+import { Colors, ViewStatus } from '../../../config/constants';
+import type { Learning, LearningLevel } from '../../../domain/data/model/learning';
+import { LearningTexts } from '../learning-texts';
+import { levelIcon } from '../level-icons';
+import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { LearningIndexModel } from './learning-index-model';
+
+/** The home screen's "Learning" tab: the learner's progress, the levels, and the way in. */
 export function LearningIndexView(): ReactElement {
-  return <View />;
+  return (
+    <ScreenView
+      model={LearningIndexModel}
+      onModelReady={(model) => void model.fetchLearningIndex()}
+      builder={(model) => <LearningIndexContent model={model} />}
+    />
+  );
 }
+
+function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactElement {
+  const navigator = useNavigator();
+  const ads = useAdSequence({ prepare: true });
+  const { show, snackbar } = useSnackbarMessage();
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      // A refused save has put the record back as it was.
+      model.redraw();
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [model, show],
+  );
+  // A second press while the ad is being asked for would open the level screen twice.
+  const opening = useRef(false);
+  const { progress, button } = model.summary();
+
+  const onStartPressed = async (): Promise<void> => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await ads.run();
+      await navigator.push('learning');
+    } finally {
+      opening.current = false;
+    }
+    model.redraw();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <CustomCard
+          icon="school"
+          title={LearningTexts.tabTitle}
+          subtitle={LearningTexts.tabSubtitle}
+          testID="learning-tab-card"
+          body={
+            <View style={styles.body}>
+              <Text variant="bodyMedium">{LearningTexts.tabIntroduction}</Text>
+              {progress === undefined ? (
+                <Text testID="learning-tab-no-progress">{''}</Text>
+              ) : (
+                <View testID="learning-tab-progress">
+                  <ProgressWidget
+                    read={progress.read}
+                    total={progress.total}
+                    passed={progress.passed}
+                    totalExercises={progress.totalExercises}
+                  />
+                </View>
+              )}
+              <Text variant="bodyMedium" style={styles.centred}>
+                {LearningTexts.levelsHeading}
+              </Text>
+              <LevelsArea model={model} onLevelPressed={() => void navigator.push('learning')} />
+            </View>
+          }
+          footer={
+            <CustomButton text={button} icon="school" onPressed={() => void onStartPressed()} />
+          }
+        />
+      </ScrollView>
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
+}
+
+type LevelsAreaProps = { model: LearningIndexModel; onLevelPressed: () => void };
+
+function LevelsArea({ model, onLevelPressed }: LevelsAreaProps): ReactElement {
+  if (model.status === ViewStatus.Busy) {
+    return <ActivityIndicator color={Colors.accent} testID="learning-tab-loading" />;
+  }
+  const index = model.getLearningIndex();
+  if (index === undefined) return <LoadFailure onRetry={() => void model.fetchLearningIndex()} />;
+  return <LearningLevelsTable index={index} onLevelPressed={onLevelPressed} />;
+}
+
+type LearningLevelsTableProps = { index: Learning; onLevelPressed: () => void };
+
+/** One chip per level; each opens the level screen on its first tab. */
+function LearningLevelsTable({ index, onLevelPressed }: LearningLevelsTableProps): ReactElement {
+  return (
+    <View style={styles.chips}>
+      {[...index.levels.entries()].map(([key, level]) => (
+        <LearningLevelChip key={key} levelKey={key} level={level} onPress={onLevelPressed} />
+      ))}
+    </View>
+  );
+}
+
+type LearningLevelChipProps = { levelKey: string; level: LearningLevel; onPress: () => void };
+
+function LearningLevelChip({ levelKey, level, onPress }: LearningLevelChipProps): ReactElement {
+  const icon = levelIcon(levelKey);
+  return (
+    <Chip
+      mode="outlined"
+      onPress={onPress}
+      icon={
+        icon === undefined
+          ? undefined
+          : ({ size }) => <AppIcon name={icon} size={size} color={Colors.accent} />
+      }
+    >
+      {level.title ?? ''}
+    </Chip>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8 },
+  body: { gap: 12 },
+  centred: { textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+});

@@ -1,13 +1,86 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
+import { useNavigator, useRefuseBack } from '../../../components/app-navigator';
 import type { ExerciseResultArgument } from '../../../components/route-arguments';
+import { AppIcon } from '../../../components/widgets/app-icon';
+import { CustomCard } from '../../../components/widgets/custom-card';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { Colors } from '../../../config/constants';
+import { LearningAppBar } from '../learning-app-bar';
+import { LearningTexts } from '../learning-texts';
+import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { exerciseOutcome } from './exercise-outcome';
 
-export function ExerciseResultView({
-  argument,
-}: {
-  argument: ExerciseResultArgument;
-}): ReactElement {
-  void argument;
-  return <View />;
+type ExerciseResultViewProps = { argument: ExerciseResultArgument };
+
+/** Whether a finished exercise was passed, and the way into its review (route "exercise-result"). */
+export function ExerciseResultView({ argument }: ExerciseResultViewProps): ReactElement {
+  // The learner leaves through one of the two buttons only.
+  useRefuseBack();
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [show],
+  );
+  const outcome = exerciseOutcome(argument.numCorrect);
+
+  return (
+    <View style={styles.screen}>
+      <LearningAppBar title={LearningTexts.resultScreenTitle} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <CustomCard
+          icon="bar-chart"
+          title={argument.contentItem?.title}
+          subtitle={argument.contentItem?.subtitle}
+          testID="exercise-result-card"
+          body={
+            <View style={styles.row} testID="exercise-result-outcome">
+              <AppIcon
+                name="cancel"
+                size={32}
+                color={outcome.color}
+                testID="exercise-result-icon"
+              />
+              <View style={styles.rowTexts}>
+                <Text
+                  variant="titleMedium"
+                  style={[styles.rowTitle, { color: outcome.titleColor }]}
+                >
+                  {outcome.title}
+                </Text>
+                <Text variant="bodyMedium">{outcome.subtitle}</Text>
+              </View>
+            </View>
+          }
+          footer={
+            <View style={styles.buttons}>
+              <Button mode="text" onPress={() => navigator.pop(true)}>
+                {LearningTexts.showAnswers}
+              </Button>
+              <Button mode="text" onPress={() => navigator.popUntil('learning')}>
+                {LearningTexts.backToLevels}
+              </Button>
+            </View>
+          }
+        />
+      </ScrollView>
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

@@ -1,13 +1,121 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import type { LearningItemViewArgument } from '../../../components/route-arguments';
+import { useNavigator } from '../../../components/app-navigator';
+import {
+  ExerciseResultArgument,
+  type LearningItemViewArgument,
+} from '../../../components/route-arguments';
+import { View as ScreenView } from '../../../components/view';
+import {
+  ExerciseWidget,
+  type ExerciseWidgetState,
+} from '../../../components/widgets/exercise-widget';
+import { LoadFailure } from '../../../components/widgets/load-failure';
+import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { Colors } from '../../../config/constants';
+import type { ContentItem } from '../../../domain/data/model/learning';
+import { LearningAppBar } from '../learning-app-bar';
+import { reportWhenSaved, ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { exerciseScore } from './exercise-score';
+import { LearningItemModel } from './learning-item-model';
+import { LessonBody } from './lesson-body';
 
-export function LearningItemView({
-  argument,
-}: {
-  argument: LearningItemViewArgument;
-}): ReactElement {
-  void argument;
-  return <View />;
+type LearningItemViewProps = { argument: LearningItemViewArgument };
+
+/** A lesson, or the runner of an exercise (route "learning_item"). */
+export function LearningItemView({ argument }: LearningItemViewProps): ReactElement {
+  return (
+    <ScreenView
+      model={LearningItemModel}
+      onModelReady={(model) => void model.fetchLearningContent(argument.level)}
+      builder={(model) => <LearningItemScreen model={model} argument={argument} />}
+    />
+  );
 }
+
+type LearningItemScreenProps = { model: LearningItemModel; argument: LearningItemViewArgument };
+
+function LearningItemScreen({ model, argument }: LearningItemScreenProps): ReactElement {
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  const onSaveOutcome = useCallback(
+    (saved: boolean) => {
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [show],
+  );
+  const { level: levelKey, id } = argument;
+  const level = model.getLearningLevel(levelKey);
+  const item = model.getContentItem(levelKey, id);
+
+  const onToggleRead = async (): Promise<void> => {
+    if (item === undefined) return;
+    reportWhenSaved(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    navigator.pop(true);
+  };
+
+  const saveAndShowResults = useCallback(
+    async (state: ExerciseWidgetState, exerciseItem: ContentItem): Promise<void> => {
+      const { numCorrect, numQuestions } = exerciseScore(state.exercise);
+      reportWhenSaved(model.saveExerciseResult(levelKey, state.exercise.id, numCorrect));
+      const review = await navigator.push(
+        'exercise-result',
+        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions),
+      );
+      if (review === true) state.showResponsesMode();
+    },
+    [model, navigator, levelKey],
+  );
+
+  const onFinish = useCallback(
+    (state: ExerciseWidgetState, solutionMode: boolean): void => {
+      if (solutionMode) navigator.popUntil('learning');
+      else if (item !== undefined) void saveAndShowResults(state, item);
+    },
+    [navigator, item, saveAndShowResults],
+  );
+
+  let body: ReactElement;
+  if (model.contentState === 'reading') {
+    body = <LoadingAudioItemList />;
+  } else if (model.contentState === 'failed') {
+    body = <LoadFailure onRetry={() => void model.fetchLearningContent(levelKey)} />;
+  } else if (item?.lesson !== undefined) {
+    body = <LessonBody lesson={item.lesson} isRead={item.isRead} onToggleRead={onToggleRead} />;
+  } else if (item?.exercise !== undefined) {
+    body = (
+      <ScrollView contentContainerStyle={styles.runner}>
+        <ExerciseWidget exercise={item.exercise} onFinish={onFinish} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <Text variant="bodyLarge" style={styles.error}>
+        {SharedTexts.unexpectedError}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <LearningAppBar
+        title={level?.title ?? ''}
+        subtitle={item?.title ?? ''}
+        onBack={() => navigator.pop()}
+      />
+      {body}
+      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  runner: { paddingVertical: 8 },
+  error: { padding: 24, textAlign: 'center' },
+});

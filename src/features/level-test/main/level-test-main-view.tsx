@@ -1,6 +1,61 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { useNavigator } from '../../../components/app-navigator';
+import { View as ScreenView } from '../../../components/view';
+import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
+import { LoadFailure } from '../../../components/widgets/load-failure';
+import { Colors } from '../../../config/constants';
+import { LevelTestTexts } from '../level-test-texts';
+import { LevelTestAppBar } from './level-test-app-bar';
+import { LevelTestMainModel } from './level-test-main-model';
+
+/** The placement test (route "level-test"), read afresh at every opening. */
 export function LevelTestMainView(): ReactElement {
-  return <View />;
+  return (
+    <ScreenView
+      model={LevelTestMainModel}
+      onModelReady={(model) => void model.fetchTestExercise()}
+      builder={(model) => <LevelTestScreen model={model} />}
+    />
+  );
 }
+
+function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement {
+  const navigator = useNavigator();
+
+  const saveAndShowResults = (): void => {
+    const result = model.scoreTest();
+    if (result !== undefined) void navigator.push('level-test-result', result);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LevelTestAppBar
+        title={LevelTestTexts.testTitle}
+        testID="level-test-app-bar"
+        onBack={() => navigator.pop()}
+      />
+      {/* The runner stays while the level is saved under the result screen: its answers and
+          position are what the back action returns to. */}
+      {model.exercise !== undefined ? (
+        <ScrollView contentContainerStyle={styles.runner} testID="level-test-runner">
+          <ExerciseWidget exercise={model.exercise} onFinish={saveAndShowResults} />
+        </ScrollView>
+      ) : !model.readFailed ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={Colors.accent} testID="level-test-reading" />
+        </View>
+      ) : (
+        <LoadFailure onRetry={() => void model.fetchTestExercise()} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  runner: { paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

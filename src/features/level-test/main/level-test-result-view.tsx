@@ -1,13 +1,80 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { useNavigator } from '../../../components/app-navigator';
 import type { ExerciseResultArgument } from '../../../components/route-arguments';
+import { CustomButton } from '../../../components/widgets/custom-button';
+import { CustomCard } from '../../../components/widgets/custom-card';
+import { LevelWidget } from '../../../components/widgets/level-widget';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { Colors } from '../../../config/constants';
+import { LevelTestTexts } from '../level-test-texts';
+import { placementLevel } from '../placement-level';
+import { LevelTestAppBar } from './level-test-app-bar';
+import { LevelTestResultArgument } from './level-test-result-argument';
 
+/**
+ * The score and level of a finished placement test (route "level-test-result"). Its bar has no
+ * back arrow, but the platform's back action still returns to the test at its last question, where
+ * finishing again scores again.
+ */
 export function LevelTestResultView({
   argument,
 }: {
   argument: ExerciseResultArgument;
 }): ReactElement {
-  void argument;
-  return <View />;
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  const { numCorrect, numQuestions } = argument;
+  const level = placementLevel(numCorrect, numQuestions);
+
+  // The level stays on show either way; the learner is told when it was not kept.
+  useEffect(() => {
+    if (!(argument instanceof LevelTestResultArgument)) return undefined;
+    let shown = true;
+    void argument.saved.then((saved) => {
+      if (shown && !saved) show(SharedTexts.saveFailed);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [argument, show]);
+
+  return (
+    <View style={styles.screen}>
+      <LevelTestAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
+      <ScrollView contentContainerStyle={styles.page}>
+        <CustomCard
+          testID="level-test-result-card"
+          icon="bar-chart"
+          title={LevelTestTexts.resultCardTitle(level)}
+          subtitle={LevelTestTexts.resultCardSubtitle(level)}
+          body={
+            <View style={styles.body}>
+              <Text variant="bodyLarge">
+                {LevelTestTexts.answeredCorrectly(numCorrect, numQuestions)}
+              </Text>
+              <LevelWidget level={level} />
+            </View>
+          }
+          footer={
+            <CustomButton
+              text={LevelTestTexts.backHome}
+              icon="home"
+              onPressed={() => navigator.pushAndRemoveAll('home')}
+            />
+          }
+        />
+      </ScrollView>
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { paddingVertical: 8 },
+  body: { gap: 16 },
+});

@@ -1,8 +1,130 @@
 import { ViewModel } from '../../../components/view-model';
+import { ViewStatus } from '../../../config/constants';
+import { locator } from '../../../config/locator';
+import type {
+  VocabularyCategory,
+  VocabularyItem,
+  VocabularySubcategory,
+} from '../../../domain/data/model/vocabulary';
+import { DevLog } from '../../../platform/dev-log';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
+/** What the section screen shows below its app bar. */
+export type SectionBody =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'words'; items: readonly VocabularyItem[]; isRead: boolean };
+
+export type SectionScreen = { categoryTitle: string; sectionTitle: string; body: SectionBody };
+
 export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
+  private wordsFailed = false;
+
   constructor() {
     super(VocabularyInteractor);
+  }
+
+  getVocabularyCategory(categoryId: number): VocabularyCategory | undefined {
+    return this.interactor.getVocabulary()?.categories.get(categoryId);
+  }
+
+  getSection(categoryId: number, sectionId: number): VocabularySubcategory | undefined {
+    return this.getVocabularyCategory(categoryId)?.subcategories.get(sectionId);
+  }
+
+  /**
+   * Gives the category's sections their word lists, reading its file only when no section has one
+   * yet: each file is read once per run and its lists stay in the cached index.
+   */
+  async fetchVocabularyItems(categoryId: number): Promise<void> {
+    const category = this.getVocabularyCategory(categoryId);
+    if (category === undefined) {
+      this.wordsFailed = true;
+      this.setStatus(ViewStatus.Idle);
+      return;
+    }
+    const [first] = category.subcategories.values();
+    if (first?.items !== undefined) return;
+
+    this.wordsFailed = false;
+    this.setStatus(ViewStatus.Busy);
+    const file = await this.readCategory(category);
+    if (file === undefined) this.wordsFailed = true;
+    else {
+      for (const section of file.subcategories.values()) {
+        const cached = category.subcategories.get(section.id);
+        if (cached !== undefined) cached.items = section.items;
+      }
+      this.interactor.getVocabulary()?.categories.set(category.id, category);
+    }
+    this.setStatus(ViewStatus.Idle);
+  }
+
+  /**
+   * Starts the save of the section's new state; its flag changes only once the store took it. The
+   * screen has closed by then, so the outcome goes to the vocabulary screen on show.
+   */
+  async markVocabularySectionAsRead(
+    categoryId: number,
+    sectionId: number,
+    read: boolean,
+  ): Promise<boolean> {
+    this.setStatus(ViewStatus.Busy);
+    const saved = await this.interactor
+      .markVocabularySectionAsRead(sectionId, read)
+      .catch(() => false);
+    if (saved) {
+      const section = this.getSection(categoryId, sectionId);
+      if (section !== undefined) section.isRead = read;
+    }
+    this.setStatus(ViewStatus.Idle);
+    sectionMarkOutcomes.report(saved);
+    return saved;
+  }
+
+  /** Everything the screen of one section draws. */
+  sectionScreen(categoryId: number, sectionId: number): SectionScreen {
+    const category = this.getVocabularyCategory(categoryId);
+    const section = category?.subcategories.get(sectionId);
+    return {
+      categoryTitle: category?.title ?? '',
+      sectionTitle: section?.title ?? '',
+      body: this.sectionBody(section),
+    };
+  }
+
+  private sectionBody(section: VocabularySubcategory | undefined): SectionBody {
+    if (this.wordsFailed || section === undefined) {
+      return this.status === ViewStatus.Busy ? { kind: 'loading' } : { kind: 'failed' };
+    }
+    // A mark also makes the model busy; the words stay on show while the screen closes.
+    if (section.items === undefined && this.status === ViewStatus.Busy) return { kind: 'loading' };
+    return { kind: 'words', items: section.items ?? [], isRead: section.isRead };
+  }
+
+  /**
+   * The category's file, when it describes the cached category: a section the index does not know
+   * means the packaged files disagree, and no list is taken from it.
+   */
+  private async readCategory(
+    category: VocabularyCategory,
+  ): Promise<VocabularyCategory | undefined> {
+    if (category.tag === undefined) {
+      locator.get(DevLog).write(`Vocabulary category ${category.id} has no tag`);
+      return undefined;
+    }
+    const file = await this.interactor.fetchVocabularyCategory(category.tag);
+    if (file === undefined) return undefined;
+    const unknown = [...file.subcategories.keys()].filter((id) => !category.subcategories.has(id));
+    if (unknown.length > 0) {
+      locator
+        .get(DevLog)
+        .write(
+          `Vocabulary file of "${category.tag}" has sections the index lacks: ${unknown.join(',')}`,
+        );
+      return undefined;
+    }
+    return file;
   }
 }

@@ -1,13 +1,105 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 
+import { useNavigator } from '../../../components/app-navigator';
 import type { VocabularyItemViewArgument } from '../../../components/route-arguments';
+import { View as ScreenView } from '../../../components/view';
+import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
+import { LoadFailure } from '../../../components/widgets/load-failure';
+import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
+import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
+import { Colors } from '../../../config/constants';
+import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
+import { VocabularyAppBar } from '../vocabulary-app-bar';
+import { VocabularyItemModel } from './vocabulary-item-model';
 
-export function VocabularyItemView({
-  argument,
-}: {
-  argument: VocabularyItemViewArgument;
-}): ReactElement {
-  void argument;
-  return <View />;
+type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
+
+/** The section screen (route "vocabulary_item"): its words, spoken on request, and the read toggle. */
+export function VocabularyItemView({ argument }: VocabularyItemViewProps): ReactElement {
+  return (
+    <ScreenView
+      model={VocabularyItemModel}
+      onModelReady={(model) => void model.fetchVocabularyItems(argument.categoryId)}
+      builder={(model) => <VocabularyItemScreen model={model} argument={argument} />}
+    />
+  );
 }
+
+function VocabularyItemScreen({
+  model,
+  argument,
+}: VocabularyItemViewProps & { model: VocabularyItemModel }): ReactElement {
+  const navigator = useNavigator();
+  const { categoryId, subcategoryId } = argument;
+  const { categoryTitle, sectionTitle, body } = model.sectionScreen(categoryId, subcategoryId);
+
+  const onToggle = (isRead: boolean): Promise<void> => {
+    // The save runs on after the screen has closed; the vocabulary screen hears how it ended.
+    void model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead);
+    navigator.pop(true);
+    return Promise.resolve();
+  };
+
+  let content: ReactElement;
+  switch (body.kind) {
+    case 'loading':
+      content = <LoadingAudioItemList />;
+      break;
+    case 'failed':
+      content = <LoadFailure onRetry={() => void model.fetchVocabularyItems(categoryId)} />;
+      break;
+    case 'words':
+      content = (
+        <VocabularyItemsWidgets
+          items={body.items}
+          isRead={body.isRead}
+          onToggle={() => onToggle(body.isRead)}
+        />
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <VocabularyAppBar
+        title={categoryTitle}
+        subtitle={sectionTitle}
+        onBack={() => navigator.pop()}
+        testID="vocabulary-item-app-bar"
+      />
+      {content}
+    </View>
+  );
+}
+
+function VocabularyItemsWidgets({
+  items,
+  isRead,
+  onToggle,
+}: {
+  items: readonly VocabularyItem[];
+  isRead: boolean;
+  onToggle: () => Promise<void>;
+}): ReactElement {
+  // The spoken list takes its items once; they are made again only for another word list.
+  const audioItems = useMemo(
+    () => items.map((item) => new AudioItem(item.english ?? '', item.spanish ?? '')),
+    [items],
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Card mode="elevated" style={styles.card}>
+        <AudioItemList items={audioItems} />
+      </Card>
+      <MarkAsReadButton isRead={isRead} onPressed={onToggle} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 8, gap: 16 },
+  card: { margin: 8 },
+});

@@ -1,6 +1,181 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
 
+import { useNavigator } from '../../../components/app-navigator';
+import { VocabularyItemViewArgument } from '../../../components/route-arguments';
+import { View as ScreenView } from '../../../components/view';
+import { AppIcon } from '../../../components/widgets/app-icon';
+import { CustomCard } from '../../../components/widgets/custom-card';
+import { LoadFailure } from '../../../components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { Colors, ViewStatus } from '../../../config/constants';
+import { SectionMarkOutcomesListener } from '../section-mark-outcomes';
+import { VocabularyAppBar } from '../vocabulary-app-bar';
+import { VocabularyTexts } from '../vocabulary-texts';
+import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
+
+/** The vocabulary screen (route "vocabulary"): one tab of section cards per category. */
 export function VocabularyMainView(): ReactElement {
-  return <View />;
+  return (
+    <ScreenView
+      model={VocabularyMainModel}
+      builder={(model) => <VocabularyMainScreen model={model} />}
+    />
+  );
 }
+
+type OpenSection = (categoryId: number, sectionId: number) => void;
+
+function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactElement {
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  const pages = model.pages();
+
+  const onMarkOutcome = useCallback(
+    (saved: boolean) => {
+      model.redraw();
+      if (!saved) show(SharedTexts.saveFailed);
+    },
+    [model, show],
+  );
+
+  const openSection: OpenSection = (categoryId, sectionId) => {
+    void navigator
+      .push('vocabulary_item', new VocabularyItemViewArgument(categoryId, sectionId))
+      .then((result) => {
+        if (result === true) model.redraw();
+      });
+  };
+
+  let body: ReactElement;
+  if (model.status === ViewStatus.Busy) {
+    body = <ActivityIndicator style={styles.fill} color={Colors.accent} />;
+  } else if (pages === undefined) {
+    body = <LoadFailure onRetry={() => void model.loadVocabularyIndex()} />;
+  } else {
+    body = <VocabularyTabBarView pages={pages} openSection={openSection} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <VocabularyAppBar
+        title={VocabularyTexts.title}
+        onBack={() => navigator.pop()}
+        testID="vocabulary-app-bar"
+      />
+      {body}
+      <SectionMarkOutcomesListener listener={onMarkOutcome} />
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
+}
+
+function VocabularyTabBarView({
+  pages,
+  openSection,
+}: {
+  pages: CategoryPage[];
+  openSection: OpenSection;
+}): ReactElement {
+  const { width } = useWindowDimensions();
+  // Always opens on the first category, whichever way the screen was reached.
+  const [index, setIndex] = useState(0);
+  const routes = pages.map(({ key, title }) => ({ key, title }));
+  const byKey = new Map(pages.map((page) => [page.key, page]));
+  const options = Object.fromEntries(
+    pages.map(({ key, icon }) => [
+      key,
+      {
+        icon:
+          icon === undefined
+            ? undefined
+            : ({ color }: { color: string }) => (
+                <AppIcon
+                  name={icon}
+                  size={20}
+                  color={color}
+                  testID={`vocabulary-tab-icon-${key}`}
+                />
+              ),
+      },
+    ]),
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      renderScene={({ route }) => {
+        const page = byKey.get(route.key);
+        return page === undefined ? null : (
+          <VocabularyCategoryWidget page={page} openSection={openSection} />
+        );
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          options={options}
+          activeColor={Colors.white}
+          inactiveColor={Colors.white}
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          testID="vocabulary-tab-bar"
+        />
+      )}
+    />
+  );
+}
+
+function VocabularyCategoryWidget({
+  page,
+  openSection,
+}: {
+  page: CategoryPage;
+  openSection: OpenSection;
+}): ReactElement {
+  return (
+    <FlatList
+      data={page.sections}
+      keyExtractor={(section) => String(section.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <VocabularySubcategoryWidget section={item} onTap={() => openSection(page.id, item.id)} />
+      )}
+    />
+  );
+}
+
+function VocabularySubcategoryWidget({
+  section,
+  onTap,
+}: {
+  section: SectionCard;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <CustomCard
+      icon={section.isRead ? 'check-circle-outline' : 'radio-button-off'}
+      color={section.isRead ? Colors.accent : Colors.notDone}
+      // The dim black of sections not read yet is too light for text; the title takes a readable one.
+      titleColor={section.isRead ? Colors.accent : Colors.notDoneText}
+      title={section.title}
+      subtitle={section.subtitle}
+      onTap={onTap}
+      testID={`vocabulary-section-${section.id}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  tabBar: { backgroundColor: Colors.accent },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+  indicator: { backgroundColor: Colors.white },
+  list: { paddingVertical: 8 },
+});

@@ -1,6 +1,11 @@
 import { locator } from '../../../../config/locator';
 import { AccountServicesUnderTest } from '../../../../platform/testing/account-services-under-test';
-import { accountsByEmail, oobCodes, uniqueEmail } from '../../../../platform/testing/auth-emulator';
+import {
+  accountsByEmail,
+  allAccounts,
+  oobCodes,
+  uniqueEmail,
+} from '../../../../platform/testing/auth-emulator';
 import { hasProvider } from '../../model/auth-account';
 import { UserData } from '../../model/user-data';
 import { RemoteDataSource } from './remote-data-source';
@@ -160,6 +165,94 @@ describe('session', () => {
   it('reports the linked providers of the current account', async () => {
     const { account } = await signedUp('providers');
     expect(hasProvider(account, 'password')).toBe(true);
+  });
+});
+
+describe('proofs of identity', () => {
+  const accountIds = async () => (await allAccounts()).map(({ localId }) => localId).sort();
+
+  it('re-authenticates an e-mail account with its own password only', async () => {
+    const { email, password, account } = await signedUp('proof');
+
+    await expect(remote.reauthenticateWithPassword(email, 'wrong-password')).resolves.toBe(false);
+    expect((await remote.currentAccount())?.uid).toBe(account?.uid);
+    await expect(remote.reauthenticateWithPassword(email, password)).resolves.toBe(true);
+    expect((await remote.currentAccount())?.uid).toBe(account?.uid);
+  });
+
+  it("refuses another e-mail account's password and keeps the first signed in", async () => {
+    const other = await signedUp('proof-other');
+    await remote.logout();
+    const { account } = await signedUp('proof-first');
+
+    await expect(remote.reauthenticateWithPassword(other.email, other.password)).resolves.toBe(
+      false,
+    );
+    expect((await remote.currentAccount())?.uid).toBe(account?.uid);
+  });
+
+  it('re-authenticates a Google account when the same account is picked again', async () => {
+    const email = uniqueEmail('proof-google');
+    services.pickGoogleAccount(email);
+    const account = await remote.signInWithGoogle();
+
+    await expect(remote.reauthenticateWithGoogle()).resolves.toBe(true);
+    expect((await remote.currentAccount())?.uid).toBe(account?.uid);
+  });
+
+  it.each([
+    ['a Google account the service knows', true],
+    ['a Google account new to the service', false],
+  ])('refuses %s, signs nobody in and deletes no account', async (_case, known) => {
+    const otherEmail = uniqueEmail('proof-google-other');
+    if (known) {
+      services.pickGoogleAccount(otherEmail);
+      await remote.signInWithGoogle();
+      await remote.logout();
+    }
+    services.pickGoogleAccount(uniqueEmail('proof-google-first'));
+    const first = await remote.signInWithGoogle();
+    const before = await accountIds();
+
+    services.pickGoogleAccount(otherEmail);
+    await expect(remote.reauthenticateWithGoogle()).resolves.toBe(false);
+
+    expect((await remote.currentAccount())?.uid).toBe(first?.uid);
+    // Every account is still there. (The emulator ignores the SDK's request to create no account
+    // while re-authenticating, so it adds a Google account that is new to it.)
+    await expect(accountIds()).resolves.toEqual(expect.arrayContaining(before));
+  });
+
+  it('re-authenticates a Facebook account with a fresh login of the same user only', async () => {
+    const profile = (id: string) => ({
+      id,
+      name: 'Ana',
+      email: uniqueEmail(id),
+      pictureUrl: 'https://example.com/a.jpg',
+    });
+    services.useFacebookProfile(profile(`fb-first-${Date.now()}`));
+    await remote.signInWithFacebook();
+    const first = await remote.currentAccount();
+    const graphRequests = services.graphRequests.length;
+
+    await expect(remote.reauthenticateWithFacebook()).resolves.toBe(true);
+    services.useFacebookProfile(profile(`fb-other-${Date.now()}`));
+    await expect(remote.reauthenticateWithFacebook()).resolves.toBe(false);
+
+    expect((await remote.currentAccount())?.uid).toBe(first?.uid);
+    // A proof needs no profile: the Graph endpoint is not asked again.
+    expect(services.graphRequests).toHaveLength(graphRequests);
+  });
+
+  it('answers false when the dialog is cancelled or nobody is signed in', async () => {
+    await expect(remote.reauthenticateWithGoogle()).resolves.toBe(false);
+    await expect(remote.reauthenticateWithFacebook()).resolves.toBe(false);
+    await expect(remote.reauthenticateWithPassword(uniqueEmail('nobody'), 'x')).resolves.toBe(
+      false,
+    );
+    services.pickGoogleAccount(uniqueEmail('proof-nobody'));
+    await expect(remote.reauthenticateWithGoogle()).resolves.toBe(false);
+    await expect(remote.currentAccount()).resolves.toBeUndefined();
   });
 });
 

@@ -25,6 +25,14 @@ async function succeeded(operation: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
+async function confirmed(operation: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await operation();
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Gateway to the outside account services. Every failure becomes none or false; the callers choose
  * the message. The app keeps no user records remotely: the record operations answer "nothing" so
@@ -92,6 +100,34 @@ export class RemoteDataSource {
   /** Deletes the service's current account, whatever record `_uid` names. */
   deleteAccount(_uid: string): Promise<boolean> {
     return succeeded(() => this.accounts.deleteCurrentAccount());
+  }
+
+  /*
+   * Proofs of identity before a sensitive step: the current account is re-authenticated with a
+   * fresh credential. A credential of another account is refused and signs nobody in, so what
+   * follows the proof can only reach the account that is signed in.
+   */
+
+  reauthenticateWithPassword(email: string, password: string): Promise<boolean> {
+    return succeeded(() => this.accounts.reauthenticateWithEmail(email, password));
+  }
+
+  reauthenticateWithGoogle(): Promise<boolean> {
+    return confirmed(async () => {
+      const tokens = await locator.get(GoogleLogin).freshTokens();
+      if (tokens === undefined) return false;
+      await this.accounts.reauthenticateWithGoogleTokens(tokens.idToken, tokens.accessToken);
+      return true;
+    });
+  }
+
+  reauthenticateWithFacebook(): Promise<boolean> {
+    return confirmed(async () => {
+      const token = await locator.get(FacebookLogin).freshToken();
+      if (token === undefined) return false;
+      await this.accounts.reauthenticateWithFacebookToken(token);
+      return true;
+    });
   }
 
   /** The service's current account, once its persisted session has been restored. */

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { launchChromium, openApp } from './browser';
+import { button, enterOffline, expectHome, visibleText } from './learner';
+
+type TestFile = { questions: { answers: { text: string; value: number }[] }[] };
+
+// Read at run time: the course content may change, and the journey follows whatever it holds.
+const testFile = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'json', 'test.json'), 'utf8'),
+) as TestFile;
+
+/** The text of each question's right answer, as the runner scores it. */
+const rightAnswers = testFile.questions.map(({ answers }) => {
+  const index = answers.reduce((sum, answer, position) => sum + position * answer.value, 0);
+  return answers[index].text;
+});
+const questionCount = rightAnswers.length;
+
+// Only elements drawn in colours fixed by design: the accent #7D7DFF (or white on an accent fill)
+// and the inactive grey #9E9E9E.
+const CONTRAST_EXEMPT = [
+  // App bar titles: white on the accent bar.
+  '[data-testid="appbar-content-title-text"]',
+  // The bottom bar: the selected tab in the accent, the others in the inactive grey.
+  '[role="tablist"] [role="tab"]',
+  '[data-testid="level-test-card-title"]',
+  '[data-testid="level-test-user-level"]',
+  '[data-testid="level-test-result-card-title"]',
+  // The start and "VOLVER" buttons: white on the accent fill.
+  '[data-testid="level-test-card"] [role="button"]',
+  '[data-testid="level-test-result-card"] [role="button"]',
+  // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR".
+  '[data-testid="level-test-runner"] [data-testid="button-text"]',
+  // The home cards' text buttons, in the accent.
+  '[data-testid="home-tab-page-0"] [data-testid="button-text"]',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser.close());
+
+async function openLevelTestTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Level Test', exact: true }).click();
+  await page.getByTestId('level-test-card').filter({ visible: true }).waitFor();
+}
+
+/** Starts the test from the tab, answers the first `right` questions rightly, and finishes. */
+async function takeTest(page: Page, start: string, right: number): Promise<void> {
+  await button(page, start).click();
+  await visibleText(page, `Exercise 1 of ${questionCount}`).waitFor({ timeout: 20000 });
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  for (let index = 0; index < questionCount; index += 1) {
+    await visibleText(page, `Exercise ${index + 1} of ${questionCount}`).waitFor();
+    if (index < right) {
+      await page
+        .getByRole('radio', { name: rightAnswers[index], exact: true })
+        .filter({ visible: true })
+        .click();
+    }
+    await button(page, index === questionCount - 1 ? 'FINALIZAR' : 'SIGUIENTE').click();
+  }
+}
+
+async function expectResult(page: Page, level: string, right: number): Promise<void> {
+  await visibleText(page, 'Level Test Results').waitFor();
+  await visibleText(page, `You level is ${level}`).waitFor();
+  await visibleText(page, `Tu nivel es ${level}`).waitFor();
+  await visibleText(
+    page,
+    `Has respondido correctamente ${right} de ${questionCount} preguntas`,
+  ).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+}
+
+/** Back on a fresh home: the level on the home card and on the tab. */
+async function expectLevelAtHome(page: Page, level: string, label: string): Promise<void> {
+  await expectHome(page);
+  await visibleText(page, `Tu nivel actual es: ${label}`).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await openLevelTestTab(page);
+  await expect(
+    page.getByTestId('level-test-user-level-line').filter({ visible: true }).textContent(),
+  ).resolves.toBe(`Tu nivel de inglés es ${level}`);
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+}
+
+test('an offline learner is rated by the placement test and finds the level at home', async () => {
+  const page = await openApp(browser);
+  await enterOffline(page);
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await openLevelTestTab(page);
+  await visibleText(page, 'Estos son los distintos niveles:').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
+  await takeTest(page, 'HACER EL TEST', 0);
+  await expectResult(page, 'A1', 0);
+  await button(page, 'VOLVER').click();
+  await expectLevelAtHome(page, 'A1', 'A1 (Principiante)');
+
+  await takeTest(page, 'REINTENTAR', 25);
+  await expectResult(page, 'B1', 25);
+  await button(page, 'VOLVER').click();
+  await expectLevelAtHome(page, 'B1', 'B1 (Intermedio)');
+  await page.context().close();
+}, 180000);

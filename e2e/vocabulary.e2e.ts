@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { launchChromium, openApp } from './browser';
+import { button, enterOffline, visibleText } from './learner';
+
+type Section = { id: number; title: string; items?: { english: string; spanish: string }[] };
+type Category = { id: number; tag: string; title: string; subcategories: Section[] };
+
+// Read at run time: the course content may change, and the journey follows whatever it holds.
+const json = (name: string): unknown =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
+const index = json('vocabulary_index.json') as { categories: Category[] };
+const firstCategory = index.categories[0];
+const categoryFile = json(`vocabulary_${firstCategory.tag}.json`) as Category;
+const [firstSection, secondSection] = categoryFile.subcategories;
+const firstWord = (firstSection.items ?? [])[0];
+const secondWord = (secondSection.items ?? [])[0];
+
+const glyphs = JSON.parse(
+  readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    'utf8',
+  ),
+) as Record<string, number>;
+const glyph = (name: string): string => String.fromCodePoint(glyphs[name]);
+
+// Elements drawn in the colours fixed by design: the accent of titles, read sections, bars, the
+// start button's fill and the read toggle, and the inactive grey of idle speakers.
+const CONTRAST_EXEMPT = [
+  '[data-testid="vocabulary-index-card-title"]',
+  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
+  '[data-testid="vocabulary-app-bar"]',
+  '[data-testid="vocabulary-tab-bar"]',
+  '[data-testid="vocabulary-item-app-bar"]',
+  '[aria-label="Marcar como leído"]',
+  '[aria-label="Escuchar"]',
+];
+
+/**
+ * Headless Chromium has no voices: this stand-in records each utterance's text and language and
+ * ends it shortly after. A plain script, since the page runs it untranspiled.
+ */
+const STAND_IN_SPEECH = `
+  window.spoken = [];
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      speaking: false,
+      pending: false,
+      paused: false,
+      speak: function (utterance) {
+        window.spoken.push({ text: utterance.text, lang: utterance.lang });
+        setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
+      },
+      cancel: function () {},
+      pause: function () {},
+      resume: function () {},
+      getVoices: function () { return []; },
+      addEventListener: function () {},
+      removeEventListener: function () {},
+    },
+  });
+`;
+
+/** Notes whether the words' placeholder is ever added to the page, however briefly it stays. */
+const WATCH_FOR_PLACEHOLDER = `
+  window.placeholderSeen = false;
+  new MutationObserver(function (mutations) {
+    mutations.forEach(function (mutation) {
+      mutation.addedNodes.forEach(function (node) {
+        var selector = '[data-testid="loading-audio-item-list"]';
+        if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
+          window.placeholderSeen = true;
+        }
+      });
+    });
+  }).observe(document.body, { childList: true, subtree: true });
+`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser.close());
+
+const sectionCard = (page: Page, section: Section): Locator =>
+  page.getByTestId(`vocabulary-section-${section.id}`).filter({ visible: true });
+
+async function openVocabularyTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Vocabulary', exact: true }).click();
+  await visibleText(page, firstCategory.title).first().waitFor({ timeout: 20000 });
+}
+
+async function openVocabularyScreen(page: Page, start: string): Promise<void> {
+  await button(page, start).click();
+  await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
+}
+
+async function expectRead(page: Page, section: Section, read: boolean): Promise<void> {
+  const icon = glyph(read ? 'check-circle-outline' : 'radio-button-off');
+  await sectionCard(page, section).getByText(icon, { exact: true }).waitFor();
+}
+
+test('a learner hears a section, marks it read, and finds the mark kept', async () => {
+  const page = await openApp(browser);
+  await page.addInitScript({ content: STAND_IN_SPEECH });
+  await page.reload();
+  await enterOffline(page);
+
+  await openVocabularyTab(page);
+  await button(page, 'COMENZAR').waitFor();
+  await expect(visibleText(page, 'Lecciones leídas: ').count()).resolves.toBe(0);
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
+  await openVocabularyScreen(page, 'COMENZAR');
+  await expectRead(page, firstSection, false);
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
+  await sectionCard(page, firstSection).click();
+  await visibleText(page, firstWord.english).first().waitFor();
+  await visibleText(page, firstWord.spanish).first().waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
+  await button(page, 'Escuchar').first().click();
+  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
+  await expect(
+    page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken),
+  ).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
+
+  await button(page, 'Marcar como leído').click();
+  await expectRead(page, firstSection, true);
+
+  await button(page, 'Atrás').click();
+  await visibleText(page, '1/55').waitFor();
+  await button(page, 'CONTINUAR').waitFor();
+
+  // The category file was read for the first section: the second shows its words at once.
+  await openVocabularyScreen(page, 'CONTINUAR');
+  await page.evaluate(WATCH_FOR_PLACEHOLDER);
+  await sectionCard(page, secondSection).click();
+  await visibleText(page, secondWord.english).first().waitFor();
+  await expect(
+    page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen),
+  ).resolves.toBe(false);
+
+  await page.reload();
+  await enterOffline(page);
+  await openVocabularyTab(page);
+  await visibleText(page, '1/55').waitFor();
+  await openVocabularyScreen(page, 'CONTINUAR');
+  await expectRead(page, firstSection, true);
+  await expectRead(page, secondSection, false);
+  await page.context().close();
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Colors } from '../../config/constants';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import { Speech } from '../../platform/speech';
+import { FakeSpeech } from '../../platform/testing/fake-speech';
+import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { drawnIcon } from '../testing/drawn-icon';
+import { renderWidget } from '../testing/render-widget';
+import { AudioItem, AudioItemList } from './audio-item-list';
+
+const phrases = (): AudioItem[] => [
+  new AudioItem('Good morning', 'Buenos días'),
+  new AudioItem('Thank you', 'Gracias'),
+  new AudioItem('See you later', 'Hasta luego'),
+];
+
+const speakers = () => screen.getAllByRole('button', { name: 'Escuchar' });
+const speakerColours = () =>
+  screen.getAllByTestId('speaker-icon').map((icon) => drawnIcon(icon).color);
+
+let speech: FakeSpeech;
+let devLog: RecordingDevLog;
+
+beforeEach(() => {
+  speech = new FakeSpeech();
+  devLog = new RecordingDevLog();
+  locator.registerLazySingleton(Speech, () => speech);
+  locator.registerLazySingleton(DevLog, () => devLog);
+});
+
+describe('AudioItemList', () => {
+  it('shows one row per item, each after a divider, with every speaker grey', () => {
+    renderWidget(<AudioItemList items={phrases()} />);
+
+    expect(screen.getAllByTestId('audio-item-divider')).toHaveLength(3);
+    expect(screen.getByText('Thank you')).toHaveStyle({ fontWeight: '400' });
+    expect(screen.getByText('Gracias')).toBeOnTheScreen();
+    expect(speakers()).toHaveLength(3);
+    expect(screen.getAllByTestId('speaker-icon').map(drawnIcon)).toEqual(
+      Array(3).fill({ name: 'volume-up', color: Colors.inactive }),
+    );
+  });
+
+  it('lights only the row being spoken, each until its own utterance ends', async () => {
+    const items = phrases();
+    renderWidget(<AudioItemList items={items} />);
+
+    fireEvent.press(speakers()[1]);
+    expect(speakerColours()).toEqual([Colors.inactive, Colors.accent, Colors.inactive]);
+
+    fireEvent.press(speakers()[2]);
+    expect(speech.texts).toEqual(['Thank you', 'See you later']);
+    expect(speakerColours()).toEqual([Colors.inactive, Colors.accent, Colors.accent]);
+
+    await act(async () => speech.utterances[0].finish());
+    expect(speakerColours()).toEqual([Colors.inactive, Colors.inactive, Colors.accent]);
+    expect(items.map((item) => item.isPlaying)).toEqual([false, false, true]);
+
+    await act(async () => speech.finishCurrent());
+    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(screen.queryByText('No se ha podido reproducir el audio')).toBeNull();
+  });
+
+  it('when speech fails clears the row, says so and logs it once', async () => {
+    renderWidget(<AudioItemList items={phrases()} />);
+
+    fireEvent.press(speakers()[0]);
+    await act(async () => speech.failCurrent(new Error('no voice')));
+
+    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(screen.getByText('No se ha podido reproducir el audio')).toBeOnTheScreen();
+    expect(devLog.lines).toEqual(['Speech failed: no voice']);
+  });
+
+  it.each([
+    { pressed: true, stops: 1 },
+    { pressed: false, stops: 0 },
+  ])('going away while speaking: $pressed stops the engine $stops times', ({ pressed, stops }) => {
+    const { unmount } = renderWidget(<AudioItemList items={phrases()} />);
+    if (pressed) fireEvent.press(speakers()[0]);
+
+    unmount();
+
+    expect(speech.stops).toBe(stops);
+    expect(speech.pending).toEqual([]);
+  });
+});

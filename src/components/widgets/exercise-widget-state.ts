@@ -1,0 +1,131 @@
+import { Colors } from '../../config/constants';
+import type { Exercise, Question } from '../../domain/data/model/exercises';
+import type { AppIconName } from './app-icon';
+import { ChangeNotifier } from './change-notifier';
+import { type SpeechOutcome, SpeechSession } from './speech-session';
+
+export type ExerciseFinish = (widgetState: ExerciseWidgetState, solutionMode: boolean) => void;
+
+/** How one answer row is drawn: its icon and text share the colour. */
+export type AnswerLook = { readonly icon: AppIconName; readonly color: string };
+
+const UNPICKED: AnswerLook = { icon: 'radio-button-off', color: Colors.black };
+
+/**
+ * The runner's state, created once per runner and handed to the owner on every finish, so the
+ * owner can put that same runner into review later.
+ */
+export class ExerciseWidgetState extends ChangeNotifier {
+  questionIndex = 0;
+  /** Unset until the first finish; true while reviewing. */
+  solutionMode: boolean | undefined = undefined;
+  /** The statements this runner has asked to be spoken. */
+  readonly speech = new SpeechSession();
+
+  private finishCallback: ExerciseFinish | undefined;
+  private utterances = 0;
+
+  constructor(
+    readonly exercise: Exercise,
+    onFinish?: ExerciseFinish,
+  ) {
+    super();
+    this.finishCallback = onFinish;
+  }
+
+  /** Who is told of every finish; the runner keeps it pointing at its owner's latest callback. */
+  setOnFinish(onFinish: ExerciseFinish): void {
+    this.finishCallback = onFinish;
+  }
+
+  /** A statement is being spoken; it stays so until the last of overlapping utterances ends. */
+  get isSpeaking(): boolean {
+    return this.utterances > 0;
+  }
+
+  get maxQuestions(): number {
+    return this.exercise.questions?.length ?? 0;
+  }
+
+  get currentQuestion(): Question | undefined {
+    return this.exercise.questions?.[this.questionIndex];
+  }
+
+  get isFirstQuestion(): boolean {
+    return this.questionIndex === 0;
+  }
+
+  get isLastQuestion(): boolean {
+    return this.questionIndex >= this.maxQuestions - 1;
+  }
+
+  /** Moves on one question; on the last one, finishes the run and stays there. */
+  showNextQuestion = (): void => {
+    if (!this.isLastQuestion) {
+      this.questionIndex += 1;
+      this.notify();
+      return;
+    }
+    this.solutionMode ??= false;
+    this.notify();
+    this.finishCallback?.(this, this.solutionMode);
+  };
+
+  /** Moves back one question; on the first one it does nothing. */
+  showPreviousQuestion = (): void => {
+    if (this.isFirstQuestion) return;
+    this.questionIndex -= 1;
+    this.notify();
+  };
+
+  /** Review: back to the first question, with the picks and the correct answers marked. */
+  showResponsesMode = (): void => {
+    this.questionIndex = 0;
+    this.solutionMode = true;
+    this.notify();
+  };
+
+  /** Records the learner's pick; a review ignores it. */
+  pickAnswer(question: Question, index: number): void {
+    if (this.solutionMode === true) return;
+    question.userAnswer = index;
+    this.notify();
+  }
+
+  /** Speaks the question's statement; the speaker is lit until the utterance has ended or failed. */
+  async speak(question: Question): Promise<SpeechOutcome> {
+    this.utterances += 1;
+    this.notify();
+    try {
+      return await this.speech.say(question.statement ?? '');
+    } finally {
+      this.utterances -= 1;
+      this.notify();
+    }
+  }
+}
+
+/** A runner needs at least one question, and every question at least one answer. */
+export function isRunnable(exercise: Exercise): boolean {
+  const questions = exercise.questions ?? [];
+  return questions.length > 0 && questions.every((question) => (question.answers ?? []).length > 0);
+}
+
+/** The icon and colour of the answer row at `index`, while answering or in review. */
+export function answerLook(
+  question: Question,
+  index: number,
+  solutionMode: boolean | undefined,
+): AnswerLook {
+  const picked = question.userAnswer === index;
+  if (solutionMode !== true) {
+    return picked ? { icon: 'check-circle-outline', color: Colors.accent } : UNPICKED;
+  }
+  const correct = question.getCorrectAnswer() === index;
+  if (question.isCorrect()) {
+    return correct ? { icon: 'check-circle-outline', color: Colors.passed } : UNPICKED;
+  }
+  if (correct) return { icon: 'check-circle-outline', color: Colors.accent };
+  if (picked) return { icon: 'cancel', color: Colors.failed };
+  return UNPICKED;
+}

@@ -1,0 +1,33 @@
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import { Speech, SpeechStoppedError } from '../../platform/speech';
+
+/** How one utterance ended: a stop is not a failure and is never shown to the learner. */
+export type SpeechOutcome = 'spoken' | 'stopped' | 'failed';
+
+/** What one widget has asked the speech engine to say, so the widget can stop it when it goes. */
+export class SpeechSession {
+  private engine: Speech | undefined;
+  private inFlight = 0;
+
+  /** Settles when the utterance has ended, however it ended; a failure is logged here. */
+  async say(text: string): Promise<SpeechOutcome> {
+    this.engine ??= locator.get(Speech);
+    this.inFlight += 1;
+    try {
+      await this.engine.speak(text);
+      return 'spoken';
+    } catch (error) {
+      if (error instanceof SpeechStoppedError) return 'stopped';
+      locator.get(DevLog).write(`Speech failed: ${error instanceof Error ? error.message : error}`);
+      return 'failed';
+    } finally {
+      this.inFlight -= 1;
+    }
+  }
+
+  /** Stops the engine, but only while something this session asked for is still being said. */
+  end(): void {
+    if (this.inFlight > 0) this.engine?.stop();
+  }
+}

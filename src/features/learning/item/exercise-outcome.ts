@@ -1,0 +1,34 @@
+import type { ColorValue } from 'react-native';
+
+import { Colors } from '../../../config/constants';
+import { isPassed } from '../../../domain/data/model/progress-text';
+import { LearningTexts } from '../learning-texts';
+
+/** How the result screen tells a passed exercise from a failed one. */
+export type ExerciseOutcome = {
+  passed: boolean;
+  /** The meaning colour, for the icon. */
+  color: ColorValue;
+  /** The same meaning in a shade that reads on the card, for the title. */
+  titleColor: ColorValue;
+  title: string;
+  subtitle: string;
+};
+
+export function exerciseOutcome(numCorrect: number): ExerciseOutcome {
+  return isPassed(numCorrect)
+    ? {
+        passed: true,
+        color: Colors.passed,
+        titleColor: Colors.passedText,
+        title: LearningTexts.passedTitle,
+        subtitle: LearningTexts.passedSubtitle,
+      }
+    : {
+        passed: false,
+        color: Colors.failed,
+        titleColor: Colors.failedText,
+        title: LearningTexts.failedTitle,
+        subtitle: LearningTexts.failedSubtitle,
+      };
+}

@@ -1,0 +1,27 @@
+import { Colors } from '../../../config/constants';
+import { learningItemState } from './learning-item-state';
+
+describe('learningItemState', () => {
+  it.each([
+    { score: -1, isRead: true, icon: 'check-circle-outline', color: Colors.accent },
+    { score: -1, isRead: false, icon: 'radio-button-off', color: Colors.notDone },
+    { score: 5, isRead: false, icon: 'check-circle-outline', color: Colors.passed },
+    { score: 10, isRead: true, icon: 'check-circle-outline', color: Colors.passed },
+    { score: 4, isRead: false, icon: 'highlight-off', color: Colors.failed },
+    { score: 0, isRead: true, icon: 'highlight-off', color: Colors.failed },
+  ])('score $score, read $isRead: $icon in $color', ({ score, isRead, icon, color }) => {
+    expect(learningItemState({ score, isRead })).toMatchObject({ icon, color });
+  });
+
+  it.each([
+    [-1, false, Colors.notDoneText],
+    [7, false, Colors.passedText],
+    [2, false, Colors.failedText],
+    [-1, true, Colors.accent],
+  ])(
+    'draws the title of score %i (read %s) in a shade that reads on the card',
+    (score, isRead, titleColor) => {
+      expect(learningItemState({ score, isRead }).titleColor).toBe(titleColor);
+    },
+  );
+});

@@ -1,0 +1,79 @@
+import { ViewRouter, route } from '../../../components/view-router';
+import { renderApp } from '../../../components/testing/render-app';
+import { appRouter } from '../../../config/app-routes';
+import { DepInjector } from '../../../config/dep-injector';
+import { locator } from '../../../config/locator';
+import { UserData } from '../../../domain/data/model/user-data';
+import { Domain } from '../../../domain/domain';
+import { AssetReader } from '../../../platform/asset-reader';
+import { DevLog } from '../../../platform/dev-log';
+import { AdService } from '../../../platform/interstitial-ads';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { Speech } from '../../../platform/speech';
+import { FakeAdService } from '../../../platform/testing/fake-ad-service';
+import { HoldableAssetReader } from '../../vocabulary/testing/holdable-asset-reader';
+import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
+import { FakeSpeech } from '../../../platform/testing/fake-speech';
+import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { LearningIndexView } from '../index/learning-index-view';
+import { courseFiles } from './learning-course';
+
+export type LearningWorld = {
+  record: UserData;
+  files: Record<string, string>;
+  reader: HoldableAssetReader;
+  store: FakeKeyValueStore;
+  log: RecordingDevLog;
+  ads: FakeAdService;
+  speech: FakeSpeech;
+};
+
+/**
+ * The real domain over fakes of the platform: the small course as packaged files, a store in
+ * memory, and a learner signed in with the given progress.
+ */
+export function setUpLearning(
+  progress: Partial<Pick<UserData, 'lessons' | 'exercises'>> = {},
+): LearningWorld {
+  const files = courseFiles();
+  const world: LearningWorld = {
+    record: Object.assign(new UserData(), {
+      uid: 'uid-ana',
+      name: 'Ana',
+      email: 'ana@mail.com',
+      level: '',
+      lessons: '',
+      exercises: '',
+      vocabulary: '',
+      ...progress,
+    }),
+    files,
+    reader: new HoldableAssetReader(files),
+    store: new FakeKeyValueStore(),
+    log: new RecordingDevLog(),
+    ads: new FakeAdService(),
+    speech: new FakeSpeech(),
+  };
+  locator.registerLazySingleton(AssetReader, () => world.reader);
+  locator.registerLazySingleton(KeyValueStore, () => world.store);
+  locator.registerLazySingleton(DevLog, () => world.log);
+  locator.registerLazySingleton(AdService, () => world.ads);
+  locator.registerLazySingleton(Speech, () => world.speech);
+  new DepInjector(locator);
+  locator.get(Domain).dataSource.cache.userData = world.record;
+  return world;
+}
+
+export const learningCache = () => locator.get(Domain).dataSource.cache;
+
+/** The learning screens of the app, with the learning tab alone standing for the home screen. */
+const learningRouter = new ViewRouter([
+  route('home', () => <LearningIndexView />),
+  ...appRouter.rows.filter(({ name }) =>
+    ['learning', 'learning_item', 'exercise-result'].includes(name),
+  ),
+]);
+
+export function renderLearning(initialRoute: 'home' | 'learning' = 'home') {
+  return renderApp(initialRoute, learningRouter);
+}

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderApp } from '../../../components/testing/render-app';
+import { ViewRouter, route } from '../../../components/view-router';
+import { Colors } from '../../../config/constants';
+import { LevelTestResultArgument } from './level-test-result-argument';
+import { LevelTestResultView } from './level-test-result-view';
+
+const SAVE_FAILED = 'No se ha podido guardar tu progreso';
+
+function openResult(argument: LevelTestResultArgument) {
+  const router = new ViewRouter([
+    route('home', () => <Text>fresh home</Text>),
+    route('level-test-result', () => <LevelTestResultView argument={argument} />),
+  ]);
+  return renderApp('level-test-result', router);
+}
+
+/** A save that the test resolves by hand, as the store would answer later. */
+function pendingSave() {
+  let answer: (saved: boolean) => void = () => undefined;
+  const saved = new Promise<boolean>((resolve) => {
+    answer = resolve;
+  });
+  return { saved, answer };
+}
+
+describe('LevelTestResultView', () => {
+  it('shows the level that 31 right of 50 earn, the score and the marked level table', async () => {
+    openResult(new LevelTestResultArgument(31, 50, Promise.resolve(true)));
+
+    await screen.findByText('Level Test Results');
+    expect(screen.getByText('You level is B2')).toBeOnTheScreen();
+    expect(screen.getByText('Tu nivel es B2')).toBeOnTheScreen();
+    expect(screen.getByText('Has respondido correctamente 31 de 50 preguntas')).toBeOnTheScreen();
+    expect(screen.getByText('B2')).toHaveStyle({ fontWeight: 'bold', color: Colors.accent });
+    expect(screen.getByText('B1')).toHaveStyle({ color: Colors.lightGrey });
+    expect(screen.queryByRole('button', { name: 'Atrás' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(SAVE_FAILED)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the level on show and says so when the store refuses it after the screen opened', async () => {
+    const save = pendingSave();
+    openResult(new LevelTestResultArgument(0, 50, save.saved));
+    await screen.findByText('You level is A1');
+    expect(screen.queryByText(SAVE_FAILED)).not.toBeOnTheScreen();
+
+    save.answer(false);
+
+    expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('You level is A1')).toBeOnTheScreen();
+  });
+
+  it('replaces every screen with a fresh home on "VOLVER"', async () => {
+    openResult(new LevelTestResultArgument(50, 50, Promise.resolve(true)));
+    fireEvent.press(await screen.findByRole('button', { name: 'VOLVER' }));
+    expect(await screen.findByText('fresh home')).toBeOnTheScreen();
+    expect(screen.queryByText('Level Test Results')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,9 @@
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+
+/** Writes a failure that the settings swallow to the developer log, once, where it is swallowed. */
+export function logSettingsFailure(step: string, error: unknown): void {
+  locator
+    .get(DevLog)
+    .write(`Settings: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}

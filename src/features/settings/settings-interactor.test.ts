@@ -1,0 +1,214 @@
+import { DepInjector } from '../../config/dep-injector';
+import { locator } from '../../config/locator';
+import type { AuthAccount } from '../../domain/data/model/auth-account';
+import { Learning } from '../../domain/data/model/learning';
+import { UserData } from '../../domain/data/model/user-data';
+import { Vocabulary } from '../../domain/data/model/vocabulary';
+import { Domain } from '../../domain/domain';
+import { AccountService } from '../../platform/account-service';
+import { GoogleLogin } from '../../platform/google-login';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
+import { SettingsInteractor } from './settings-interactor';
+import { FakeAccountService } from './testing/fake-account-service';
+
+const ana: AuthAccount = {
+  uid: 'uid-ana',
+  email: 'ana@mail.com',
+  providers: [{ providerId: 'password', uid: 'ana@mail.com' }],
+};
+
+let store: FakeKeyValueStore;
+let accounts: FakeAccountService;
+let record: UserData;
+
+function learnerWithProgress(): UserData {
+  return Object.assign(new UserData(), {
+    uid: 'uid-ana',
+    email: 'ana@mail.com',
+    name: 'Ana',
+    photoUrl: 'https://pictures.example/ana.jpg',
+    level: 'B1',
+    lessons: '3,7',
+    exercises: '12:6',
+    vocabulary: '4',
+  });
+}
+
+/** Indexes as the tabs leave them once the learner's progress was merged in. */
+function markedIndexes() {
+  const learning = Learning.fromJson({
+    levels: [{ level: 'beginner', content: [{ id: 3 }, { id: 7 }, { id: 12 }] }],
+  });
+  const beginner = learning.levels.get('beginner')?.content;
+  for (const id of [3, 7]) beginner!.get(id)!.isRead = true;
+  beginner!.get(12)!.score = 6;
+  const vocabulary = Vocabulary.fromJson({
+    categories: [{ id: 1, subcategories: [{ id: 4 }, { id: 5 }] }],
+  });
+  vocabulary.categories.get(1)!.subcategories.get(4)!.isRead = true;
+  return { learning, vocabulary };
+}
+
+function indexMarks(learning: Learning, vocabulary: Vocabulary) {
+  return {
+    lessons: [...learning.levels.get('beginner')!.content!.values()].map(
+      ({ id, isRead, score }) => [id, isRead, score],
+    ),
+    sections: [...vocabulary.categories.get(1)!.subcategories.values()].map(({ id, isRead }) => [
+      id,
+      isRead,
+    ]),
+  };
+}
+
+const cache = () => locator.get(Domain).dataSource.cache;
+const interactor = () => locator.get(SettingsInteractor);
+
+beforeEach(() => {
+  store = new FakeKeyValueStore();
+  accounts = new FakeAccountService(ana);
+  locator.registerLazySingleton(KeyValueStore, () => store);
+  locator.registerLazySingleton(AccountService, () => accounts);
+  locator.registerLazySingleton(GoogleLogin, () => new FakeGoogleLogin());
+  new DepInjector(locator);
+  record = learnerWithProgress();
+  cache().userData = record;
+});
+
+describe('clearProgress', () => {
+  it('empties the four progress texts, keeps the identity and stores the emptied record', async () => {
+    await expect(interactor().clearProgress()).resolves.toBe(true);
+
+    expect(cache().userData).toBe(record);
+    expect(record).toMatchObject({
+      uid: 'uid-ana',
+      email: 'ana@mail.com',
+      name: 'Ana',
+      photoUrl: 'https://pictures.example/ana.jpg',
+      level: '',
+      lessons: '',
+      exercises: '',
+      vocabulary: '',
+    });
+    expect(store.entries.get('uid-ana')).toBe(
+      '{"uid":"uid-ana","email":"ana@mail.com","name":"Ana","level":"","lessons":"","exercises":"","vocabulary":""}',
+    );
+  });
+
+  it('takes the read flags and scores off the cached learning and vocabulary indexes', async () => {
+    const { learning, vocabulary } = markedIndexes();
+    Object.assign(cache(), { learningIndex: learning, vocabularyIndex: vocabulary });
+
+    await interactor().clearProgress();
+
+    expect(indexMarks(learning, vocabulary)).toEqual({
+      lessons: [
+        [3, false, -1],
+        [7, false, -1],
+        [12, false, -1],
+      ],
+      sections: [
+        [4, false],
+        [5, false],
+      ],
+    });
+  });
+
+  it('answers false when the store refuses, leaving the record and the indexes as they were', async () => {
+    const { learning, vocabulary } = markedIndexes();
+    Object.assign(cache(), { learningIndex: learning, vocabularyIndex: vocabulary });
+    const marksBefore = indexMarks(learning, vocabulary);
+    store.failWrites = true;
+
+    await expect(interactor().clearProgress()).resolves.toBe(false);
+
+    expect(record).toEqual(learnerWithProgress());
+    expect(indexMarks(learning, vocabulary)).toEqual(marksBefore);
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('answers false with nobody signed in, and clears no index', async () => {
+    const { learning, vocabulary } = markedIndexes();
+    Object.assign(cache(), {
+      userData: undefined,
+      learningIndex: learning,
+      vocabularyIndex: vocabulary,
+    });
+    const marksBefore = indexMarks(learning, vocabulary);
+
+    await expect(interactor().clearProgress()).resolves.toBe(false);
+    expect(indexMarks(learning, vocabulary)).toEqual(marksBefore);
+  });
+});
+
+describe('deleteAccount and logout', () => {
+  it('deleting forgets the cached user and leaves the stored progress under its uid', async () => {
+    store.entries.set('uid-ana', '{"level":"B1","lessons":"3,7","exercises":"","vocabulary":""}');
+
+    await expect(interactor().deleteAccount()).resolves.toBe(true);
+
+    expect(accounts.deletions).toBe(1);
+    expect(cache().userData).toBeUndefined();
+    expect(store.entries.get('uid-ana')).toContain('"lessons":"3,7"');
+  });
+
+  it.each([
+    ['deleteAccount', 'delete'],
+    ['logout', 'signOut'],
+  ] as const)('%s answered false leaves the cached record in place', async (operation, step) => {
+    accounts.refuse.add(step);
+
+    await expect(interactor()[operation]()).resolves.toBe(false);
+
+    expect(cache().userData).toBe(record);
+    expect(record).toEqual(learnerWithProgress());
+  });
+
+  it('deleting with no record in the cache deletes nothing', async () => {
+    cache().userData = undefined;
+    await expect(interactor().deleteAccount()).resolves.toBe(false);
+    expect(accounts.deletions).toBe(0);
+  });
+
+  it('signing out forgets the cached user', async () => {
+    await expect(interactor().logout()).resolves.toBe(true);
+    expect(cache().userData).toBeUndefined();
+  });
+});
+
+describe('sign-in providers', () => {
+  const account = (...providerIds: string[]): AuthAccount => ({
+    uid: 'uid-ana',
+    providers: providerIds.map((providerId) => ({ providerId, uid: 'x' })),
+  });
+
+  it.each([
+    ['an e-mail account', account('password'), [true, false, false]],
+    ['a Google account', account('google.com'), [false, true, false]],
+    ['a Facebook account', account('facebook.com'), [false, false, true]],
+    ['an e-mail account linked to Google', account('password', 'google.com'), [true, true, false]],
+    ['nobody signed in (the offline user)', undefined, [false, false, false]],
+  ])('answers for %s', (_case, current, expected) => {
+    accounts.current = current;
+    const settings = interactor();
+    expect([
+      settings.isEmailAuthProvider(),
+      settings.isGoogleAuthProvider(),
+      settings.isFacebookAuthProvider(),
+    ]).toEqual(expected);
+  });
+});
+
+describe('requestResetPassword', () => {
+  it('asks for the e-mail to the address of the signed-in record', async () => {
+    await expect(interactor().requestResetPassword()).resolves.toBe(true);
+    expect(accounts.resetRequests).toEqual(['ana@mail.com']);
+  });
+
+  it('answers false when the service refuses it', async () => {
+    accounts.refuse.add('reset');
+    await expect(interactor().requestResetPassword()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import type { AuthAccount } from '../../../domain/data/model/auth-account';
+import { AccountService } from '../../../platform/account-service';
+
+/**
+ * An account service holding one current account in memory. Only what the settings ask of it
+ * answers; `refuse` makes that operation reject, as the real service does on any failure.
+ */
+export class FakeAccountService extends AccountService {
+  current: AuthAccount | undefined = undefined;
+  readonly refuse = new Set<'delete' | 'signOut' | 'reset'>();
+  readonly resetRequests: string[] = [];
+  deletions = 0;
+
+  constructor(account?: AuthAccount) {
+    super();
+    this.current = account;
+  }
+
+  async currentAccount(): Promise<AuthAccount | undefined> {
+    return this.current;
+  }
+
+  currentAccountNow(): AuthAccount | undefined {
+    return this.current;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (this.refuse.has('reset')) throw new Error('auth/user-not-found');
+    this.resetRequests.push(email);
+  }
+
+  async signOut(): Promise<void> {
+    if (this.refuse.has('signOut')) throw new Error('auth/network-request-failed');
+    this.current = undefined;
+  }
+
+  async deleteCurrentAccount(): Promise<void> {
+    if (this.refuse.has('delete') || this.current === undefined) {
+      throw new Error('auth/requires-recent-login');
+    }
+    this.deletions += 1;
+    this.current = undefined;
+  }
+
+  signInWithEmail(): Promise<AuthAccount> {
+    return unused();
+  }
+
+  createAccount(): Promise<AuthAccount> {
+    return unused();
+  }
+
+  signInWithGoogleTokens(): Promise<AuthAccount> {
+    return unused();
+  }
+
+  signInWithFacebookToken(): Promise<AuthAccount> {
+    return unused();
+  }
+
+  updateProfile(): Promise<void> {
+    return unused();
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return unused();
+  }
+
+  reauthenticateWithEmail(): Promise<void> {
+    return unused();
+  }
+
+  reauthenticateWithGoogleTokens(): Promise<void> {
+    return unused();
+  }
+
+  reauthenticateWithFacebookToken(): Promise<void> {
+    return unused();
+  }
+}
+
+// Proofs of identity are tested against the Auth emulator, never against this fake.
+function unused(): Promise<never> {
+  return Promise.reject(new Error('not offered by the fake account service'));
+}

@@ -1,0 +1,60 @@
+import { DepInjector } from '../../../config/dep-injector';
+import { locator } from '../../../config/locator';
+import { UserData } from '../../../domain/data/model/user-data';
+import { DevLog } from '../../../platform/dev-log';
+import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { SettingsInteractor } from '../settings-interactor';
+
+type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
+
+/** An interactor whose every operation is a mock; the record is `user`. */
+export type FakeSettingsInteractor = {
+  [K in keyof SettingsInteractor]: SettingsInteractor[K] extends (...args: never[]) => unknown
+    ? MockOf<SettingsInteractor[K]>
+    : SettingsInteractor[K];
+} & { user: UserData | undefined };
+
+export function learnerRecord(fields: Partial<UserData> = {}): UserData {
+  return Object.assign(new UserData(), {
+    uid: 'uid-ana',
+    name: 'Ana',
+    email: 'ana@mail.com',
+    level: 'B1',
+    lessons: '3,7',
+    exercises: '12:6',
+    vocabulary: '4',
+    ...fields,
+  });
+}
+
+/**
+ * Registers the app's screen models over one fake interactor and a recording developer log. The
+ * account is an e-mail one and every operation succeeds until a test says otherwise.
+ */
+export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: RecordingDevLog } {
+  new DepInjector(locator);
+  const log = new RecordingDevLog();
+  locator.registerLazySingleton(DevLog, () => log);
+  const yes = () => Promise.resolve(true);
+  const fields = {
+    user: learnerRecord() as UserData | undefined,
+    clearProgress: jest.fn(yes),
+    reauthenticateWithPassword: jest.fn<Promise<boolean>, [string]>(yes),
+    reauthenticateWithGoogle: jest.fn(yes),
+    reauthenticateWithFacebook: jest.fn(yes),
+    deleteAccount: jest.fn(yes),
+    logout: jest.fn(yes),
+    requestResetPassword: jest.fn(yes),
+    isEmailAuthProvider: jest.fn(() => true),
+    isGoogleAuthProvider: jest.fn(() => false),
+    isFacebookAuthProvider: jest.fn(() => false),
+    getUser: jest.fn((): UserData | undefined => fake.user),
+  };
+  // Built from the prototype, so that no domain is needed.
+  const fake = Object.assign(
+    Object.create(SettingsInteractor.prototype) as SettingsInteractor,
+    fields,
+  ) as unknown as FakeSettingsInteractor;
+  locator.registerFactory(SettingsInteractor, () => fake as unknown as SettingsInteractor);
+  return { fake, log };
+}
