@@ -28,16 +28,24 @@ const glyphs = JSON.parse(
 ) as Record<string, number>;
 const glyph = (name: string): string => String.fromCodePoint(glyphs[name]);
 
-// Elements drawn in the colours fixed by design: the accent of titles, read sections, bars, the
-// start button's fill and the read toggle, and the inactive grey of idle speakers.
+// Elements drawn in the colours fixed by design, the accent and the inactive grey.
 const CONTRAST_EXEMPT = [
-  '[data-testid="vocabulary-index-card-title"]',
-  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
+  // App bars and tab bars: white on the accent bars; the home tabs in the accent or inactive grey.
+  '[data-testid="appbar-content-title-text"]',
+  '[role="tablist"] [role="tab"]',
   '[data-testid="vocabulary-app-bar"]',
   '[data-testid="vocabulary-tab-bar"]',
   '[data-testid="vocabulary-item-app-bar"]',
+  // Accent titles: the tab's card and the one section this journey marks read.
+  '[data-testid="vocabulary-index-card-title"]',
+  `[data-testid="vocabulary-section-${firstSection.id}-title"]`,
+  // The start button: white on the accent fill.
+  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
+  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="CONTINUAR"]',
+  // The progress element: inactive labels and accent figures.
+  '[data-testid="vocabulary-index-progress"]',
+  // The read toggle of an unread section: accent on white.
   '[aria-label="Marcar como leído"]',
-  '[aria-label="Escuchar"]',
 ];
 
 /**
@@ -136,9 +144,12 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await button(page, 'Marcar como leído').click();
   await expectRead(page, firstSection, true);
 
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
   await button(page, 'Atrás').click();
   await visibleText(page, '1/55').waitFor();
   await button(page, 'CONTINUAR').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   // The category file was read for the first section: the second shows its words at once.
   await openVocabularyScreen(page, 'CONTINUAR');

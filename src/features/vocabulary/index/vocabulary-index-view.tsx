@@ -69,7 +69,9 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
             <View style={styles.body}>
               <Text variant="bodyMedium">{VocabularyTexts.introduction}</Text>
               {progress !== undefined && (
-                <ProgressWidget read={progress.read} total={progress.total} />
+                <View testID="vocabulary-index-progress">
+                  <ProgressWidget read={progress.read} total={progress.total} />
+                </View>
               )}
               <VocabularyCategoriesTable
                 body={model.body()}
