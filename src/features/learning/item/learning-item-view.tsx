@@ -15,7 +15,7 @@ import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { LearningAppBar } from '../learning-app-bar';
-import { reportLessonMark } from '../lesson-mark-outcomes';
+import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
 import { SavedExerciseResultArgument } from './saved-exercise-result-argument';
 import { LearningItemModel } from './learning-item-model';
@@ -44,7 +44,7 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
 
   const onToggleRead = async (): Promise<void> => {
     if (item === undefined) return;
-    reportLessonMark(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    lessonMarkOutcomes.reportSave(model.markLessonAsRead(levelKey, item.id, !item.isRead));
     navigator.pop(true);
   };
 

@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../components/app-navigator';
 import { LearningItemViewArgument } from '../../../components/route-arguments';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -15,7 +16,7 @@ import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { LessonMarkOutcomesListener } from '../lesson-mark-outcomes';
+import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 
@@ -65,7 +66,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
     <View style={styles.screen}>
       <LearningAppBar title={LearningTexts.levelScreenTitle} onBack={() => navigator.pop()} />
       {body}
-      <LessonMarkOutcomesListener listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={lessonMarkOutcomes} listener={onMarkOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

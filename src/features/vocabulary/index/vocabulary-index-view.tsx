@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../components/app-navigator';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomButton } from '../../../components/widgets/custom-button';
@@ -13,7 +14,7 @@ import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors } from '../../../config/constants';
-import { SectionMarkOutcomesListener } from '../section-mark-outcomes';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import {
   type CategoryChip,
@@ -83,7 +84,7 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
           footer={<CustomButton text={button} icon="spellcheck" onPressed={() => void start()} />}
         />
       </ScrollView>
-      <SectionMarkOutcomesListener listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} listener={onMarkOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

@@ -11,6 +11,7 @@ import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import { Colors } from '../../../config/constants';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyAppBar } from '../vocabulary-app-bar';
 import { VocabularyItemModel } from './vocabulary-item-model';
 
@@ -37,7 +38,9 @@ function VocabularyItemScreen({
 
   const onToggle = (isRead: boolean): Promise<void> => {
     // The save runs on after the screen has closed; the vocabulary screen hears how it ended.
-    void model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead);
+    sectionMarkOutcomes.reportSave(
+      model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead),
+    );
     navigator.pop(true);
     return Promise.resolve();
   };

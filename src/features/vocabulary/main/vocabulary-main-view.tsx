@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../components/app-navigator';
 import { VocabularyItemViewArgument } from '../../../components/route-arguments';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -11,7 +12,7 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
-import { SectionMarkOutcomesListener } from '../section-mark-outcomes';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyAppBar } from '../vocabulary-app-bar';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
@@ -66,7 +67,7 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
         testID="vocabulary-app-bar"
       />
       {body}
-      <SectionMarkOutcomesListener listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} listener={onMarkOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
