@@ -12,7 +12,6 @@ import { Colors } from '../../../config/constants';
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
-import { SavedExerciseResultArgument } from './saved-exercise-result-argument';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
 
@@ -24,10 +23,11 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   const { show, snackbar } = useSnackbarMessage();
   // The score is saved while this screen opens; a refusal is told here, the screen on show.
   useEffect(() => {
-    if (!(argument instanceof SavedExerciseResultArgument)) return undefined;
+    const { saved } = argument;
+    if (saved === undefined) return undefined;
     let shown = true;
-    void argument.saved.then((saved) => {
-      if (shown && !saved) show(SharedTexts.saveFailed);
+    void saved.then((stored) => {
+      if (shown && !stored) show(SharedTexts.saveFailed);
     });
     return () => {
       shown = false;

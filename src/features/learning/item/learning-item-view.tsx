@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../components/app-navigator';
-import type { LearningItemViewArgument } from '../../../components/route-arguments';
+import {
+  ExerciseResultArgument,
+  type LearningItemViewArgument,
+} from '../../../components/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import {
   ExerciseWidget,
@@ -17,7 +20,6 @@ import type { ContentItem } from '../../../domain/data/model/learning';
 import { LearningAppBar } from '../learning-app-bar';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
-import { SavedExerciseResultArgument } from './saved-exercise-result-argument';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
 
@@ -54,7 +56,7 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
       const saved = model.saveExerciseResult(levelKey, state.exercise.id, numCorrect);
       const review = await navigator.push(
         'exercise-result',
-        new SavedExerciseResultArgument(exerciseItem, numCorrect, numQuestions, saved),
+        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions, saved),
       );
       if (review === true) state.showResponsesMode();
     },

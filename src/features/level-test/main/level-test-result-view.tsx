@@ -13,7 +13,6 @@ import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
 import { LevelTestAppBar } from './level-test-app-bar';
-import { LevelTestResultArgument } from './level-test-result-argument';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no
@@ -32,10 +31,11 @@ export function LevelTestResultView({
 
   // The level stays on show either way; the learner is told when it was not kept.
   useEffect(() => {
-    if (!(argument instanceof LevelTestResultArgument)) return undefined;
+    const { saved } = argument;
+    if (saved === undefined) return undefined;
     let shown = true;
-    void argument.saved.then((saved) => {
-      if (shown && !saved) show(SharedTexts.saveFailed);
+    void saved.then((stored) => {
+      if (shown && !stored) show(SharedTexts.saveFailed);
     });
     return () => {
       shown = false;
