@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import type { ExerciseResultArgument } from '../../../components/route-arguments
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
 import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
@@ -22,17 +22,7 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   // The score is saved while this screen opens; a refusal is told here, the screen on show.
-  useEffect(() => {
-    const { saved } = argument;
-    if (saved === undefined) return undefined;
-    let shown = true;
-    void saved.then((stored) => {
-      if (shown && !stored) show(SharedTexts.saveFailed);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [argument, show]);
+  useSaveRefusalMessage(argument.saved, show);
   const outcome = exerciseOutcome(argument.numCorrect);
 
   return (

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
@@ -30,17 +30,7 @@ export function LevelTestResultView({
   const level = placementLevel(numCorrect, numQuestions);
 
   // The level stays on show either way; the learner is told when it was not kept.
-  useEffect(() => {
-    const { saved } = argument;
-    if (saved === undefined) return undefined;
-    let shown = true;
-    void saved.then((stored) => {
-      if (shown && !stored) show(SharedTexts.saveFailed);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [argument, show]);
+  useSaveRefusalMessage(argument.saved, show);
 
   return (
     <View style={styles.screen}>
