@@ -104,7 +104,7 @@ test('an offline learner clears the progress, stays signed in, and finds no acco
   await visibleText(page, 'No hay cuenta que borrar').waitFor({ state: 'detached' });
 
   // Back on home, whose drawer is still open, with the same learner and no progress on the cards.
-  await button(page, 'Volver').click();
+  await button(page, 'Atrás').click();
   await expectHome(page);
   await expectDrawer(page, true);
   await visibleText(page, 'brinamo').waitFor();

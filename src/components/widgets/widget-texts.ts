@@ -1,6 +1,7 @@
 /** The texts of the shared screen elements. */
 export const WidgetTexts = {
   listen: 'Escuchar',
+  back: 'Atrás',
   previous: 'ANTERIOR',
   next: 'SIGUIENTE',
   finish: 'FINALIZAR',

@@ -7,9 +7,9 @@ import type { ExerciseResultArgument } from '../../../components/route-arguments
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
-import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
 
@@ -27,7 +27,7 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar title={LearningTexts.resultScreenTitle} />
+      <ScreenAppBar title={LearningTexts.resultScreenTitle} testID="learning-app-bar" />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
           icon="bar-chart"

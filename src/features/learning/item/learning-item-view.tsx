@@ -14,10 +14,10 @@ import {
 } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
-import { LearningAppBar } from '../learning-app-bar';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
@@ -94,10 +94,11 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar
+      <ScreenAppBar
         title={level?.title ?? ''}
         subtitle={item?.title ?? ''}
         onBack={() => navigator.pop()}
+        testID="learning-app-bar"
       />
       {body}
     </View>

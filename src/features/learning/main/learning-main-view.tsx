@@ -10,10 +10,10 @@ import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
-import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
@@ -64,7 +64,11 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar title={LearningTexts.levelScreenTitle} onBack={() => navigator.pop()} />
+      <ScreenAppBar
+        title={LearningTexts.levelScreenTitle}
+        onBack={() => navigator.pop()}
+        testID="learning-app-bar"
+      />
       {body}
       <SaveOutcomesListener outcomes={lessonMarkOutcomes} listener={onMarkOutcome} />
       <MessageSnackbar {...snackbar} />

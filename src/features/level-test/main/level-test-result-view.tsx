@@ -8,11 +8,11 @@ import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
-import { LevelTestAppBar } from './level-test-app-bar';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no
@@ -34,7 +34,7 @@ export function LevelTestResultView({
 
   return (
     <View style={styles.screen}>
-      <LevelTestAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
+      <ScreenAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
           testID="level-test-result-card"

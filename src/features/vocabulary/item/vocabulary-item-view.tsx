@@ -9,10 +9,10 @@ import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
-import { VocabularyAppBar } from '../vocabulary-app-bar';
 import { VocabularyItemModel } from './vocabulary-item-model';
 
 type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
@@ -66,7 +66,7 @@ function VocabularyItemScreen({
 
   return (
     <View style={styles.screen}>
-      <VocabularyAppBar
+      <ScreenAppBar
         title={categoryTitle}
         subtitle={sectionTitle}
         onBack={() => navigator.pop()}

@@ -9,11 +9,11 @@ import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
-import { VocabularyAppBar } from '../vocabulary-app-bar';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
 
@@ -61,7 +61,7 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
 
   return (
     <View style={styles.screen}>
-      <VocabularyAppBar
+      <ScreenAppBar
         title={VocabularyTexts.title}
         onBack={() => navigator.pop()}
         testID="vocabulary-app-bar"
