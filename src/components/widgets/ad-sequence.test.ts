@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../../config/locator';
+import { deferred } from '../../features/auth/testing/deferred';
 import { DevLog } from '../../platform/dev-log';
 import { AdService, type InterstitialAdEventName } from '../../platform/interstitial-ads';
 import { PlatformAdService } from '../../platform/platform-ad-service.web';
@@ -102,6 +103,26 @@ describe('AdSequence', () => {
       expect(log.lines.at(-1)).toBe(`InterstitialAd skipped: no answer to ${step} within 1000 ms`);
     },
   );
+
+  it('ignores presses while the ad or the opened section is under way, and takes the next one', async () => {
+    const sequence = press();
+    const section = deferred<void>();
+    const opened: string[] = [];
+    const first = sequence.runThen(() => {
+      opened.push('first');
+      return section.promise;
+    });
+    // One press while the ad is asked for, one while the section is open.
+    await sequence.runThen(() => void opened.push('during the ad'));
+    await waitFor(() => expect(opened).toEqual(['first']));
+    await sequence.runThen(() => void opened.push('during the section'));
+
+    section.resolve();
+    await first;
+    await sequence.runThen(() => void opened.push('after'));
+    expect(opened).toEqual(['first', 'after']);
+    expect([ads.loads, ads.shows]).toEqual([2, 2]);
+  });
 
   it('releases the ad when disposed, and a later press creates a new one', async () => {
     const sequence = press();

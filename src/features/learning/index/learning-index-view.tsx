@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -30,21 +30,13 @@ export function LearningIndexView(): ReactElement {
 function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactElement {
   const navigator = useNavigator();
   const ads = useAdSequence({ prepare: true });
-  // A second press while the ad is being asked for would open the level screen twice.
-  const opening = useRef(false);
   const { progress, button } = model.summary();
 
-  const onStartPressed = async (): Promise<void> => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await ads.run();
+  const onStartPressed = (): Promise<void> =>
+    ads.runThen(async () => {
       await navigator.push('learning');
-    } finally {
-      opening.current = false;
-    }
-    model.redraw();
-  };
+      model.redraw();
+    });
 
   return (
     <View style={styles.screen}>

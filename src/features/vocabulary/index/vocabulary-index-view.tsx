@@ -48,11 +48,11 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
     [model, show],
   );
 
-  const start = async (): Promise<void> => {
-    await ads.run();
-    await navigator.push('vocabulary');
-    model.redraw();
-  };
+  const start = (): Promise<void> =>
+    ads.runThen(async () => {
+      await navigator.push('vocabulary');
+      model.redraw();
+    });
 
   const openVocabulary = (): void => {
     void navigator.push('vocabulary');
