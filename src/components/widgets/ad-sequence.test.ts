@@ -183,11 +183,31 @@ describe('useAdSequence', () => {
     expect(ads.ads).toHaveLength(0);
   });
 
-  it('starts the service and loads the ad at once when asked, and releases it on unmount', () => {
-    const { unmount } = renderHook(() => useAdSequence({ prepare: true, disposeOnUnmount: true }));
-    expect(ads.initializations).toBe(1);
-    expect(ads.loads).toBe(1);
+  it.each<[FakeAdStep, number]>([
+    ['succeed', 1],
+    ['fail', 1],
+    ['hang', 0],
+  ])(
+    'when asked, starts the service first; its start ends with "%s", then %i ad is made and loaded',
+    async (step, created) => {
+      ads.initializeStep = step;
+      const { unmount } = renderHook(() =>
+        useAdSequence({ prepare: true, disposeOnUnmount: true }),
+      );
+      expect(ads.initializations).toBe(1);
+      expect(ads.ads).toHaveLength(0);
+      await act(() => Promise.resolve());
+      expect(ads.ads).toHaveLength(created);
+      expect(ads.loads).toBe(created);
+      unmount();
+      expect(ads.ads.every((ad) => ad.disposed)).toBe(true);
+    },
+  );
+
+  it('creates no ad when the tab is gone before the service answered', async () => {
+    const { unmount } = renderHook(() => useAdSequence({ prepare: true }));
     unmount();
-    expect(ads.ads[0].disposed).toBe(true);
+    await act(() => Promise.resolve());
+    expect(ads.ads).toHaveLength(0);
   });
 });
