@@ -38,8 +38,9 @@ const picks = questions.map((question, index) => {
   return question.answers.find(({ value }) => value === wanted)!.text;
 });
 
-// Only elements drawn in colours fixed by design: the accent #7D7DFF (or white on an accent fill)
-// and the inactive grey #9E9E9E.
+// Only elements drawn in colours fixed by design: the accent #7D7DFF (or white on an accent fill),
+// the inactive grey #9E9E9E, and the green #4CAF50, red #F44336 and black at 45 % of done and
+// not-done items.
 const CONTRAST_EXEMPT = [
   // App bars: white on the accent bar.
   '[data-testid="appbar-content-title-text"]',
@@ -47,12 +48,14 @@ const CONTRAST_EXEMPT = [
   // Tab bars: the selected tab in the accent, the others of the bottom bar in the inactive grey.
   '[role="tablist"] [role="tab"]',
   '[data-testid="learning-tab-bar"]',
-  // Accent card titles: the learning tab's, the lesson sections', the result's and the one lesson
-  // this journey marks read.
+  // Accent card titles: the learning tab's, the lesson sections' and the result's.
   '[data-testid="learning-tab-card-title"]',
   '[data-testid^="lesson-section-"][data-testid$="-title"]',
   '[data-testid="exercise-result-card-title"]',
-  `[data-testid="learning-item-${firstLesson.id}-title"]`,
+  // Titles in the colour of their state: the level screen's items (read, passed, failed or not
+  // done) and the result's passed or failed line.
+  '[data-testid^="learning-item-"][data-testid$="-title"]',
+  '[data-testid="exercise-result-outcome-title"]',
   // The start button: white on the accent fill.
   '[data-testid="learning-tab-card"] [role="button"]',
   // The progress element: inactive labels and accent figures.

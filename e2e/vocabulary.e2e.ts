@@ -28,7 +28,8 @@ const glyphs = JSON.parse(
 ) as Record<string, number>;
 const glyph = (name: string): string => String.fromCodePoint(glyphs[name]);
 
-// Elements drawn in the colours fixed by design, the accent and the inactive grey.
+// Elements drawn in the colours fixed by design: the accent, the inactive grey and the black at 45 %
+// of sections not read yet.
 const CONTRAST_EXEMPT = [
   // App bars and tab bars: white on the accent bars; the home tabs in the accent or inactive grey.
   '[data-testid="appbar-content-title-text"]',
@@ -36,9 +37,9 @@ const CONTRAST_EXEMPT = [
   '[data-testid="vocabulary-app-bar"]',
   '[data-testid="vocabulary-tab-bar"]',
   '[data-testid="vocabulary-item-app-bar"]',
-  // Accent titles: the tab's card and the one section this journey marks read.
+  // The tab card's accent title; the section titles, accent when read and dim black when not.
   '[data-testid="vocabulary-index-card-title"]',
-  `[data-testid="vocabulary-section-${firstSection.id}-title"]`,
+  '[data-testid^="vocabulary-section-"][data-testid$="-title"]',
   // The start button: white on the accent fill.
   '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
   '[data-testid="vocabulary-index-card"] [role="button"][aria-label="CONTINUAR"]',

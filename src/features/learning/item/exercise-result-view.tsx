@@ -45,7 +45,8 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
               <View style={styles.rowTexts}>
                 <Text
                   variant="titleMedium"
-                  style={[styles.rowTitle, { color: outcome.titleColor }]}
+                  style={[styles.rowTitle, { color: outcome.color }]}
+                  testID="exercise-result-outcome-title"
                 >
                   {outcome.title}
                 </Text>

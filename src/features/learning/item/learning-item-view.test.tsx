@@ -203,7 +203,7 @@ describe('LearningItemView: an exercise', () => {
         { name: 'bar-chart', color: Colors.accent },
         { name: 'cancel', color },
       ]);
-      expect(within(result).getByText(title)).toBeOnTheScreen();
+      expect(within(result).getByText(title)).toHaveStyle({ color });
       expect(within(result).getByText(line)).toBeOnTheScreen();
       expect(within(result).queryByText(/10/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();

@@ -146,7 +146,6 @@ function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListPro
           <CustomCard
             icon={state.icon}
             color={state.color}
-            titleColor={state.titleColor}
             title={item.title}
             subtitle={item.subtitle}
             onTap={() => onItemTapped(levelKey, item)}

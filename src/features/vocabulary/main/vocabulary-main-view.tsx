@@ -162,8 +162,6 @@ function VocabularySubcategoryWidget({
     <CustomCard
       icon={section.isRead ? 'check-circle-outline' : 'radio-button-off'}
       color={section.isRead ? Colors.accent : Colors.notDone}
-      // The dim black of sections not read yet is too light for text; the title takes a readable one.
-      titleColor={section.isRead ? Colors.accent : Colors.notDoneText}
       title={section.title}
       subtitle={section.subtitle}
       onTap={onTap}
