@@ -233,7 +233,7 @@ describe('LearningItemView: an exercise', () => {
     fireEvent.press(screen.getByRole('radio', { name: wrongAnswer(1) }));
     expect(look(wrongAnswer(1))).toEqual({ name: 'radio-button-off', color: Colors.black });
     for (let n = 1; n < TEN_QUESTIONS; n += 1) fireEvent.press(screen.getByText('SIGUIENTE'));
-    expect(look(wrongAnswer(10))).toMatchObject({ color: Colors.failed });
+    expect(look(wrongAnswer(10))).toEqual({ name: 'highlight-off', color: Colors.failed });
     expect(look(rightAnswer(10))).toEqual({ name: 'check-circle-outline', color: Colors.accent });
 
     fireEvent.press(screen.getByText('FINALIZAR'));
