@@ -10,7 +10,11 @@ describe('ProgressWidget', () => {
     expect(screen.getByText('Lecciones leídas: 7/35')).toBeOnTheScreen();
     expect(screen.getByText('Ejercicios superados: 3/12')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-empty-line')).toBeNull();
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 23 });
+    expect(screen.getByRole('progressbar', { name: 'Progreso' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 23,
+    });
     expect(screen.getAllByText('23%')).toHaveLength(2);
   });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import { progressPercentage } from './progress-percentage';
+import { WidgetTexts } from './widget-texts';
 
 type ProgressWidgetProps = {
   read: number;
@@ -38,10 +39,14 @@ function ProgressRing({ progress, text }: { progress: number; text: string }): R
   const rightTurn = Math.min(degrees, 180);
   const leftTurn = Math.max(degrees - 180, 0);
   return (
+    // The aria props, not accessibilityValue, reach the web page too.
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      accessibilityLabel={WidgetTexts.progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={styles.ring}
     >
       <View style={[styles.circle, styles.track]} />

@@ -9,4 +9,5 @@ export const WidgetTexts = {
   markAsRead: 'Marcar como leído',
   markAsUnread: 'Marcar como no leído',
   loading: 'Cargando',
+  progress: 'Progreso',
 } as const;
