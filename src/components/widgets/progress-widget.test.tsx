@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Colors } from '../../config/constants';
 import { ProgressWidget } from './progress-widget';
 
 describe('ProgressWidget', () => {
@@ -16,6 +17,17 @@ describe('ProgressWidget', () => {
       now: 23,
     });
     expect(screen.getAllByText('23%')).toHaveLength(2);
+  });
+
+  it('draws the figures and the ring text in the accent and the labels in a grey that reads', () => {
+    render(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
+
+    const figures = screen.getAllByTestId('progress-figure');
+    expect(figures.map((figure) => figure.props.children)).toEqual(['23%', '7/35', '3/12', '23%']);
+    for (const figure of figures) expect(figure).toHaveStyle({ color: Colors.accent });
+    for (const label of ['Progreso:', 'Lecciones leídas:', 'Ejercicios superados:']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: Colors.textGrey });
+    }
   });
 
   it('leaves the third line empty without exercise figures', () => {

@@ -24,7 +24,9 @@ function ProgressLine({ label, figure }: { label: string; figure: string }): Rea
       <AppIcon name="circle" size={8} color={Colors.accent} />
       <Text variant="bodyMedium">
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.figure}>{figure}</Text>
+        <Text style={styles.figure} testID="progress-figure">
+          {figure}
+        </Text>
       </Text>
     </View>
   );
@@ -73,7 +75,7 @@ function ProgressRing({ progress, text }: { progress: number; text: string }): R
           />
         </View>
       )}
-      <Text variant="titleSmall" style={styles.figure}>
+      <Text variant="titleSmall" style={styles.figure} testID="progress-figure">
         {text}
       </Text>
     </View>
@@ -115,7 +117,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: Colors.inactive },
+  // The labels' grey is open, so it takes one that reads (WCAG AA); the figures keep the accent.
+  label: { color: Colors.textGrey },
   figure: { color: Colors.accent, fontWeight: 'bold' },
   ring: {
     width: RING_SIZE,
