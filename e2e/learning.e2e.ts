@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { launchChromium, openApp } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
 import { STAND_IN_SPEECH, spokenUtterances } from './speech-stand-in';
@@ -58,8 +59,8 @@ const CONTRAST_EXEMPT = [
   '[data-testid="exercise-result-outcome-title"]',
   // The start button: white on the accent fill.
   '[data-testid="learning-tab-card"] [role="button"]',
-  // The progress element: inactive labels and accent figures.
-  '[data-testid="learning-tab-progress"]',
+  // The progress element's accent figures.
+  '[data-testid="learning-tab-progress"] [data-testid="progress-figure"]',
   // Idle speakers in the inactive grey, the read toggle in the accent.
   '[aria-label="Escuchar"]',
   '[aria-label="Marcar como leído"]',
@@ -67,8 +68,7 @@ const CONTRAST_EXEMPT = [
   // result's text buttons, in the accent.
   '[data-testid="learning-item-runner"] [data-testid="button-text"]',
   '[data-testid="exercise-result-card"] [data-testid="button-text"]',
-  // The home cards' accent titles, figures and text buttons and inactive notes.
-  '[data-testid="home-tab-page-0"] [data-testid="card"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 
 let browser: Browser;

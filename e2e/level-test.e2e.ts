@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { launchChromium, openApp } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, expectHome, visibleText } from './learner';
 
 type TestFile = { questions: { answers: { text: string; value: number }[] }[] };
@@ -36,8 +37,7 @@ const CONTRAST_EXEMPT = [
   '[data-testid="level-test-result-card"] [role="button"]',
   // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR".
   '[data-testid="level-test-runner"] [data-testid="button-text"]',
-  // The home cards' text buttons, in the accent.
-  '[data-testid="home-tab-page-0"] [data-testid="button-text"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 
 let browser: Browser;

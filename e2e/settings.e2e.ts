@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountsByEmail, oobCodes, uniqueEmail } from '../src/platform/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
 import { launchChromium, openApp } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import {
   button,
   enterOffline,
@@ -34,8 +35,7 @@ const SETTINGS_FIXED_COLOURS = [
 const HOME_FIXED_COLOURS = [
   '[data-testid="appbar-header"]',
   '[role="tablist"]',
-  // Accent titles, figures and buttons, inactive notes: the home cards name none of them apart.
-  '[data-testid="home-tab-page-0"] [data-testid="card"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 const WELCOME_FIXED_COLOURS = ['[role="link"]'];
 

@@ -43,8 +43,8 @@ const CONTRAST_EXEMPT = [
   // The start button: white on the accent fill.
   '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
   '[data-testid="vocabulary-index-card"] [role="button"][aria-label="CONTINUAR"]',
-  // The progress element: inactive labels and accent figures.
-  '[data-testid="vocabulary-index-progress"]',
+  // The progress element's accent figures.
+  '[data-testid="vocabulary-index-progress"] [data-testid="progress-figure"]',
   // The read toggle of an unread section: accent on white.
   '[aria-label="Marcar como leído"]',
 ];
