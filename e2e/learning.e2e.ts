@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
@@ -71,13 +71,7 @@ const CONTRAST_EXEMPT = [
   ...HOME_CARDS_FIXED_COLOURS,
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 const itemCard = (page: Page, item: ContentItem): Locator =>
   page.getByTestId(`learning-item-${item.id}`).filter({ visible: true });
@@ -103,7 +97,7 @@ async function answerAndFinish(page: Page): Promise<void> {
 }
 
 test('a learner reads a lesson, passes an exercise, reviews it, and finds both kept', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.addInitScript({ content: STAND_IN_SPEECH });
   await page.reload();
   await enterOffline(page);
@@ -160,7 +154,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
 });
 
 test('when the browser refuses to store progress, the screen on show says so and nothing counts', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await openLevelScreen(page, 'COMENZAR');
   // As a full storage does: every write from now on is refused.

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountsByEmail, oobCodes, uniqueEmail } from '../src/platform/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import {
   button,
@@ -16,13 +16,7 @@ import {
   visibleText,
 } from './learner';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 // Elements drawn in the fixed accent (#7D7DFF) or inactive grey (#9E9E9E), by screen.
 const SETTINGS_FIXED_COLOURS = [
@@ -64,7 +58,7 @@ async function storedOffline(page: Page): Promise<unknown> {
 }
 
 test('an offline learner clears the progress, stays signed in, and finds no account to delete', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   // A learner who has made progress on this device before.
   await page.evaluate(
     (record) => localStorage.setItem('offlineUID', JSON.stringify(record)),
@@ -120,7 +114,7 @@ test('an offline learner clears the progress, stays signed in, and finds no acco
 });
 
 test('an e-mail learner asks for a new password, then deletes the account with the right password', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const email = uniqueEmail('journey-settings');
   await openLogin(page);
   await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
 import { button, enterOffline, visibleText } from './learner';
 
 type Section = { id: number; title: string; items?: { english: string; spanish: string }[] };
@@ -90,13 +90,7 @@ const WATCH_FOR_PLACEHOLDER = `
   }).observe(document.body, { childList: true, subtree: true });
 `;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 const sectionCard = (page: Page, section: Section): Locator =>
   page.getByTestId(`vocabulary-section-${section.id}`).filter({ visible: true });
@@ -117,7 +111,7 @@ async function expectRead(page: Page, section: Section, read: boolean): Promise<
 }
 
 test('a learner hears a section, marks it read, and finds the mark kept', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.addInitScript({ content: STAND_IN_SPEECH });
   await page.reload();
   await enterOffline(page);
@@ -172,7 +166,7 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
 });
 
 test('a refused save leaves the section unread and says so on the vocabulary screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await openVocabularyTab(page);
   await openVocabularyScreen(page, 'COMENZAR');
