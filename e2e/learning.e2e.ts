@@ -8,7 +8,7 @@ import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
-import { STAND_IN_SPEECH, spokenUtterances } from './speech-stand-in';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 
 type ContentItem = { id: number; title: string };
 type Level = { level: string; title: string; content: ContentItem[] };
@@ -98,8 +98,7 @@ async function answerAndFinish(page: Page): Promise<void> {
 
 test('a learner reads a lesson, passes an exercise, reviews it, and finds both kept', async () => {
   const page = await openApp(browser());
-  await page.addInitScript({ content: STAND_IN_SPEECH });
-  await page.reload();
+  await installSpeechStandIn(page);
   await enterOffline(page);
 
   await openLevelScreen(page, 'COMENZAR');
@@ -111,7 +110,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await visibleText(page, firstPhrase.spanish).first().waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await button(page, 'Escuchar').first().click({ force: true });
-  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
+  await somethingSpoken(page);
   await expect(spokenUtterances(page)).resolves.toEqual([
     { text: firstPhrase.english, lang: 'en' },
   ]);

@@ -5,7 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
+import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 
 type Section = { id: number; title: string; items?: { english: string; spanish: string }[] };
 type Category = { id: number; tag: string; title: string; subcategories: Section[] };
@@ -19,14 +21,6 @@ const categoryFile = json(`vocabulary_${firstCategory.tag}.json`) as Category;
 const [firstSection, secondSection] = categoryFile.subcategories;
 const firstWord = (firstSection.items ?? [])[0];
 const secondWord = (secondSection.items ?? [])[0];
-
-const glyphs = JSON.parse(
-  readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-    'utf8',
-  ),
-) as Record<string, number>;
-const glyph = (name: string): string => String.fromCodePoint(glyphs[name]);
 
 // Elements drawn in the colours fixed by design: the accent, the inactive grey and the black at 45 %
 // of sections not read yet.
@@ -48,32 +42,6 @@ const CONTRAST_EXEMPT = [
   // The read toggle of an unread section: accent on white.
   '[aria-label="Marcar como leído"]',
 ];
-
-/**
- * Headless Chromium has no voices: this stand-in records each utterance's text and language and
- * ends it shortly after. A plain script, since the page runs it untranspiled.
- */
-const STAND_IN_SPEECH = `
-  window.spoken = [];
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      speaking: false,
-      pending: false,
-      paused: false,
-      speak: function (utterance) {
-        window.spoken.push({ text: utterance.text, lang: utterance.lang });
-        setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
-      },
-      cancel: function () {},
-      pause: function () {},
-      resume: function () {},
-      getVoices: function () { return []; },
-      addEventListener: function () {},
-      removeEventListener: function () {},
-    },
-  });
-`;
 
 /** Notes whether the words' placeholder is ever added to the page, however briefly it stays. */
 const WATCH_FOR_PLACEHOLDER = `
@@ -112,8 +80,7 @@ async function expectRead(page: Page, section: Section, read: boolean): Promise<
 
 test('a learner hears a section, marks it read, and finds the mark kept', async () => {
   const page = await openApp(browser());
-  await page.addInitScript({ content: STAND_IN_SPEECH });
-  await page.reload();
+  await installSpeechStandIn(page);
   await enterOffline(page);
 
   await openVocabularyTab(page);
@@ -131,10 +98,8 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   await button(page, 'Escuchar').first().click();
-  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
-  await expect(
-    page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken),
-  ).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
+  await somethingSpoken(page);
+  await expect(spokenUtterances(page)).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
 
   await button(page, 'Marcar como leído').click();
   await expectRead(page, firstSection, true);
