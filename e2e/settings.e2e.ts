@@ -12,7 +12,7 @@ import {
   expectWelcomeChoices,
   field,
   openDrawer,
-  openLogin,
+  signUp,
   visibleText,
 } from './learner';
 
@@ -116,12 +116,7 @@ test('an offline learner clears the progress, stays signed in, and finds no acco
 test('an e-mail learner asks for a new password, then deletes the account with the right password', async () => {
   const page = await openApp(browser());
   const email = uniqueEmail('journey-settings');
-  await openLogin(page);
-  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
-  await field(page, '¿Cómo te llamas?').fill('Lucía');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Contraseña').fill('secret123');
-  await button(page, 'Crear cuenta').click();
+  await signUp(page, 'Lucía', email, 'secret123');
   await expectHome(page);
   await openSettings(page);
 

@@ -5,19 +5,14 @@ import {
   uniqueEmail,
 } from '../src/platform/testing/auth-emulator';
 import { openApp, sharedChromium } from './browser';
-import { button, expectHome, field, logIn, openLogin } from './learner';
+import { button, expectHome, field, logIn, openLogin, signUp } from './learner';
 
 const browser = sharedChromium();
 
 test('a new learner signs up and reaches home, with a verification e-mail sent', async () => {
   const page = await openApp(browser());
   const email = uniqueEmail('journey-sign-up');
-  await openLogin(page);
-  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
-  await field(page, '¿Cómo te llamas?').fill('Lucía');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Contraseña').fill('secret123');
-  await button(page, 'Crear cuenta').click();
+  await signUp(page, 'Lucía', email, 'secret123');
   await expectHome(page);
 
   const [account] = await accountsByEmail(email);
