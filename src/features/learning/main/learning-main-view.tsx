@@ -46,7 +46,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
     await navigator.push('learning_item', new LearningItemViewArgument(levelKey, item.id));
     // The item's state may have changed in the shared index while it was open.
-    model.setStatus(ViewStatus.Idle);
+    model.redraw();
   };
 
   let body: ReactElement;
