@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { SharedTexts } from './widgets/shared-texts';
+
 /** Whether the record with the change reached the store. */
 export type SaveListener = (saved: boolean) => void;
 
@@ -30,14 +32,28 @@ export class SaveOutcomes {
   }
 }
 
-type SaveOutcomesListenerProps = { outcomes: SaveOutcomes; listener: SaveListener };
+type SaveOutcomesListenerProps = {
+  outcomes: SaveOutcomes;
+  /** The screen's model, redrawn with every outcome. */
+  model: { redraw(): void };
+  /** The screen's snack-bar, which tells a refusal. */
+  show: (text: string) => void;
+};
 
 /**
- * Hears how each save ended for as long as the screen holding it is open: the answer may come
- * before the closing screen has gone, while this one still counts as covered. It draws nothing and
- * is an element of its own, so the screen is redrawn only by its listener.
+ * Hears how each save ended for as long as the screen holding it is open (the answer may come
+ * before the closing screen has gone, while this one still counts as covered), redraws the screen
+ * and tells a refusal. It draws nothing and is an element of its own, so the screen is redrawn only
+ * by its model. Its listener is put on top once, when the screen opens: the newest screen open hears.
  */
-export function SaveOutcomesListener({ outcomes, listener }: SaveOutcomesListenerProps): null {
-  useEffect(() => outcomes.listen(listener), [outcomes, listener]);
+export function SaveOutcomesListener({ outcomes, model, show }: SaveOutcomesListenerProps): null {
+  useEffect(
+    () =>
+      outcomes.listen((saved) => {
+        model.redraw();
+        if (!saved) show(SharedTexts.saveFailed);
+      }),
+    [outcomes, model, show],
+  );
   return null;
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -11,7 +11,6 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
@@ -33,14 +32,6 @@ export function LearningMainView(): ReactElement {
 function LearningMainScreen({ model }: { model: LearningMainModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  const onMarkOutcome = useCallback(
-    (saved: boolean) => {
-      // The lesson screen closes before its save answers: its card is redrawn once it has.
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
   const index = model.getLearningIndex();
 
   const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
@@ -70,7 +61,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
         testID="learning-app-bar"
       />
       {body}
-      <SaveOutcomesListener outcomes={lessonMarkOutcomes} listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={lessonMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

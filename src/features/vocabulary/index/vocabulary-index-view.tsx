@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -11,7 +11,6 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
@@ -39,14 +38,6 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
   const ads = useAdSequence({ disposeOnUnmount: true });
   const { show, snackbar } = useSnackbarMessage();
   const { progress, button } = model.content();
-
-  const onMarkOutcome = useCallback(
-    (saved: boolean) => {
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
 
   const start = (): Promise<void> =>
     ads.runThen(async () => {
@@ -84,7 +75,7 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
           footer={<CustomButton text={button} icon="spellcheck" onPressed={() => void start()} />}
         />
       </ScrollView>
-      <SaveOutcomesListener outcomes={sectionMarkOutcomes} listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

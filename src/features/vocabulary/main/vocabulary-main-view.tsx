@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -11,7 +11,6 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
@@ -33,14 +32,6 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const pages = model.pages();
-
-  const onMarkOutcome = useCallback(
-    (saved: boolean) => {
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
 
   const openSection: OpenSection = (categoryId, sectionId) => {
     void navigator
@@ -67,7 +58,7 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
         testID="vocabulary-app-bar"
       />
       {body}
-      <SaveOutcomesListener outcomes={sectionMarkOutcomes} listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
