@@ -29,6 +29,22 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for the journeys of the calling file, launched before the first and closed after the
+ * last; call it at the top of the file and reach the browser through the answer.
+ */
+export function sharedChromium(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (browser === undefined) throw new Error('Chromium is reached before it was launched');
+    return browser;
+  };
+}
+
 /** A fresh page (its own storage) on a phone-sized window, opened at the app. */
 export async function openApp(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountsByEmail, uniqueEmail } from '../src/platform/testing/auth-emulator';
-import { e2eEnv, launchChromium } from './browser';
+import { e2eEnv, sharedChromium } from './browser';
 import { installGapiStandIn } from './gapi-stand-in';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 async function openAppWithGapiStandIn(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
   await installGapiStandIn(context);
   const page = await context.newPage();
   await page.goto(e2eEnv.baseUrl);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createEmailAccount, uniqueEmail } from '../src/platform/testing/auth-emulator';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
 import {
   enterOffline,
   expectDrawer,
@@ -12,13 +12,7 @@ import {
   visibleText,
 } from './learner';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 const selectedTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true });
@@ -30,7 +24,7 @@ async function signOut(page: Page): Promise<void> {
 }
 
 test('an offline learner sees the four cards and the drawer header', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   for (const title of ['Level test', 'Learning', 'Vocabulary', 'Translate']) {
     await expect(visibleText(page, title).count()).resolves.toBeGreaterThan(0);
@@ -43,7 +37,7 @@ test('an offline learner sees the four cards and the drawer header', async () =>
 });
 
 test('tabs switch from the bottom bar, the cards and the drawer', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await page.getByRole('tab', { name: 'Translate', exact: true }).click();
   await selectedTab(page, 'Translate').waitFor();
@@ -61,7 +55,7 @@ test('tabs switch from the bottom bar, the cards and the drawer', async () => {
 });
 
 test('settings open over home and the back action returns with the drawer still open', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await openDrawer(page);
   await visibleText(page, 'Configuración').click();
@@ -74,7 +68,7 @@ test('settings open over home and the back action returns with the drawer still 
 });
 
 test('after signing out the back action cannot return to home', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await page.goBack();
   await expectHome(page);
@@ -89,7 +83,7 @@ test('after signing out the back action cannot return to home', async () => {
 test('a learner signed in by e-mail signs out and is offered the ways in again', async () => {
   const email = uniqueEmail('journey-sign-out');
   await createEmailAccount(email, 'secret123', 'Marta');
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await logIn(page, email, 'secret123');
   await expectHome(page);
   await openDrawer(page);

@@ -32,6 +32,21 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await button(page, 'Acceder').click();
 }
 
+/** Signs a new e-mail account up from the welcome screen, through the sign-in form's link. */
+export async function signUp(
+  page: Page,
+  name: string,
+  email: string,
+  password: string,
+): Promise<void> {
+  await openLogin(page);
+  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
+  await field(page, '¿Cómo te llamas?').fill(name);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Contraseña').fill(password);
+  await button(page, 'Crear cuenta').click();
+}
+
 export async function enterOffline(page: Page): Promise<void> {
   await button(page, 'Acceso offline').click();
   await expectHome(page);

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
-import { STAND_IN_SPEECH, spokenUtterances } from './speech-stand-in';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 
 type ContentItem = { id: number; title: string };
 type Level = { level: string; title: string; content: ContentItem[] };
@@ -38,30 +39,39 @@ const picks = questions.map((question, index) => {
   return question.answers.find(({ value }) => value === wanted)!.text;
 });
 
-// Elements drawn in the colours fixed by design: the accent of bars, card titles, the start
-// button's fill, the read toggle, text buttons and the lesson marked read, and the inactive grey of
-// the progress labels, idle speakers and the first question's "ANTERIOR".
+// Only elements drawn in colours fixed by design: the accent #7D7DFF (or white on an accent fill),
+// the inactive grey #9E9E9E, and the green #4CAF50, red #F44336 and black at 45 % of done and
+// not-done items.
 const CONTRAST_EXEMPT = [
-  '[data-testid="learning-tab-card-title"]',
-  '[data-testid="learning-tab-card"] [role="button"][aria-label="COMENZAR"]',
-  '[data-testid="learning-tab-card"] [role="button"][aria-label="CONTINUAR"]',
-  '[data-testid="learning-tab-progress"]',
+  // App bars: white on the accent bar.
+  '[data-testid="appbar-content-title-text"]',
   '[data-testid="learning-app-bar"]',
+  // Tab bars: the selected tab in the accent, the others of the bottom bar in the inactive grey.
+  '[role="tablist"] [role="tab"]',
   '[data-testid="learning-tab-bar"]',
-  `[data-testid="learning-item-${firstLesson.id}-title"]`,
+  // Accent card titles: the learning tab's, the lesson sections' and the result's.
+  '[data-testid="learning-tab-card-title"]',
   '[data-testid^="lesson-section-"][data-testid$="-title"]',
   '[data-testid="exercise-result-card-title"]',
+  // Titles in the colour of their state: the level screen's items (read, passed, failed or not
+  // done) and the result's passed or failed line.
+  '[data-testid^="learning-item-"][data-testid$="-title"]',
+  '[data-testid="exercise-result-outcome-title"]',
+  // The start button: white on the accent fill.
+  '[data-testid="learning-tab-card"] [role="button"]',
+  // The progress element's accent figures.
+  '[data-testid="learning-tab-progress"] [data-testid="progress-figure"]',
+  // Idle speakers in the inactive grey, the read toggle in the accent.
   '[aria-label="Escuchar"]',
   '[aria-label="Marcar como leído"]',
+  // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR", and the
+  // result's text buttons, in the accent.
+  '[data-testid="learning-item-runner"] [data-testid="button-text"]',
+  '[data-testid="exercise-result-card"] [data-testid="button-text"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 const itemCard = (page: Page, item: ContentItem): Locator =>
   page.getByTestId(`learning-item-${item.id}`).filter({ visible: true });
@@ -73,6 +83,7 @@ async function expectCardIcon(page: Page, item: ContentItem, icon: string): Prom
 async function openLevelScreen(page: Page, start: string): Promise<void> {
   await page.getByRole('tab', { name: 'Learning', exact: true }).click();
   await visibleText(page, firstLevel.title).first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await button(page, start).click();
   await page.getByTestId('learning-tab-bar').filter({ visible: true }).waitFor();
 }
@@ -86,9 +97,8 @@ async function answerAndFinish(page: Page): Promise<void> {
 }
 
 test('a learner reads a lesson, passes an exercise, reviews it, and finds both kept', async () => {
-  const page = await openApp(browser);
-  await page.addInitScript({ content: STAND_IN_SPEECH });
-  await page.reload();
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
   await enterOffline(page);
 
   await openLevelScreen(page, 'COMENZAR');
@@ -100,7 +110,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await visibleText(page, firstPhrase.spanish).first().waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await button(page, 'Escuchar').first().click({ force: true });
-  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
+  await somethingSpoken(page);
   await expect(spokenUtterances(page)).resolves.toEqual([
     { text: firstPhrase.english, lang: 'en' },
   ]);
@@ -111,6 +121,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await button(page, 'Atrás').click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await visibleText(page, '1/35').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   await openLevelScreen(page, 'CONTINUAR');
   await itemCard(page, firstExercise).click();
@@ -138,5 +149,30 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await openLevelScreen(page, 'CONTINUAR');
   await expectCardIcon(page, firstLesson, 'check-circle-outline');
   await expectCardIcon(page, firstExercise, 'check-circle-outline');
+  await page.context().close();
+});
+
+test('when the browser refuses to store progress, the screen on show says so and nothing counts', async () => {
+  const page = await openApp(browser());
+  await enterOffline(page);
+  await openLevelScreen(page, 'COMENZAR');
+  // As a full storage does: every write from now on is refused.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await itemCard(page, firstLesson).click();
+  await button(page, 'Marcar como leído').click();
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await expectCardIcon(page, firstLesson, 'radio-button-off');
+
+  await itemCard(page, firstExercise).click();
+  await answerAndFinish(page);
+  await visibleText(page, 'You has passed the exercise!').waitFor();
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await button(page, 'VOLVER').click();
+  await expectCardIcon(page, firstExercise, 'radio-button-off');
   await page.context().close();
 });

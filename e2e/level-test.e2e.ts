@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, expectHome, visibleText } from './learner';
 
 type TestFile = { questions: { answers: { text: string; value: number }[] }[] };
@@ -36,17 +37,10 @@ const CONTRAST_EXEMPT = [
   '[data-testid="level-test-result-card"] [role="button"]',
   // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR".
   '[data-testid="level-test-runner"] [data-testid="button-text"]',
-  // The home cards' text buttons, in the accent.
-  '[data-testid="home-tab-page-0"] [data-testid="button-text"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 async function openLevelTestTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Level Test', exact: true }).click();
@@ -94,7 +88,7 @@ async function expectLevelAtHome(page: Page, level: string, label: string): Prom
 }
 
 test('an offline learner is rated by the placement test and finds the level at home', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await enterOffline(page);
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await openLevelTestTab(page);

@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountsByEmail, oobCodes, uniqueEmail } from '../src/platform/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import {
   button,
   enterOffline,
@@ -11,17 +12,11 @@ import {
   expectWelcomeChoices,
   field,
   openDrawer,
-  openLogin,
+  signUp,
   visibleText,
 } from './learner';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 // Elements drawn in the fixed accent (#7D7DFF) or inactive grey (#9E9E9E), by screen.
 const SETTINGS_FIXED_COLOURS = [
@@ -34,8 +29,7 @@ const SETTINGS_FIXED_COLOURS = [
 const HOME_FIXED_COLOURS = [
   '[data-testid="appbar-header"]',
   '[role="tablist"]',
-  // Accent titles, figures and buttons, inactive notes: the home cards name none of them apart.
-  '[data-testid="home-tab-page-0"] [data-testid="card"]',
+  ...HOME_CARDS_FIXED_COLOURS,
 ];
 const WELCOME_FIXED_COLOURS = ['[role="link"]'];
 
@@ -64,7 +58,7 @@ async function storedOffline(page: Page): Promise<unknown> {
 }
 
 test('an offline learner clears the progress, stays signed in, and finds no account to delete', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   // A learner who has made progress on this device before.
   await page.evaluate(
     (record) => localStorage.setItem('offlineUID', JSON.stringify(record)),
@@ -104,7 +98,7 @@ test('an offline learner clears the progress, stays signed in, and finds no acco
   await visibleText(page, 'No hay cuenta que borrar').waitFor({ state: 'detached' });
 
   // Back on home, whose drawer is still open, with the same learner and no progress on the cards.
-  await button(page, 'Volver').click();
+  await button(page, 'Atrás').click();
   await expectHome(page);
   await expectDrawer(page, true);
   await visibleText(page, 'brinamo').waitFor();
@@ -120,14 +114,9 @@ test('an offline learner clears the progress, stays signed in, and finds no acco
 });
 
 test('an e-mail learner asks for a new password, then deletes the account with the right password', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const email = uniqueEmail('journey-settings');
-  await openLogin(page);
-  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
-  await field(page, '¿Cómo te llamas?').fill('Lucía');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Contraseña').fill('secret123');
-  await button(page, 'Crear cuenta').click();
+  await signUp(page, 'Lucía', email, 'secret123');
   await expectHome(page);
   await openSettings(page);
 

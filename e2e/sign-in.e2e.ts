@@ -1,31 +1,18 @@
-import type { Browser } from 'playwright-core';
-
 import {
   accountsByEmail,
   createEmailAccount,
   oobCodes,
   uniqueEmail,
 } from '../src/platform/testing/auth-emulator';
-import { launchChromium, openApp } from './browser';
-import { button, expectHome, field, logIn, openLogin } from './learner';
+import { openApp, sharedChromium } from './browser';
+import { button, expectHome, field, logIn, openLogin, signUp } from './learner';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 test('a new learner signs up and reaches home, with a verification e-mail sent', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const email = uniqueEmail('journey-sign-up');
-  await openLogin(page);
-  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
-  await field(page, '¿Cómo te llamas?').fill('Lucía');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Contraseña').fill('secret123');
-  await button(page, 'Crear cuenta').click();
+  await signUp(page, 'Lucía', email, 'secret123');
   await expectHome(page);
 
   const [account] = await accountsByEmail(email);
@@ -39,7 +26,7 @@ test('a new learner signs up and reaches home, with a verification e-mail sent',
 test('a wrong password is refused with the sign-in message', async () => {
   const email = uniqueEmail('journey-wrong');
   await createEmailAccount(email, 'secret123', 'Ana');
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await logIn(page, email, 'not-the-password');
   await page.getByText('El usuario o password no son correctos').waitFor();
   await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
@@ -49,7 +36,7 @@ test('a wrong password is refused with the sign-in message', async () => {
 test('a password reset sends the e-mail and shows no error', async () => {
   const email = uniqueEmail('journey-reset');
   await createEmailAccount(email, 'secret123');
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openLogin(page);
   await page.getByRole('link', { name: '¿Has olvidado tu contraseña?' }).click();
   await page.getByText('Introduce tu email para recuperar tu contraseña').waitFor();
@@ -71,7 +58,7 @@ test('a password reset sends the e-mail and shows no error', async () => {
 });
 
 test('the offline access opens home without an account', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByRole('link', { name: 'Acceso offline' }).click();
   await expectHome(page);
   await page.context().close();
@@ -80,7 +67,7 @@ test('the offline access opens home without an account', async () => {
 test('a learner logged in by e-mail is resumed after reloading the page', async () => {
   const email = uniqueEmail('journey-resume');
   await createEmailAccount(email, 'secret123', 'Ana');
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await logIn(page, email, 'secret123');
   await expectHome(page);
   await page.reload();

@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
 import { expectWelcomeChoices } from './learner';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 test('the splash screen gives way to the welcome screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await expect(page.title()).resolves.toBe('Parlora');
   await expectWelcomeChoices(page);
   await expect(page.getByLabel('Cargando').filter({ visible: true }).count()).resolves.toBe(0);

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, openApp } from './browser';
+import { openApp, sharedChromium } from './browser';
+import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 
 type Section = { id: number; title: string; items?: { english: string; spanish: string }[] };
 type Category = { id: number; tag: string; title: string; subcategories: Section[] };
@@ -20,51 +22,26 @@ const [firstSection, secondSection] = categoryFile.subcategories;
 const firstWord = (firstSection.items ?? [])[0];
 const secondWord = (secondSection.items ?? [])[0];
 
-const glyphs = JSON.parse(
-  readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-    'utf8',
-  ),
-) as Record<string, number>;
-const glyph = (name: string): string => String.fromCodePoint(glyphs[name]);
-
-// Elements drawn in the colours fixed by design: the accent of titles, read sections, bars, the
-// start button's fill and the read toggle, and the inactive grey of idle speakers.
+// Elements drawn in the colours fixed by design: the accent, the inactive grey and the black at 45 %
+// of sections not read yet.
 const CONTRAST_EXEMPT = [
-  '[data-testid="vocabulary-index-card-title"]',
-  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
+  // App bars and tab bars: white on the accent bars; the home tabs in the accent or inactive grey.
+  '[data-testid="appbar-content-title-text"]',
+  '[role="tablist"] [role="tab"]',
   '[data-testid="vocabulary-app-bar"]',
   '[data-testid="vocabulary-tab-bar"]',
   '[data-testid="vocabulary-item-app-bar"]',
+  // The tab card's accent title; the section titles, accent when read and dim black when not.
+  '[data-testid="vocabulary-index-card-title"]',
+  '[data-testid^="vocabulary-section-"][data-testid$="-title"]',
+  // The start button: white on the accent fill.
+  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="COMENZAR"]',
+  '[data-testid="vocabulary-index-card"] [role="button"][aria-label="CONTINUAR"]',
+  // The progress element's accent figures.
+  '[data-testid="vocabulary-index-progress"] [data-testid="progress-figure"]',
+  // The read toggle of an unread section: accent on white.
   '[aria-label="Marcar como leído"]',
-  '[aria-label="Escuchar"]',
 ];
-
-/**
- * Headless Chromium has no voices: this stand-in records each utterance's text and language and
- * ends it shortly after. A plain script, since the page runs it untranspiled.
- */
-const STAND_IN_SPEECH = `
-  window.spoken = [];
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      speaking: false,
-      pending: false,
-      paused: false,
-      speak: function (utterance) {
-        window.spoken.push({ text: utterance.text, lang: utterance.lang });
-        setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
-      },
-      cancel: function () {},
-      pause: function () {},
-      resume: function () {},
-      getVoices: function () { return []; },
-      addEventListener: function () {},
-      removeEventListener: function () {},
-    },
-  });
-`;
 
 /** Notes whether the words' placeholder is ever added to the page, however briefly it stays. */
 const WATCH_FOR_PLACEHOLDER = `
@@ -81,13 +58,7 @@ const WATCH_FOR_PLACEHOLDER = `
   }).observe(document.body, { childList: true, subtree: true });
 `;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(() => browser.close());
+const browser = sharedChromium();
 
 const sectionCard = (page: Page, section: Section): Locator =>
   page.getByTestId(`vocabulary-section-${section.id}`).filter({ visible: true });
@@ -108,9 +79,8 @@ async function expectRead(page: Page, section: Section, read: boolean): Promise<
 }
 
 test('a learner hears a section, marks it read, and finds the mark kept', async () => {
-  const page = await openApp(browser);
-  await page.addInitScript({ content: STAND_IN_SPEECH });
-  await page.reload();
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
   await enterOffline(page);
 
   await openVocabularyTab(page);
@@ -128,17 +98,18 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   await button(page, 'Escuchar').first().click();
-  await page.waitForFunction(() => (window as unknown as { spoken: unknown[] }).spoken.length > 0);
-  await expect(
-    page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken),
-  ).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
+  await somethingSpoken(page);
+  await expect(spokenUtterances(page)).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
 
   await button(page, 'Marcar como leído').click();
   await expectRead(page, firstSection, true);
 
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
   await button(page, 'Atrás').click();
   await visibleText(page, '1/55').waitFor();
   await button(page, 'CONTINUAR').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   // The category file was read for the first section: the second shows its words at once.
   await openVocabularyScreen(page, 'CONTINUAR');
@@ -156,5 +127,30 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await openVocabularyScreen(page, 'CONTINUAR');
   await expectRead(page, firstSection, true);
   await expectRead(page, secondSection, false);
+  await page.context().close();
+});
+
+test('a refused save leaves the section unread and says so on the vocabulary screen', async () => {
+  const page = await openApp(browser());
+  await enterOffline(page);
+  await openVocabularyTab(page);
+  await openVocabularyScreen(page, 'COMENZAR');
+  await sectionCard(page, firstSection).click();
+  await visibleText(page, firstWord.english).first().waitFor();
+  // From now on the browser's storage refuses every write, as a full disk would.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+  });
+
+  await button(page, 'Marcar como leído').click();
+
+  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
+  await expectRead(page, firstSection, false);
+  await button(page, 'Atrás').click();
+  await button(page, 'COMENZAR').waitFor();
+  await expect(visibleText(page, 'Lecciones leídas: ').count()).resolves.toBe(0);
   await page.context().close();
 });

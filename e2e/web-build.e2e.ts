@@ -1,10 +1,15 @@
 import { webBundle } from './browser';
 
-test('the web build carries no native ad SDK', async () => {
+// The native modules' names, which every import of these SDKs brings along.
+test.each([
+  ['the ad SDK', ['RNGoogleMobileAdsModule', 'google_mobile_ads_']],
+  ['the Google sign-in SDK', ['RNGoogleSignin']],
+  ['the Facebook SDK', ['FBLoginManager', 'FBAccessToken']],
+])('the web build carries no native module of %s', async (_sdk, markers) => {
   const bundle = await webBundle();
-  // The native module's name and its event channel, which every import of the SDK brings along.
-  expect(bundle).not.toContain('RNGoogleMobileAdsModule');
-  expect(bundle).not.toContain('google_mobile_ads_');
-  // The browser's own adapter is there instead.
-  expect(bundle).toContain('InterstitialAd event ');
+  for (const marker of markers) expect(bundle).not.toContain(marker);
+});
+
+test("the web build carries the browser's own ad adapter instead", async () => {
+  expect(await webBundle()).toContain('InterstitialAd event ');
 });

@@ -25,6 +25,11 @@ export abstract class ViewModel<I> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Draws the screen again from the state as it is now, keeping the status. */
+  redraw(): void {
+    this.setStatus(this.currentStatus);
+  }
+
   /** Returns the unsubscribe function; notifications after it do nothing. */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

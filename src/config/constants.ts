@@ -20,11 +20,6 @@ export const Colors = {
   black: '#000000',
   /** The grey of a placeholder's bars, under its lighter sweeping band. */
   placeholder: '#E0E0E0',
-  // Darker shades of the meaning colours for text, which must stay readable (WCAG AA) on the
-  // tinted card surface; icons keep the meaning colours themselves.
-  passedText: '#2E7D32',
-  failedText: '#C62828',
-  notDoneText: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const FontFamily = {

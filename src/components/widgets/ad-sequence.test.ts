@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../../config/locator';
+import { deferred } from '../../features/auth/testing/deferred';
 import { DevLog } from '../../platform/dev-log';
 import { AdService, type InterstitialAdEventName } from '../../platform/interstitial-ads';
 import { PlatformAdService } from '../../platform/platform-ad-service.web';
@@ -103,6 +104,26 @@ describe('AdSequence', () => {
     },
   );
 
+  it('ignores presses while the ad or the opened section is under way, and takes the next one', async () => {
+    const sequence = press();
+    const section = deferred<void>();
+    const opened: string[] = [];
+    const first = sequence.runThen(() => {
+      opened.push('first');
+      return section.promise;
+    });
+    // One press while the ad is asked for, one while the section is open.
+    await sequence.runThen(() => void opened.push('during the ad'));
+    await waitFor(() => expect(opened).toEqual(['first']));
+    await sequence.runThen(() => void opened.push('during the section'));
+
+    section.resolve();
+    await first;
+    await sequence.runThen(() => void opened.push('after'));
+    expect(opened).toEqual(['first', 'after']);
+    expect([ads.loads, ads.shows]).toEqual([2, 2]);
+  });
+
   it('releases the ad when disposed, and a later press creates a new one', async () => {
     const sequence = press();
     await sequence.run();
@@ -162,11 +183,31 @@ describe('useAdSequence', () => {
     expect(ads.ads).toHaveLength(0);
   });
 
-  it('starts the service and loads the ad at once when asked, and releases it on unmount', () => {
-    const { unmount } = renderHook(() => useAdSequence({ prepare: true, disposeOnUnmount: true }));
-    expect(ads.initializations).toBe(1);
-    expect(ads.loads).toBe(1);
+  it.each<[FakeAdStep, number]>([
+    ['succeed', 1],
+    ['fail', 1],
+    ['hang', 0],
+  ])(
+    'when asked, starts the service first; its start ends with "%s", then %i ad is made and loaded',
+    async (step, created) => {
+      ads.initializeStep = step;
+      const { unmount } = renderHook(() =>
+        useAdSequence({ prepare: true, disposeOnUnmount: true }),
+      );
+      expect(ads.initializations).toBe(1);
+      expect(ads.ads).toHaveLength(0);
+      await act(() => Promise.resolve());
+      expect(ads.ads).toHaveLength(created);
+      expect(ads.loads).toBe(created);
+      unmount();
+      expect(ads.ads.every((ad) => ad.disposed)).toBe(true);
+    },
+  );
+
+  it('creates no ad when the tab is gone before the service answered', async () => {
+    const { unmount } = renderHook(() => useAdSequence({ prepare: true }));
     unmount();
-    expect(ads.ads[0].disposed).toBe(true);
+    await act(() => Promise.resolve());
+    expect(ads.ads).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ export const AD_STEP_TIMEOUT_MS = 1000;
  */
 export class AdSequence {
   private ad: InterstitialAd | undefined;
+  private opening = false;
 
   constructor(
     private readonly create: () => InterstitialAd,
@@ -36,6 +37,21 @@ export class AdSequence {
       await within(ad.show(), this.stepTimeoutMs, 'show');
     } catch (error) {
       skipped(error);
+    }
+  }
+
+  /**
+   * What a start button does: runs the ad, then opens the section. A press while one is under way,
+   * until `open` has settled, is ignored: it would open the section twice.
+   */
+  async runThen(open: () => Promise<void> | void): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.run();
+      await open();
+    } finally {
+      this.opening = false;
     }
   }
 

@@ -12,8 +12,6 @@ type CustomCardProps = {
   body?: ReactNode;
   footer?: ReactNode;
   color?: ColorValue;
-  /** The title's own colour where the card colour is too light for text; `color` when absent. */
-  titleColor?: ColorValue;
   onTap?: () => void;
   /** Names the card, and its title as `${testID}-title`, for tests and audits. */
   testID?: string;
@@ -29,7 +27,6 @@ export function CustomCard({
   body,
   footer,
   color = Colors.accent,
-  titleColor = color,
   onTap,
   testID,
 }: CustomCardProps): ReactElement {
@@ -41,7 +38,7 @@ export function CustomCard({
           {title !== undefined && (
             <Text
               variant="titleMedium"
-              style={[styles.title, { color: titleColor }]}
+              style={[styles.title, { color }]}
               testID={testID && `${testID}-title`}
             >
               {title}

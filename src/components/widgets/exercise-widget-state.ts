@@ -126,6 +126,6 @@ export function answerLook(
     return correct ? { icon: 'check-circle-outline', color: Colors.passed } : UNPICKED;
   }
   if (correct) return { icon: 'check-circle-outline', color: Colors.accent };
-  if (picked) return { icon: 'cancel', color: Colors.failed };
+  if (picked) return { icon: 'highlight-off', color: Colors.failed };
   return UNPICKED;
 }

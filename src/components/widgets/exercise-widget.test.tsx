@@ -165,12 +165,12 @@ describe('ExerciseWidget', () => {
       name: 'check-circle-outline',
       color: Colors.accent,
     });
-    expect(rowLook('First / answer 2')).toEqual({ name: 'cancel', color: Colors.failed });
+    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: Colors.failed });
     expect(screen.getByText('First / answer 2')).toHaveStyle({ color: Colors.failed });
 
     press('First / answer 1');
     expect(exercise.questions?.[0].userAnswer).toBe(2);
-    expect(rowLook('First / answer 2')).toEqual({ name: 'cancel', color: Colors.failed });
+    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: Colors.failed });
 
     press('SIGUIENTE');
     expect(rowLook('Second / answer 0')).toEqual({
@@ -299,7 +299,7 @@ describe('answerLook', () => {
       grade([0, 1, 0], 2),
       2,
       true,
-      { icon: 'cancel', color: Colors.failed },
+      { icon: 'highlight-off', color: Colors.failed },
     ],
     ['review, wrong: another row', grade([0, 1, 0], 2), 0, true, hollow],
     [

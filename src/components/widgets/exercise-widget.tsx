@@ -124,7 +124,9 @@ function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactEle
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: question.userAnswer === index, disabled: reviewing }}
+      // The aria props, not accessibilityState, reach the web page too.
+      aria-checked={question.userAnswer === index}
+      aria-disabled={reviewing}
       disabled={reviewing}
       onPress={() => state.pickAnswer(question, index)}
       style={styles.answer}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Colors } from '../../config/constants';
 import { ProgressWidget } from './progress-widget';
 
 describe('ProgressWidget', () => {
@@ -10,8 +11,23 @@ describe('ProgressWidget', () => {
     expect(screen.getByText('Lecciones leídas: 7/35')).toBeOnTheScreen();
     expect(screen.getByText('Ejercicios superados: 3/12')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-empty-line')).toBeNull();
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 23 });
+    expect(screen.getByRole('progressbar', { name: 'Progreso' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 23,
+    });
     expect(screen.getAllByText('23%')).toHaveLength(2);
+  });
+
+  it('draws the figures and the ring text in the accent and the labels in a grey that reads', () => {
+    render(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
+
+    const figures = screen.getAllByTestId('progress-figure');
+    expect(figures.map((figure) => figure.props.children)).toEqual(['23%', '7/35', '3/12', '23%']);
+    for (const figure of figures) expect(figure).toHaveStyle({ color: Colors.accent });
+    for (const label of ['Progreso:', 'Lecciones leídas:', 'Ejercicios superados:']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: Colors.textGrey });
+    }
   });
 
   it('leaves the third line empty without exercise figures', () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import { progressPercentage } from './progress-percentage';
+import { WidgetTexts } from './widget-texts';
 
 type ProgressWidgetProps = {
   read: number;
@@ -23,7 +24,9 @@ function ProgressLine({ label, figure }: { label: string; figure: string }): Rea
       <AppIcon name="circle" size={8} color={Colors.accent} />
       <Text variant="bodyMedium">
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.figure}>{figure}</Text>
+        <Text style={styles.figure} testID="progress-figure">
+          {figure}
+        </Text>
       </Text>
     </View>
   );
@@ -38,10 +41,14 @@ function ProgressRing({ progress, text }: { progress: number; text: string }): R
   const rightTurn = Math.min(degrees, 180);
   const leftTurn = Math.max(degrees - 180, 0);
   return (
+    // The aria props, not accessibilityValue, reach the web page too.
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      accessibilityLabel={WidgetTexts.progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={styles.ring}
     >
       <View style={[styles.circle, styles.track]} />
@@ -68,7 +75,7 @@ function ProgressRing({ progress, text }: { progress: number; text: string }): R
           />
         </View>
       )}
-      <Text variant="titleSmall" style={styles.figure}>
+      <Text variant="titleSmall" style={styles.figure} testID="progress-figure">
         {text}
       </Text>
     </View>
@@ -110,7 +117,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: Colors.inactive },
+  // The labels' grey is open, so it takes one that reads (WCAG AA); the figures keep the accent.
+  label: { color: Colors.textGrey },
   figure: { color: Colors.accent, fontWeight: 'bold' },
   ring: {
     width: RING_SIZE,

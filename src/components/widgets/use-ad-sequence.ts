@@ -4,7 +4,10 @@ import { AdSequence } from './ad-sequence';
 import { createInterstitialAd, initializeAds } from './interstitial-ad';
 
 export type AdSequenceOptions = {
-  /** Start the ad service and create and load the ad as soon as the tab starts. */
+  /**
+   * Start the ad service as soon as the tab starts, and once it has answered create the ad and ask
+   * for a first load.
+   */
   prepare?: boolean;
   /** Release the ad when the tab goes away. */
   disposeOnUnmount?: boolean;
@@ -17,11 +20,17 @@ export function useAdSequence({
 }: AdSequenceOptions = {}) {
   const [sequence] = useState(() => new AdSequence(createInterstitialAd));
   useEffect(() => {
+    let started = true;
     if (prepare) {
-      void initializeAds();
-      sequence.prepare();
+      // The ad object is made only on a started service; a failed start is logged and ads then fail.
+      void initializeAds().then(() => {
+        if (started) sequence.prepare();
+      });
     }
-    return disposeOnUnmount ? () => sequence.dispose() : undefined;
+    return () => {
+      started = false;
+      if (disposeOnUnmount) sequence.dispose();
+    };
   }, [sequence, prepare, disposeOnUnmount]);
   return sequence;
 }

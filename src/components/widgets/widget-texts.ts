@@ -1,6 +1,7 @@
 /** The texts of the shared screen elements. */
 export const WidgetTexts = {
   listen: 'Escuchar',
+  back: 'Atrás',
   previous: 'ANTERIOR',
   next: 'SIGUIENTE',
   finish: 'FINALIZAR',
@@ -8,4 +9,5 @@ export const WidgetTexts = {
   markAsRead: 'Marcar como leído',
   markAsUnread: 'Marcar como no leído',
   loading: 'Cargando',
+  progress: 'Progreso',
 } as const;

@@ -10,6 +10,7 @@ import { AssetReader } from '../../platform/asset-reader';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
+import { pressBack } from '../../platform/testing/back-action-stand-in';
 import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
@@ -19,22 +20,9 @@ import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
 import { HomeView } from './home-view';
 
-// The platform's back action, pressed by the tests instead of the device.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/back-action', () => ({
-  subscribeBackAction: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = mockBackHandlers.every((handler) => handler());
-  });
-  return handled;
-}
+jest.mock('../../platform/back-action', () =>
+  jest.requireActual('../../platform/testing/back-action-stand-in'),
+);
 
 class RecordingShareSheet extends ShareSheet {
   readonly texts: string[] = [];

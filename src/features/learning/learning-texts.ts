@@ -8,7 +8,6 @@ export const LearningTexts = {
   start: 'COMENZAR',
   continue: 'CONTINUAR',
   levelScreenTitle: 'Learning',
-  back: 'Atrás',
   resultScreenTitle: 'Exercise Results',
   passedTitle: 'You has passed the exercise!',
   passedSubtitle: '¡Has superado el ejercicio!',

@@ -9,7 +9,6 @@ export const LevelTestTexts = {
   takeTest: 'HACER EL TEST',
   retakeTest: 'REINTENTAR',
   testTitle: 'Level Test',
-  back: 'Atrás',
   resultsTitle: 'Level Test Results',
   resultCardTitle: (level: string): string => `You level is ${level}`,
   resultCardSubtitle: (level: string): string => `Tu nivel es ${level}`,

@@ -3,7 +3,6 @@ import { SharedTexts } from '../../components/widgets/shared-texts';
 /** Every text the settings screen shows, in the system's own words. */
 export const SettingsTexts = {
   title: 'Settings',
-  back: 'Volver',
   clearProgressCard: {
     title: 'Clear progress',
     subtitle: 'Borrar tu progreso',

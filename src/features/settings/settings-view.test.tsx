@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderApp } from '../../components/testing/render-app';
 import { ViewRouter, route } from '../../components/view-router';
+import { pressBack } from '../../platform/testing/back-action-stand-in';
 import { deferred } from '../auth/testing/deferred';
 import { SettingsView } from './settings-view';
 import {
@@ -10,22 +11,9 @@ import {
   registerFakeSettings,
 } from './testing/fake-settings-interactor';
 
-// The platform's back action, pressed by the tests instead of the device.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/back-action', () => ({
-  subscribeBackAction: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = mockBackHandlers.every((handler) => handler());
-  });
-  return handled;
-}
+jest.mock('../../platform/back-action', () =>
+  jest.requireActual('../../platform/testing/back-action-stand-in'),
+);
 
 const TRY_AGAIN = 'Ocurrió un error inesperado, vuelve a intentarlo.';
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';

@@ -1,10 +1,11 @@
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Portal, TextInput } from 'react-native-paper';
+import { Portal, TextInput } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { Colors } from '../../config/constants';
 import { OFFLINE_UID } from '../auth/auth-interactor';
 import { logSettingsFailure } from './log-settings-failure';
@@ -170,15 +171,7 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header elevated={false} style={styles.appBar} testID="settings-app-bar">
-        <Appbar.Action
-          icon="arrow-back"
-          color={Colors.white}
-          accessibilityLabel={T.back}
-          onPress={() => navigator.pop()}
-        />
-        <Appbar.Content title={T.title} color={Colors.white} />
-      </Appbar.Header>
+      <ScreenAppBar title={T.title} onBack={() => navigator.pop()} testID="settings-app-bar" />
       <ScrollView contentContainerStyle={styles.cards}>
         <SettingsCard
           testID="settings-clear-progress-card"
@@ -220,6 +213,5 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  appBar: { backgroundColor: Colors.accent },
   cards: { paddingVertical: 8 },
 });

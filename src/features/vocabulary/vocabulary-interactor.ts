@@ -1,12 +1,11 @@
 import { locator } from '../../config/locator';
-import { appendId, removeFirstId } from '../../domain/data/model/progress-text';
+import { appendId, readIds, removeFirstId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { DevLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
-import { sectionIdsOf } from './vocabulary-progress';
 
 export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {
   private get source() {
@@ -16,7 +15,7 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
   async fetchVocabulary(): Promise<Vocabulary | undefined> {
     const vocabulary = await this.source.local.fetchVocabulary();
     if (vocabulary === undefined) return undefined;
-    const { ids, malformed } = sectionIdsOf(this.source.cache.userData?.vocabulary);
+    const { entries: ids, malformed } = readIds(this.source.cache.userData?.vocabulary);
     // One bad piece of a stored text must not lock the learner out of the vocabulary.
     if (malformed.length > 0) {
       locator

@@ -6,5 +6,4 @@ export const VocabularyTexts = {
     'Completo vocabulario que abarca una amplia variedad de temas. Imprescindible para dominar correctamente el inglés:',
   start: 'COMENZAR',
   continue: 'CONTINUAR',
-  back: 'Atrás',
 } as const;

@@ -25,5 +25,6 @@ export function CardBody({ content }: { content: CardBodyContent }): ReactElemen
 }
 
 const styles = StyleSheet.create({
-  note: { color: Colors.inactive },
+  // The shade of the grey notes is open: one that reads on the card (WCAG AA).
+  note: { color: Colors.textGrey },
 });

@@ -157,7 +157,7 @@ describe('home cards', () => {
 
       for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
       if (note !== undefined) {
-        expect(screen.getByText(note)).toHaveStyle({ color: Colors.inactive });
+        expect(screen.getByText(note)).toHaveStyle({ color: Colors.textGrey });
       }
       for (const text of absent ?? []) expect(screen.queryByText(text)).toBeNull();
       if (emptyThirdLine === true) {

@@ -43,6 +43,7 @@ export function LearningCard({ user, changeTabIndex }: LearningCardProps): React
   const content = learningCardContent(user);
   return (
     <CustomCard
+      testID="home-learning-card"
       icon="school"
       title="Learning"
       subtitle="Aprende inglés de forma fácil, a tu ritmo"

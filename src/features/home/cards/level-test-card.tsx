@@ -37,6 +37,7 @@ export function LevelTestCard({ user, changeTabIndex }: LevelTestCardProps): Rea
   const content = levelTestCardContent(user.level);
   return (
     <CustomCard
+      testID="home-level-test-card"
       icon="bar-chart"
       title="Level test"
       subtitle={content.subtitle}

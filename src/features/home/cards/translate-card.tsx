@@ -14,6 +14,7 @@ type TranslateCardProps = { changeTabIndex: ChangeTabIndex };
 export function TranslateCard({ changeTabIndex }: TranslateCardProps): ReactElement {
   return (
     <CustomCard
+      testID="home-translate-card"
       icon="translate"
       title="Translate"
       subtitle="Traductor"

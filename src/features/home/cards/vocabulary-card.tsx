@@ -33,6 +33,7 @@ export function VocabularyCard({ user, changeTabIndex }: VocabularyCardProps): R
   const content = vocabularyCardContent(user.vocabulary);
   return (
     <CustomCard
+      testID="home-vocabulary-card"
       icon="spellcheck"
       title="Vocabulary"
       subtitle="Vocabulario"

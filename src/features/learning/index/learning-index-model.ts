@@ -54,9 +54,4 @@ export class LearningIndexModel extends ViewModel<LearningInteractor> {
       button: LearningTexts.continue,
     };
   }
-
-  /** Redraws the tab from the record and the index as they are now. */
-  redraw(): void {
-    this.setStatus(this.status);
-  }
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -8,15 +8,12 @@ import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { LearningIndexModel } from './learning-index-model';
 
 /** The home screen's "Learning" tab: the learner's progress, the levels, and the way in. */
@@ -33,30 +30,13 @@ export function LearningIndexView(): ReactElement {
 function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactElement {
   const navigator = useNavigator();
   const ads = useAdSequence({ prepare: true });
-  const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      // A refused save has put the record back as it was.
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
-  // A second press while the ad is being asked for would open the level screen twice.
-  const opening = useRef(false);
   const { progress, button } = model.summary();
 
-  const onStartPressed = async (): Promise<void> => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await ads.run();
+  const onStartPressed = (): Promise<void> =>
+    ads.runThen(async () => {
       await navigator.push('learning');
-    } finally {
-      opening.current = false;
-    }
-    model.redraw();
-  };
+      model.redraw();
+    });
 
   return (
     <View style={styles.screen}>
@@ -92,8 +72,6 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
           }
         />
       </ScrollView>
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
-      <MessageSnackbar {...snackbar} />
     </View>
   );
 }

@@ -7,10 +7,8 @@ import { LearningTexts } from '../learning-texts';
 /** How the result screen tells a passed exercise from a failed one. */
 export type ExerciseOutcome = {
   passed: boolean;
-  /** The meaning colour, for the icon. */
+  /** The meaning colour, for the icon and the title. */
   color: ColorValue;
-  /** The same meaning in a shade that reads on the card, for the title. */
-  titleColor: ColorValue;
   title: string;
   subtitle: string;
 };
@@ -20,14 +18,12 @@ export function exerciseOutcome(numCorrect: number): ExerciseOutcome {
     ? {
         passed: true,
         color: Colors.passed,
-        titleColor: Colors.passedText,
         title: LearningTexts.passedTitle,
         subtitle: LearningTexts.passedSubtitle,
       }
     : {
         passed: false,
         color: Colors.failed,
-        titleColor: Colors.failedText,
         title: LearningTexts.failedTitle,
         subtitle: LearningTexts.failedSubtitle,
       };

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,11 +7,10 @@ import type { ExerciseResultArgument } from '../../../components/route-arguments
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
+import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
-import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
-import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
 import { exerciseOutcome } from './exercise-outcome';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
@@ -22,17 +21,13 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   useRefuseBack();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [show],
-  );
+  // The score is saved while this screen opens; a refusal is told here, the screen on show.
+  useSaveRefusalMessage(argument.saved, show);
   const outcome = exerciseOutcome(argument.numCorrect);
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar title={LearningTexts.resultScreenTitle} />
+      <ScreenAppBar title={LearningTexts.resultScreenTitle} testID="learning-app-bar" />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
           icon="bar-chart"
@@ -50,7 +45,8 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
               <View style={styles.rowTexts}>
                 <Text
                   variant="titleMedium"
-                  style={[styles.rowTitle, { color: outcome.titleColor }]}
+                  style={[styles.rowTitle, { color: outcome.color }]}
+                  testID="exercise-result-outcome-title"
                 >
                   {outcome.title}
                 </Text>
@@ -70,7 +66,6 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
           }
         />
       </ScrollView>
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

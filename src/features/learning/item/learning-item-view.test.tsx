@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
+import { pressBack as pressPlatformBack } from '../../../platform/testing/back-action-stand-in';
 import { LearningInteractor } from '../learning-interactor';
 import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
 import {
@@ -12,14 +13,9 @@ import {
   setUpLearning,
 } from '../testing/learning-setup';
 
-// The platform's back action, pressed by the tests instead of the device.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../../platform/back-action', () => ({
-  subscribeBackAction: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../../platform/back-action', () =>
+  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+);
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
@@ -203,7 +199,7 @@ describe('LearningItemView: an exercise', () => {
         { name: 'bar-chart', color: Colors.accent },
         { name: 'cancel', color },
       ]);
-      expect(within(result).getByText(title)).toBeOnTheScreen();
+      expect(within(result).getByText(title)).toHaveStyle({ color });
       expect(within(result).getByText(line)).toBeOnTheScreen();
       expect(within(result).queryByText(/10/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
@@ -233,7 +229,7 @@ describe('LearningItemView: an exercise', () => {
     fireEvent.press(screen.getByRole('radio', { name: wrongAnswer(1) }));
     expect(look(wrongAnswer(1))).toEqual({ name: 'radio-button-off', color: Colors.black });
     for (let n = 1; n < TEN_QUESTIONS; n += 1) fireEvent.press(screen.getByText('SIGUIENTE'));
-    expect(look(wrongAnswer(10))).toMatchObject({ color: Colors.failed });
+    expect(look(wrongAnswer(10))).toEqual({ name: 'highlight-off', color: Colors.failed });
     expect(look(rightAnswer(10))).toEqual({ name: 'check-circle-outline', color: Colors.accent });
 
     fireEvent.press(screen.getByText('FINALIZAR'));
@@ -248,9 +244,7 @@ describe('LearningItemView: an exercise', () => {
     await openItem('Ejercicio 1');
     await runExercise(3);
 
-    act(() => {
-      for (const handler of mockBackHandlers) handler();
-    });
+    pressPlatformBack();
     await act(async () => {});
 
     expect(screen.getByText('Exercise Results')).toBeOnTheScreen();

@@ -14,12 +14,11 @@ import {
 } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
-import { LearningAppBar } from '../learning-app-bar';
-import { reportWhenSaved, ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
@@ -41,30 +40,23 @@ type LearningItemScreenProps = { model: LearningItemModel; argument: LearningIte
 
 function LearningItemScreen({ model, argument }: LearningItemScreenProps): ReactElement {
   const navigator = useNavigator();
-  const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [show],
-  );
   const { level: levelKey, id } = argument;
   const level = model.getLearningLevel(levelKey);
   const item = model.getContentItem(levelKey, id);
 
   const onToggleRead = async (): Promise<void> => {
     if (item === undefined) return;
-    reportWhenSaved(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    lessonMarkOutcomes.reportSave(model.markLessonAsRead(levelKey, item.id, !item.isRead));
     navigator.pop(true);
   };
 
   const saveAndShowResults = useCallback(
     async (state: ExerciseWidgetState, exerciseItem: ContentItem): Promise<void> => {
       const { numCorrect, numQuestions } = exerciseScore(state.exercise);
-      reportWhenSaved(model.saveExerciseResult(levelKey, state.exercise.id, numCorrect));
+      const saved = model.saveExerciseResult(levelKey, state.exercise.id, numCorrect);
       const review = await navigator.push(
         'exercise-result',
-        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions),
+        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions, saved),
       );
       if (review === true) state.showResponsesMode();
     },
@@ -88,7 +80,7 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
     body = <LessonBody lesson={item.lesson} isRead={item.isRead} onToggleRead={onToggleRead} />;
   } else if (item?.exercise !== undefined) {
     body = (
-      <ScrollView contentContainerStyle={styles.runner}>
+      <ScrollView contentContainerStyle={styles.runner} testID="learning-item-runner">
         <ExerciseWidget exercise={item.exercise} onFinish={onFinish} />
       </ScrollView>
     );
@@ -102,14 +94,13 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar
+      <ScreenAppBar
         title={level?.title ?? ''}
         subtitle={item?.title ?? ''}
         onBack={() => navigator.pop()}
+        testID="learning-app-bar"
       />
       {body}
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
-      <MessageSnackbar {...snackbar} />
     </View>
   );
 }

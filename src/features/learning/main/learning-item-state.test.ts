@@ -12,16 +12,4 @@ describe('learningItemState', () => {
   ])('score $score, read $isRead: $icon in $color', ({ score, isRead, icon, color }) => {
     expect(learningItemState({ score, isRead })).toMatchObject({ icon, color });
   });
-
-  it.each([
-    [-1, false, Colors.notDoneText],
-    [7, false, Colors.passedText],
-    [2, false, Colors.failedText],
-    [-1, true, Colors.accent],
-  ])(
-    'draws the title of score %i (read %s) in a shade that reads on the card',
-    (score, isRead, titleColor) => {
-      expect(learningItemState({ score, isRead }).titleColor).toBe(titleColor);
-    },
-  );
 });

@@ -8,31 +8,25 @@ import { isPassed } from '../../../domain/data/model/progress-text';
 /** How a card of the level screen shows where the learner stands with its item. */
 export type LearningItemState = {
   icon: AppIconName;
-  /** The meaning colour, for the icon. */
+  /** The meaning colour, for the icon and the title. */
   color: ColorValue;
-  /** The same meaning in a shade that reads on the card, for the title. */
-  titleColor: ColorValue;
 };
 
 const READ: LearningItemState = {
   icon: 'check-circle-outline',
   color: Colors.accent,
-  titleColor: Colors.accent,
 };
 const NOT_DONE: LearningItemState = {
   icon: 'radio-button-off',
   color: Colors.notDone,
-  titleColor: Colors.notDoneText,
 };
 const PASSED: LearningItemState = {
   icon: 'check-circle-outline',
   color: Colors.passed,
-  titleColor: Colors.passedText,
 };
 const FAILED: LearningItemState = {
   icon: 'highlight-off',
   color: Colors.failed,
-  titleColor: Colors.failedText,
 };
 
 /** A score (0 or more) decides for an exercise; without one, whether it was read. */

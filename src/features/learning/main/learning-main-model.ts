@@ -13,10 +13,6 @@ export class LearningMainModel extends ViewModel<LearningInteractor> {
     return this.interactor.getLearningIndex();
   }
 
-  redraw(): void {
-    this.setStatus(this.status);
-  }
-
   /** A second try when the learning tab could not read the index; the tab reads it first. */
   async fetchLearningIndex(): Promise<void> {
     this.setStatus(ViewStatus.Busy);

@@ -44,10 +44,15 @@ describe('LearningMainView', () => {
     expect(titles).toEqual(['Saludos', 'Ejercicio 1', 'El verbo «to be»', 'Sin contenido']);
     expect(screen.getByText('Saluda y despídete')).toBeOnTheScreen();
     expect(within(card(1)).getByTestId('custom-card-arrow')).toBeOnTheScreen();
-    expect(cardLook(1)).toMatchObject({ icon: 'check-circle-outline', iconColor: Colors.accent });
-    expect(cardLook(2)).toMatchObject({ icon: 'highlight-off', iconColor: Colors.failed });
-    expect(cardLook(2).title).toHaveStyle({ color: Colors.failedText });
-    expect(cardLook(3)).toMatchObject({ icon: 'radio-button-off', iconColor: Colors.notDone });
+    // Icon and title alike take the colour of the item's state.
+    for (const [id, icon, color] of [
+      [1, 'check-circle-outline', Colors.accent],
+      [2, 'highlight-off', Colors.failed],
+      [3, 'radio-button-off', Colors.notDone],
+    ] as const) {
+      expect(cardLook(id)).toMatchObject({ icon, iconColor: color });
+      expect(cardLook(id).title).toHaveStyle({ color });
+    }
   });
 
   it('shows the items of another level when its tab is chosen', async () => {

@@ -1,21 +1,21 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../components/app-navigator';
 import { LearningItemViewArgument } from '../../../components/route-arguments';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors, ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
-import { LearningAppBar } from '../learning-app-bar';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { ProgressSaveOutcomesListener } from '../progress-save-outcomes';
+import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 
@@ -32,20 +32,12 @@ export function LearningMainView(): ReactElement {
 function LearningMainScreen({ model }: { model: LearningMainModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  const onSaveOutcome = useCallback(
-    (saved: boolean) => {
-      // The lesson screen closes before its save answers: its card is redrawn once it has.
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
   const index = model.getLearningIndex();
 
   const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
     await navigator.push('learning_item', new LearningItemViewArgument(levelKey, item.id));
     // The item's state may have changed in the shared index while it was open.
-    model.setStatus(ViewStatus.Idle);
+    model.redraw();
   };
 
   let body: ReactElement;
@@ -63,9 +55,13 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
 
   return (
     <View style={styles.screen}>
-      <LearningAppBar title={LearningTexts.levelScreenTitle} onBack={() => navigator.pop()} />
+      <ScreenAppBar
+        title={LearningTexts.levelScreenTitle}
+        onBack={() => navigator.pop()}
+        testID="learning-app-bar"
+      />
       {body}
-      <ProgressSaveOutcomesListener listener={onSaveOutcome} />
+      <SaveOutcomesListener outcomes={lessonMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
@@ -141,7 +137,6 @@ function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListPro
           <CustomCard
             icon={state.icon}
             color={state.color}
-            titleColor={state.titleColor}
             title={item.title}
             subtitle={item.subtitle}
             onTap={() => onItemTapped(levelKey, item)}

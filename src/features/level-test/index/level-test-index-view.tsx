@@ -24,8 +24,9 @@ export function LevelTestIndexView({ user }: LevelTestIndexViewProps): ReactElem
   const level = user.level ?? '';
 
   const startTest = (): void => {
-    // The sequence always settles; the test opens whatever the ad service did.
-    void ads.run().then(() => {
+    // The sequence always settles; the test opens whatever the ad service did. The tab does not
+    // wait for the test to close.
+    void ads.runThen(() => {
       void navigator.push('level-test');
     });
   };

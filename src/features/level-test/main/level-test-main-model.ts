@@ -1,10 +1,10 @@
+import { ExerciseResultArgument } from '../../../components/route-arguments';
 import { ViewModel } from '../../../components/view-model';
 import { isRunnable } from '../../../components/widgets/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';
 import { placementLevel } from '../placement-level';
-import { LevelTestResultArgument } from './level-test-result-argument';
 
 /** The test screen's model: the test read at this opening of the screen, and its scoring. */
 export class LevelTestMainModel extends ViewModel<LevelTestInteractor> {
@@ -43,11 +43,11 @@ export class LevelTestMainModel extends ViewModel<LevelTestInteractor> {
    * Scores the answers as they stand, starts saving the level they earn without waiting for it,
    * and answers what the result screen shows. Every finish scores and saves again.
    */
-  scoreTest(): LevelTestResultArgument | undefined {
+  scoreTest(): ExerciseResultArgument | undefined {
     const questions = this.exercise?.questions;
     if (questions === undefined) return undefined;
     const numCorrect = questions.filter((question) => question.isCorrect()).length;
     const saved = this.saveLevel(placementLevel(numCorrect, questions.length));
-    return new LevelTestResultArgument(numCorrect, questions.length, saved);
+    return new ExerciseResultArgument(undefined, numCorrect, questions.length, saved);
   }
 }

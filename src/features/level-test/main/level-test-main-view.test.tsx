@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../components/testing/render-app';
 import { locator } from '../../../config/locator';
 import { AssetReader } from '../../../platform/asset-reader';
+import { pressBack } from '../../../platform/testing/back-action-stand-in';
 import {
   TEST_PATH,
   learner,
@@ -12,20 +13,9 @@ import {
   testJson,
 } from '../testing/level-test-fixtures';
 
-// The platform's back action, pressed by the tests instead of the device.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../../platform/back-action', () => ({
-  subscribeBackAction: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
-function pressBack(): void {
-  act(() => {
-    mockBackHandlers.forEach((handler) => handler());
-  });
-}
+jest.mock('../../../platform/back-action', () =>
+  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+);
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';

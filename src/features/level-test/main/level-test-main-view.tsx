@@ -6,9 +6,9 @@ import { useNavigator } from '../../../components/app-navigator';
 import { View as ScreenView } from '../../../components/view';
 import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
-import { LevelTestAppBar } from './level-test-app-bar';
 import { LevelTestMainModel } from './level-test-main-model';
 
 /** The placement test (route "level-test"), read afresh at every opening. */
@@ -32,7 +32,7 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
 
   return (
     <View style={styles.screen}>
-      <LevelTestAppBar
+      <ScreenAppBar
         title={LevelTestTexts.testTitle}
         testID="level-test-app-bar"
         onBack={() => navigator.pop()}

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { renderApp } from '../../../components/testing/render-app';
 import { ViewRouter, route } from '../../../components/view-router';
 import { Colors } from '../../../config/constants';
-import { LevelTestResultArgument } from './level-test-result-argument';
+import { ExerciseResultArgument } from '../../../components/route-arguments';
 import { LevelTestResultView } from './level-test-result-view';
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
 
-function openResult(argument: LevelTestResultArgument) {
+function openResult(argument: ExerciseResultArgument) {
   const router = new ViewRouter([
     route('home', () => <Text>fresh home</Text>),
     route('level-test-result', () => <LevelTestResultView argument={argument} />),
@@ -28,7 +28,7 @@ function pendingSave() {
 
 describe('LevelTestResultView', () => {
   it('shows the level that 31 right of 50 earn, the score and the marked level table', async () => {
-    openResult(new LevelTestResultArgument(31, 50, Promise.resolve(true)));
+    openResult(new ExerciseResultArgument(undefined, 31, 50, Promise.resolve(true)));
 
     await screen.findByText('Level Test Results');
     expect(screen.getByText('You level is B2')).toBeOnTheScreen();
@@ -42,7 +42,7 @@ describe('LevelTestResultView', () => {
 
   it('keeps the level on show and says so when the store refuses it after the screen opened', async () => {
     const save = pendingSave();
-    openResult(new LevelTestResultArgument(0, 50, save.saved));
+    openResult(new ExerciseResultArgument(undefined, 0, 50, save.saved));
     await screen.findByText('You level is A1');
     expect(screen.queryByText(SAVE_FAILED)).not.toBeOnTheScreen();
 
@@ -53,7 +53,7 @@ describe('LevelTestResultView', () => {
   });
 
   it('replaces every screen with a fresh home on "VOLVER"', async () => {
-    openResult(new LevelTestResultArgument(50, 50, Promise.resolve(true)));
+    openResult(new ExerciseResultArgument(undefined, 50, 50, Promise.resolve(true)));
     fireEvent.press(await screen.findByRole('button', { name: 'VOLVER' }));
     expect(await screen.findByText('fresh home')).toBeOnTheScreen();
     expect(screen.queryByText('Level Test Results')).not.toBeOnTheScreen();

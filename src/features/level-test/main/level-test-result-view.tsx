@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,12 +8,11 @@ import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
+import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
-import { LevelTestAppBar } from './level-test-app-bar';
-import { LevelTestResultArgument } from './level-test-result-argument';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no
@@ -31,20 +30,11 @@ export function LevelTestResultView({
   const level = placementLevel(numCorrect, numQuestions);
 
   // The level stays on show either way; the learner is told when it was not kept.
-  useEffect(() => {
-    if (!(argument instanceof LevelTestResultArgument)) return undefined;
-    let shown = true;
-    void argument.saved.then((saved) => {
-      if (shown && !saved) show(SharedTexts.saveFailed);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [argument, show]);
+  useSaveRefusalMessage(argument.saved, show);
 
   return (
     <View style={styles.screen}>
-      <LevelTestAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
+      <ScreenAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomCard
           testID="level-test-result-card"

@@ -63,9 +63,4 @@ export class VocabularyIndexModel extends ViewModel<VocabularyInteractor> {
       })),
     };
   }
-
-  /** Draws the tab again from the record as it is now. */
-  redraw(): void {
-    this.setStatus(this.status);
-  }
 }

@@ -1,8 +1,9 @@
-import { type ReactElement, useCallback } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../components/app-navigator';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomButton } from '../../../components/widgets/custom-button';
@@ -10,10 +11,9 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import { Colors } from '../../../config/constants';
-import { SectionMarkOutcomesListener } from '../section-mark-outcomes';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import {
   type CategoryChip,
@@ -39,19 +39,11 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
   const { show, snackbar } = useSnackbarMessage();
   const { progress, button } = model.content();
 
-  const onMarkOutcome = useCallback(
-    (saved: boolean) => {
+  const start = (): Promise<void> =>
+    ads.runThen(async () => {
+      await navigator.push('vocabulary');
       model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
-
-  const start = async (): Promise<void> => {
-    await ads.run();
-    await navigator.push('vocabulary');
-    model.redraw();
-  };
+    });
 
   const openVocabulary = (): void => {
     void navigator.push('vocabulary');
@@ -69,7 +61,9 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
             <View style={styles.body}>
               <Text variant="bodyMedium">{VocabularyTexts.introduction}</Text>
               {progress !== undefined && (
-                <ProgressWidget read={progress.read} total={progress.total} />
+                <View testID="vocabulary-index-progress">
+                  <ProgressWidget read={progress.read} total={progress.total} />
+                </View>
               )}
               <VocabularyCategoriesTable
                 body={model.body()}
@@ -81,7 +75,7 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
           footer={<CustomButton text={button} icon="spellcheck" onPressed={() => void start()} />}
         />
       </ScrollView>
-      <SectionMarkOutcomesListener listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );

@@ -7,7 +7,6 @@ import type {
   VocabularySubcategory,
 } from '../../../domain/data/model/vocabulary';
 import { DevLog } from '../../../platform/dev-log';
-import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
 /** What the section screen shows below its app bar. */
@@ -61,10 +60,7 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     this.setStatus(ViewStatus.Idle);
   }
 
-  /**
-   * Starts the save of the section's new state; its flag changes only once the store took it. The
-   * screen has closed by then, so the outcome goes to the vocabulary screen on show.
-   */
+  /** Answers whether the store took the section's new state; only then does its flag change. */
   async markVocabularySectionAsRead(
     categoryId: number,
     sectionId: number,
@@ -79,7 +75,6 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
       if (section !== undefined) section.isRead = read;
     }
     this.setStatus(ViewStatus.Idle);
-    sectionMarkOutcomes.report(saved);
     return saved;
   }
 

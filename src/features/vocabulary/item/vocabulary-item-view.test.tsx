@@ -113,7 +113,7 @@ describe('VocabularyItemView', () => {
     await pressButton('Marcar como leído');
 
     await waitFor(() => expect(screen.queryByTestId('vocabulary-item-app-bar')).toBeNull());
-    expect(sectionTitleColor(4)).toBe(Colors.notDoneText);
+    expect(sectionTitleColor(4)).toBe(Colors.notDone);
     await act(async () => storeWrite());
     expect(sectionTitleColor(4)).toBe(Colors.accent);
   });

@@ -9,9 +9,10 @@ import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
-import { VocabularyAppBar } from '../vocabulary-app-bar';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyItemModel } from './vocabulary-item-model';
 
 type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
@@ -37,7 +38,9 @@ function VocabularyItemScreen({
 
   const onToggle = (isRead: boolean): Promise<void> => {
     // The save runs on after the screen has closed; the vocabulary screen hears how it ended.
-    void model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead);
+    sectionMarkOutcomes.reportSave(
+      model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead),
+    );
     navigator.pop(true);
     return Promise.resolve();
   };
@@ -63,7 +66,7 @@ function VocabularyItemScreen({
 
   return (
     <View style={styles.screen}>
-      <VocabularyAppBar
+      <ScreenAppBar
         title={categoryTitle}
         subtitle={sectionTitle}
         onBack={() => navigator.pop()}

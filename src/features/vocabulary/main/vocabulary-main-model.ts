@@ -54,9 +54,4 @@ export class VocabularyMainModel extends ViewModel<VocabularyInteractor> {
     await loadVocabularyIndex(this.interactor);
     this.setStatus(ViewStatus.Idle);
   }
-
-  /** Draws the cards again with the flags as they are now in the cached index. */
-  redraw(): void {
-    this.setStatus(ViewStatus.Idle);
-  }
 }

@@ -42,7 +42,7 @@ describe('VocabularyMainView', () => {
     expect(sectionIcon(3)).toEqual(READ);
     expect(sectionTitleColor(3)).toBe(Colors.accent);
     expect(sectionIcon(4)).toEqual(UNREAD);
-    expect(sectionTitleColor(4)).toBe(Colors.notDoneText);
+    expect(sectionTitleColor(4)).toBe(Colors.notDone);
     expect(screen.queryByText('Cuando llueve')).toBeNull();
 
     fireEvent.press(screen.getAllByRole('tab')[1]);

@@ -1,18 +1,18 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../components/app-navigator';
 import { VocabularyItemViewArgument } from '../../../components/route-arguments';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
+import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
 import { Colors, ViewStatus } from '../../../config/constants';
-import { SectionMarkOutcomesListener } from '../section-mark-outcomes';
-import { VocabularyAppBar } from '../vocabulary-app-bar';
+import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
 
@@ -33,14 +33,6 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
   const { show, snackbar } = useSnackbarMessage();
   const pages = model.pages();
 
-  const onMarkOutcome = useCallback(
-    (saved: boolean) => {
-      model.redraw();
-      if (!saved) show(SharedTexts.saveFailed);
-    },
-    [model, show],
-  );
-
   const openSection: OpenSection = (categoryId, sectionId) => {
     void navigator
       .push('vocabulary_item', new VocabularyItemViewArgument(categoryId, sectionId))
@@ -60,13 +52,13 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
 
   return (
     <View style={styles.screen}>
-      <VocabularyAppBar
+      <ScreenAppBar
         title={VocabularyTexts.title}
         onBack={() => navigator.pop()}
         testID="vocabulary-app-bar"
       />
       {body}
-      <SectionMarkOutcomesListener listener={onMarkOutcome} />
+      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
@@ -161,8 +153,6 @@ function VocabularySubcategoryWidget({
     <CustomCard
       icon={section.isRead ? 'check-circle-outline' : 'radio-button-off'}
       color={section.isRead ? Colors.accent : Colors.notDone}
-      // The dim black of sections not read yet is too light for text; the title takes a readable one.
-      titleColor={section.isRead ? Colors.accent : Colors.notDoneText}
       title={section.title}
       subtitle={section.subtitle}
       onTap={onTap}

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { BundledAssetReader } from '../../../../platform/bundled-asset-reader';
 import { RecordingDevLog } from '../../../../platform/testing/recording-dev-log';
 import type { Exercise, Question } from '../../model/exercises';
@@ -5,6 +8,8 @@ import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
+import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
+import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
 const levelTexts = ['beginner', 'intermediate', 'advanced'];
@@ -22,7 +27,57 @@ const categoryTags = [
   'music',
   'miscellaneous',
 ];
-const allowedTags = new Set(['p', 'b', 'i', 'ul', 'ol', 'li', 'br']);
+const allowedTags = new Set(DESCRIPTION_TAGS);
+
+// Stored progress texts name these ids (lessons read, exercise scores, vocabulary sections read),
+// so a revision of the course may add sections and phrases but never renumber anything.
+const learningIds: Record<string, { lessons: number[]; exercises: number[] }> = {
+  beginner: { lessons: [1, 2, 3, 5, 6, 7, 9, 10, 11, 13, 14, 15], exercises: [4, 8, 12, 16] },
+  intermediate: {
+    lessons: [17, 18, 19, 21, 22, 23, 25, 26, 27, 29, 30, 31],
+    exercises: [20, 24, 28, 32],
+  },
+  advanced: { lessons: [33, 34, 35, 37, 38, 39, 41, 42, 43, 45, 46], exercises: [36, 40, 44, 47] },
+};
+const placementTestId = 100;
+const vocabularyIds: [tag: string, id: number, sectionIds: number[]][] = [
+  ['greetings', 1, [1, 2, 3, 4]],
+  ['writing', 2, [5, 6, 7, 8]],
+  ['numbers', 3, [9, 10, 11, 12, 13]],
+  ['time', 4, [14, 15, 16, 17, 18]],
+  ['body', 5, [19, 20, 21, 22, 23]],
+  ['people', 6, [24, 25, 26, 27, 28]],
+  ['food', 7, [29, 30, 31, 32, 33]],
+  ['animals', 8, [34, 35, 36, 37, 38]],
+  ['nature', 9, [39, 40, 41, 42, 43]],
+  ['house', 10, [44, 45, 46, 47, 48]],
+  ['music', 11, [49, 50, 51]],
+  ['miscellaneous', 12, [52, 53, 54, 55]],
+];
+
+// The course teaches British English; these American words belong in the Spanish glosses only.
+const americanWords = [
+  'apartment',
+  'check',
+  'pants',
+  'subway',
+  'gray',
+  'sidewalk',
+  'crosswalk',
+  'faucet',
+  'eraser',
+  'mailbox',
+  'sneakers',
+  'airplane',
+  'truck',
+  'trash',
+  'pajamas',
+  'ladybug',
+  'soda',
+  'appetizer',
+  'color',
+  'favorite',
+];
 
 const log = new RecordingDevLog();
 let learning: Learning | undefined;
@@ -61,6 +116,11 @@ const sections = () =>
     levelFile(level).lessons.flatMap((lesson) => present(lesson.sections, `lesson ${lesson.id}`)),
   );
 const isFilled = (text: string | undefined): boolean => (text ?? '').trim() !== '';
+const byNumber = (a: number, b: number) => a - b;
+const rightAnswer = (question: Question): number =>
+  (question.answers ?? []).findIndex((answer) => answer.value === 1);
+const syllabus = () =>
+  readSyllabus(readFileSync(join(__dirname, '../../../../../docs/course.md'), 'utf8'));
 
 describe('every packaged file reads', () => {
   it('with nothing logged', () => {
@@ -96,6 +156,16 @@ describe('the learning course', () => {
     },
   );
 
+  it.each(levelTexts)('%s keeps the ids of its items, lessons and exercises', (level) => {
+    const { lessons, exercises: exerciseIds } = learningIds[level];
+    const file = levelFile(level);
+    expect(file.lessons.map((lesson) => lesson.id)).toEqual(lessons);
+    expect(file.exercises.map((exercise) => exercise.id)).toEqual(exerciseIds);
+    expect([...present(levelIndex(level).content, `${level} content`).keys()]).toEqual(
+      [...lessons, ...exerciseIds].sort(byNumber),
+    );
+  });
+
   it('uses each lesson and exercise id in one level only', () => {
     const ids = levelTexts.flatMap((level) =>
       [...levelFile(level).lessons, ...levelFile(level).exercises].map((body) => body.id),
@@ -117,11 +187,11 @@ describe('the learning course', () => {
     }
   });
 
-  it('gives each lesson two to four sections of four to eight filled phrases', () => {
+  it('gives each lesson two to five sections of four to eight filled phrases', () => {
     for (const level of levelTexts) {
       for (const lesson of levelFile(level).lessons) {
         expect(present(lesson.sections, `lesson ${lesson.id}`).length).toBeGreaterThanOrEqual(2);
-        expect(lesson.sections?.length).toBeLessThanOrEqual(4);
+        expect([lesson.id, (lesson.sections?.length ?? 0) <= 5]).toEqual([lesson.id, true]);
       }
     }
     for (const section of sections()) {
@@ -148,6 +218,30 @@ describe('the learning course', () => {
       expect(description.replace(/<\/?[a-zA-Z][^>]*>/g, '')).not.toMatch(/[<>]/);
     }
   });
+
+  it('writes every description as well-formed markup', () => {
+    const faulty = sections()
+      .map((section): [string | undefined, string[]] => [
+        section.title,
+        markupFaults(section.description ?? ''),
+      ])
+      .filter(([, faults]) => faults.length > 0);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each([
+    ['<p>A <b>bold</p></b> word</p>', '</p> where <b> is open'],
+    ['<p>Open', '<p> left open'],
+    ['<ul>text</ul>', 'text outside a paragraph or an item: "text"'],
+    ['<p><ul><li>x</li></ul></p>', '<ul> inside <p>'],
+    ['<li>x</li>', '<li> inside <nothing>'],
+    ['<p class="x">x</p>', 'unexpected markup <p class="x">'],
+    ['<p>x</p><ol><li>y</li></ol>', 'unexpected markup <ol>'],
+    ['<p>x</p>text', 'text outside a paragraph or an item: "text"'],
+    ['<p>1 < 2</p>', 'a stray angle bracket in "1 < 2"'],
+  ])('would find the fault in %s', (html, fault) => {
+    expect(markupFaults(html)).toContain(fault);
+  });
 });
 
 describe('questions', () => {
@@ -165,13 +259,13 @@ describe('questions', () => {
     ),
   ];
 
-  it('each have three or four answers, exactly one worth 1 and the others 0', () => {
+  it('each have four different answers, exactly one worth 1 and the others 0', () => {
     const faulty = allQuestions()
       .filter(([, question]) => {
         const values = (question.answers ?? []).map((answer) => answer.value);
         return (
-          values.length < 3 ||
-          values.length > 4 ||
+          values.length !== 4 ||
+          new Set(question.answers?.map((answer) => answer.text)).size !== 4 ||
           values.filter((value) => value === 1).length !== 1 ||
           values.some((value) => value !== 0 && value !== 1)
         );
@@ -204,8 +298,20 @@ describe('questions', () => {
 
   it('make the placement test 50 questions long, with at least five listening ones', () => {
     const placement = present(test, 'test');
+    expect(placement.id).toBe(placementTestId);
     expect(placement.questions).toHaveLength(50);
     expect(listening(placement)).toBeGreaterThanOrEqual(5);
+  });
+
+  // A learner who always picks the same place, or follows a pattern, must not pass by it.
+  it('put the right answer in every place evenly, never three times running in one place', () => {
+    const runs = [...exercises(), present(test, 'test')].map((exercise) => {
+      const keys = present(exercise.questions, `exercise ${exercise.id}`).map(rightAnswer);
+      const most = Math.max(...[0, 1, 2, 3].map((at) => keys.filter((key) => key === at).length));
+      const repeated = keys.some((key, i) => i >= 2 && key === keys[i - 1] && key === keys[i - 2]);
+      return [exercise.id, most <= Math.ceil(keys.length / 4) + 1 && !repeated];
+    });
+    expect(runs.filter(([, even]) => !even)).toEqual([]);
   });
 });
 
@@ -217,6 +323,16 @@ describe('the vocabulary', () => {
         .sort(),
     ).toEqual([...categoryTags].sort());
     expect(categories().flatMap((category) => [...category.subcategories.keys()])).toHaveLength(55);
+  });
+
+  it('keeps the ids of its categories and sections', () => {
+    expect(
+      categories().map((category) => [
+        category.tag,
+        category.id,
+        [...category.subcategories.keys()],
+      ]),
+    ).toEqual(vocabularyIds);
   });
 
   it('uses each section id once across all categories', () => {
@@ -256,5 +372,76 @@ describe('the vocabulary', () => {
       ]);
       expect(section.items).toBeUndefined();
     }
+  });
+
+  it('writes entries without a closing full stop, each category giving each translation once', () => {
+    for (const category of categoryTags.map((tag) => present(categoryFiles.get(tag), tag))) {
+      const items = [...category.subcategories.values()].flatMap((section) => section.items ?? []);
+      expect(items.filter((item) => /[.!]$/.test(item.english ?? ''))).toEqual([]);
+      const translations = items.map((item) => (item.spanish ?? '').toLowerCase());
+      const shared = translations.filter((text, i) => translations.indexOf(text) !== i);
+      expect([category.tag, shared]).toEqual([category.tag, []]);
+    }
+  });
+});
+
+describe('the course language', () => {
+  it('is British English: no American word in a word list or a lesson phrase', () => {
+    const english = [
+      ...categoryTags.flatMap((tag) =>
+        [...present(categoryFiles.get(tag), tag).subcategories.values()].flatMap((section) =>
+          (section.items ?? []).map((item) => item.english ?? ''),
+        ),
+      ),
+      ...sections().flatMap((section) => (section.items ?? []).map((item) => item.english ?? '')),
+    ];
+    const american = new RegExp(`\\b(${americanWords.join('|')})\\b`, 'i');
+    expect(english.filter((text) => american.test(text))).toEqual([]);
+  });
+});
+
+describe('the syllabus in docs/course.md', () => {
+  const lessonsOfFiles = () =>
+    levelTexts.flatMap((level) => levelFile(level).lessons.map((lesson) => ({ level, lesson })));
+
+  it('lists every lesson once, with its level, title and sections as the files have them', () => {
+    const listed = syllabus().lessons;
+    expect(listed.map((row) => row.id)).toEqual(
+      lessonsOfFiles()
+        .map(({ lesson }) => lesson.id)
+        .sort(byNumber),
+    );
+    for (const row of listed) {
+      const { level, lesson } = present(
+        lessonsOfFiles().find(({ lesson }) => lesson.id === row.id),
+        `lesson ${row.id}`,
+      );
+      const item = present(levelIndex(level).content?.get(row.id), `item ${row.id}`);
+      expect([row.id, row.level, row.title]).toEqual([row.id, level, item.title]);
+      expect([row.id, row.sections.map((section) => section.title)]).toEqual([
+        row.id,
+        (lesson.sections ?? []).map((section) => section.title),
+      ]);
+      expect([row.id, row.cefr]).toEqual([row.id, cefrSpan(row.sections.map((s) => s.cefr))]);
+    }
+  });
+
+  it('gives every test question, in order, its answer and a taught section of its band', () => {
+    const { lessons, questions } = syllabus();
+    const placement = present(present(test, 'test').questions, 'test questions');
+    expect(questions.map((row) => row.number)).toEqual(placement.map((_, i) => i + 1));
+    const faulty = questions.filter((row) => {
+      const band = CEFR_LEVELS[Math.floor((row.number - 1) / 10)];
+      const question = placement[row.number - 1];
+      const section = lessons
+        .find((lesson) => lesson.id === row.lesson)
+        ?.sections.find((candidate) => candidate.title === row.section);
+      return (
+        row.cefr !== band ||
+        row.answer !== question.answers?.[rightAnswer(question)]?.text ||
+        section?.cefr !== band
+      );
+    });
+    expect(faulty).toEqual([]);
   });
 });

@@ -2,26 +2,27 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { AppIcon } from '../../components/widgets/app-icon';
 import { Colors } from '../../config/constants';
-import { LearningTexts } from './learning-texts';
+import { AppIcon } from './app-icon';
+import { WidgetTexts } from './widget-texts';
 
-type LearningAppBarProps = {
+type ScreenAppBarProps = {
   title: string;
   /** A second line under the title, which then turns bold. */
   subtitle?: string;
   /** Shows the back arrow; without it the bar offers no way back. */
   onBack?: () => void;
+  testID: string;
 };
 
-/** The bar of the learning screens, in the accent colour like the home screen's. */
-export function LearningAppBar({ title, subtitle, onBack }: LearningAppBarProps): ReactElement {
+/** The bar of a screen opened over the home screen, in the accent colour like the home screen's. */
+export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarProps): ReactElement {
   return (
-    <Appbar.Header elevated={false} style={styles.appBar} testID="learning-app-bar">
+    <Appbar.Header elevated={false} style={styles.appBar} testID={testID}>
       {onBack !== undefined && (
         <Appbar.Action
           icon={({ size }) => <AppIcon name="arrow-back" size={size} color={Colors.white} />}
-          accessibilityLabel={LearningTexts.back}
+          accessibilityLabel={WidgetTexts.back}
           onPress={onBack}
         />
       )}

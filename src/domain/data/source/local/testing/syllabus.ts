@@ -1,0 +1,91 @@
+/** The CEFR levels in order; the placement test has one band of ten questions for each. */
+export const CEFR_LEVELS: readonly string[] = ['A1', 'A2', 'B1', 'B2', 'C1'];
+
+export interface SyllabusLesson {
+  id: number;
+  level: string;
+  cefr: string;
+  title: string;
+  sections: { title: string; cefr: string }[];
+}
+
+export interface SyllabusQuestion {
+  number: number;
+  cefr: string;
+  tests: string;
+  answer: string;
+  lesson: number;
+  section: string;
+}
+
+export interface Syllabus {
+  lessons: SyllabusLesson[];
+  questions: SyllabusQuestion[];
+}
+
+/** The rows of the first table under the heading, as trimmed cells. */
+function tableRows(markdown: string, heading: string): string[][] {
+  const lines = markdown.split('\n');
+  const start = lines.indexOf(`## ${heading}`);
+  if (start < 0) throw new Error(`no "## ${heading}" heading`);
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 1)) {
+    if (line.startsWith('#')) break;
+    if (line.startsWith('|'))
+      rows.push(
+        line
+          .split('|')
+          .slice(1, -1)
+          .map((cell) => cell.trim()),
+      );
+    else if (rows.length > 0) break;
+  }
+  return rows.slice(2); // the header row and the alignment row
+}
+
+function integer(cell: string, line: string[]): number {
+  if (!/^\d+$/.test(cell)) throw new Error(`"${cell}" is not a number in | ${line.join(' | ')} |`);
+  return Number(cell);
+}
+
+const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
+
+/** Reads the lesson table and the placement-test table of docs/course.md. */
+export function readSyllabus(markdown: string): Syllabus {
+  const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
+    if (cells.length !== 5) throw new Error(`a lesson row needs five cells: ${cells.join(' | ')}`);
+    const [id, level, cefr, title, sections] = cells;
+    return {
+      id: integer(id, cells),
+      level,
+      cefr,
+      title,
+      sections: sections.split('; ').map((text) => {
+        const match = levelled.exec(text);
+        if (match === null) throw new Error(`section "${text}" has no CEFR level`);
+        return { title: match[1], cefr: match[2] };
+      }),
+    };
+  });
+  const questions = tableRows(markdown, 'Placement test').map((cells): SyllabusQuestion => {
+    if (cells.length !== 6) throw new Error(`a question row needs six cells: ${cells.join(' | ')}`);
+    const [number, cefr, tests, answer, lesson, section] = cells;
+    return {
+      number: integer(number, cells),
+      cefr,
+      tests,
+      answer,
+      lesson: integer(lesson, cells),
+      section,
+    };
+  });
+  return { lessons, questions };
+}
+
+/** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
+export function cefrSpan(levels: readonly string[]): string {
+  const ranks = levels.map((level) => CEFR_LEVELS.indexOf(level));
+  const low = CEFR_LEVELS[Math.min(...ranks)];
+  const high = CEFR_LEVELS[Math.max(...ranks)];
+  return low === high ? low : `${low}–${high}`;
+}
