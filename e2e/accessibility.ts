@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export type AccessibilityOptions = {
@@ -8,11 +9,75 @@ export type AccessibilityOptions = {
   contrastExempt?: readonly string[];
 };
 
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const CONTRAST_RULE = 'color-contrast';
+
+type Finding = { rule: string; impact: string; help: string; targets: string[] };
+
+/** Whether the element that axe names lies in (or is) one of the exempt elements. */
+async function isExempt(page: Page, target: string, exempt: readonly string[]): Promise<boolean> {
+  if (exempt.length === 0) return false;
+  return page.evaluate(
+    ({ selector, within }) => document.querySelector(selector)?.closest(within) != null,
+    { selector: target, within: exempt.join(', ') },
+  );
+}
+
+/**
+ * Waits until nothing on the page has moved for a moment (at most two seconds): a snack-bar or a
+ * dialog still fading in would otherwise be judged on its colours half-way.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let lastChange = start;
+        const observer = new MutationObserver(() => {
+          lastChange = performance.now();
+        });
+        observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - lastChange >= 300 || now - start >= 2000) {
+            observer.disconnect();
+            resolve();
+          } else {
+            setTimeout(check, 50);
+          }
+        };
+        setTimeout(check, 50);
+      }),
+  );
+}
+
 /** Fails when the screen on show has a serious or critical accessibility violation. */
 export async function expectAccessible(
   page: Page,
   options: AccessibilityOptions = {},
 ): Promise<void> {
-  void page;
-  void options;
+  const exempt = options.contrastExempt ?? [];
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      // A node inside a frame or a shadow root has one selector per level; the outermost is enough.
+      const target = String(node.target[0]);
+      if (violation.id === CONTRAST_RULE && (await isExempt(page, target, exempt))) continue;
+      targets.push(target);
+    }
+    if (targets.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets,
+    });
+  }
+  expect(findings).toEqual([]);
 }

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { accountsByEmail, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { expectAccessible } from './accessibility';
 import { e2eEnv, sharedChromium } from './browser';
+import { HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
 import { installGapiStandIn } from './gapi-stand-in';
+import { expectWelcomeChoices } from './learner';
 
 const browser = sharedChromium();
 
@@ -28,7 +31,15 @@ async function signInAsNewGoogleAccount(
 
 test('a new learner signs in with Google through the sign-in page and reaches home', async () => {
   const page = await openAppWithGapiStandIn();
+  const helperRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'apis.google.com') helperRequests.push(request.url());
+  });
   const email = uniqueEmail('journey-google');
+  await expectWelcomeChoices(page);
+  await expectAccessible(page, { contrastExempt: WELCOME_FIXED_COLOURS });
+  // Firebase's pop-up helper comes from a third-party host: only once the learner asks for Google.
+  expect(helperRequests).toEqual([]);
   const popup = page.waitForEvent('popup');
   await page
     .getByRole('button', { name: 'Accede con Google', exact: true })
@@ -37,6 +48,8 @@ test('a new learner signs in with Google through the sign-in page and reaches ho
   await signInAsNewGoogleAccount(await popup, email, 'Marta Google');
 
   await page.getByLabel('Abrir menú').waitFor({ timeout: 20000 });
+  expect(helperRequests.length).toBeGreaterThan(0);
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
   const [account] = await accountsByEmail(email);
   expect(account).toMatchObject({
     email,

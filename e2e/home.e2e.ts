@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { createEmailAccount, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
+import { HOME_FIXED_COLOURS, SETTINGS_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
 import {
   enterOffline,
   expectDrawer,
@@ -30,9 +32,11 @@ test('an offline learner sees the four cards and the drawer header', async () =>
     await expect(visibleText(page, title).count()).resolves.toBeGreaterThan(0);
   }
   await visibleText(page, 'HACER EL TEST').waitFor();
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
   await openDrawer(page);
   await visibleText(page, 'Parlora').first().waitFor();
   await visibleText(page, 'brinamo').waitFor();
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
   await page.context().close();
 });
 
@@ -42,15 +46,18 @@ test('tabs switch from the bottom bar, the cards and the drawer', async () => {
   await page.getByRole('tab', { name: 'Translate', exact: true }).click();
   await selectedTab(page, 'Translate').waitFor();
   await page.locator('iframe[title="Translate"]').filter({ visible: true }).waitFor();
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await visibleText(page, 'HACER EL TEST').click();
   await selectedTab(page, 'Level Test').waitFor();
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
 
   await openDrawer(page);
   await visibleText(page, 'Vocabulario').click();
   await selectedTab(page, 'Vocabulary').waitFor();
   await expectDrawer(page, false);
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
   await page.context().close();
 });
 
@@ -60,6 +67,7 @@ test('settings open over home and the back action returns with the drawer still 
   await openDrawer(page);
   await visibleText(page, 'Configuración').click();
   await visibleText(page, 'BORRAR PROGRESO').waitFor();
+  await expectAccessible(page, { contrastExempt: SETTINGS_FIXED_COLOURS });
   await page.goBack();
   await expectHome(page);
   await page.waitForTimeout(500);
@@ -93,5 +101,6 @@ test('a learner signed in by e-mail signs out and is offered the ways in again',
   await expectWelcomeChoices(page);
   await page.reload();
   await expectWelcomeChoices(page);
+  await expectAccessible(page, { contrastExempt: WELCOME_FIXED_COLOURS });
   await page.context().close();
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
+import { LEVEL_TABLE_FIXED_COLOURS } from './fixed-colours';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, expectHome, visibleText } from './learner';
 
@@ -38,6 +39,8 @@ const CONTRAST_EXEMPT = [
   // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR".
   '[data-testid="level-test-runner"] [data-testid="button-text"]',
   ...HOME_CARDS_FIXED_COLOURS,
+  // The level table: the learner's level in the accent, the others in the fixed light grey.
+  ...LEVEL_TABLE_FIXED_COLOURS,
 ];
 
 const browser = sharedChromium();

@@ -4,16 +4,28 @@ import {
   oobCodes,
   uniqueEmail,
 } from '../src/platform/testing/auth-emulator';
+import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
-import { button, expectHome, field, logIn, openLogin, signUp } from './learner';
+import { FORM_FIXED_COLOURS, HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
+import { button, expectHome, field, logIn, openLogin } from './learner';
 
 const browser = sharedChromium();
 
 test('a new learner signs up and reaches home, with a verification e-mail sent', async () => {
   const page = await openApp(browser());
   const email = uniqueEmail('journey-sign-up');
-  await signUp(page, 'Lucía', email, 'secret123');
+  await expectAccessible(page, { contrastExempt: WELCOME_FIXED_COLOURS });
+  await openLogin(page);
+  await expectAccessible(page, { contrastExempt: FORM_FIXED_COLOURS });
+  await page.getByRole('link', { name: '¡Regístrate gratis!' }).click();
+  await field(page, '¿Cómo te llamas?').waitFor();
+  await expectAccessible(page, { contrastExempt: FORM_FIXED_COLOURS });
+  await field(page, '¿Cómo te llamas?').fill('Lucía');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Contraseña').fill('secret123');
+  await button(page, 'Crear cuenta').click();
   await expectHome(page);
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
 
   const [account] = await accountsByEmail(email);
   expect(account.displayName).toBe('Lucía');
@@ -29,6 +41,7 @@ test('a wrong password is refused with the sign-in message', async () => {
   const page = await openApp(browser());
   await logIn(page, email, 'not-the-password');
   await page.getByText('El usuario o password no son correctos').waitFor();
+  await expectAccessible(page, { contrastExempt: FORM_FIXED_COLOURS });
   await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
   await page.context().close();
 });
@@ -40,6 +53,7 @@ test('a password reset sends the e-mail and shows no error', async () => {
   await openLogin(page);
   await page.getByRole('link', { name: '¿Has olvidado tu contraseña?' }).click();
   await page.getByText('Introduce tu email para recuperar tu contraseña').waitFor();
+  await expectAccessible(page, { contrastExempt: FORM_FIXED_COLOURS });
   await field(page, 'Email').fill(email);
   await button(page, 'Enviar').click();
 
@@ -73,5 +87,6 @@ test('a learner logged in by e-mail is resumed after reloading the page', async 
   await page.reload();
   await expectHome(page);
   await expect(button(page, 'Accede con tu email').count()).resolves.toBe(0);
+  await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
   await page.context().close();
 });

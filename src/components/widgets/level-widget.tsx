@@ -18,7 +18,7 @@ type LevelWidgetProps = { level: string };
 export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
   const entryStyle = (code: string) => (code === level ? styles.marked : styles.unmarked);
   return (
-    <View style={styles.columns}>
+    <View style={styles.columns} testID="level-widget">
       <View style={styles.column}>
         {LEVELS.map(({ code }) => (
           <Text key={code} variant="bodyLarge" style={entryStyle(code)}>

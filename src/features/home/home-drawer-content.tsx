@@ -80,7 +80,7 @@ export function HomeDrawerContent({
   };
   return (
     <ScrollView testID="home-drawer" style={styles.drawer}>
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+      <View testID="home-drawer-header" style={[styles.header, { paddingTop: insets.top + 16 }]}>
         <AccountPicture photoUrl={user.photoUrl} />
         <Text variant="titleMedium" style={styles.name}>
           {user.name ?? ''}
