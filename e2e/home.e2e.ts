@@ -40,6 +40,17 @@ test('an offline learner sees the four cards and the drawer header', async () =>
   await page.context().close();
 });
 
+test('the app-bar actions name themselves in a tooltip on hover', async () => {
+  const page = await openApp(browser());
+  await enterOffline(page);
+  for (const label of ['Compartir', 'Privacidad y Aviso Legal']) {
+    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).hover();
+    await visibleText(page, label).waitFor();
+    await page.mouse.move(0, 400);
+  }
+  await page.context().close();
+});
+
 test('tabs switch from the bottom bar, the cards and the drawer', async () => {
   const page = await openApp(browser());
   await enterOffline(page);
