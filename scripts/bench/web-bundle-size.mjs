@@ -1,4 +1,4 @@
-// Reports the web export's JavaScript, raw and gzipped, and which fonts ship with it.
+// Reports the web export's JavaScript, raw and gzipped, and the font files that ship with it.
 // Usage: node scripts/bench/web-bundle-size.mjs [--no-build]   (reuses .tmp/bench-web when given)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -41,18 +41,16 @@ console.log(
   `JavaScript total: ${kib(raw)} raw, ${kib(gzipped)} gzipped (ratio ${(gzipped / raw).toFixed(3)})`,
 );
 
-const fonts = files.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
-const iconFonts = fonts.filter(
-  (name) =>
-    name.includes('vector-icons') ||
-    /Icons|FontAwesome|Ionicons|Entypo|Feather|Octicons|Foundation|Zocial|Fontisto|AntDesign/.test(
-      name,
-    ),
-);
-console.log(`Fonts: ${fonts.map((name) => name.replace(/\.[0-9a-f]{32}\.ttf$/, '')).join(', ')}`);
-const unexpected = iconFonts.filter((name) => !/^(MaterialIcons|FontAwesome)\./.test(name));
+// The web build ships only the page's WOFF2 subsets (npm run web-shell); a TTF means an icon or
+// text font came in through a package.
+const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+for (const file of fonts) {
+  console.log(`font ${relative(output, file)}: ${kib(statSync(file).size)}`);
+}
+const unexpected = fonts.filter((file) => !/\/fonts\/[a-z0-9-]+\.[0-9a-f]{32}\.woff2$/.test(file));
 if (unexpected.length > 0) {
-  console.log(`Unexpected icon fonts: ${unexpected.join(', ')}`);
+  console.log(
+    `Unexpected font files: ${unexpected.map((file) => relative(output, file)).join(', ')}`,
+  );
   process.exit(1);
 }
-console.log('Icon fonts: only MaterialIcons and FontAwesome');
