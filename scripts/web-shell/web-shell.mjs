@@ -177,11 +177,12 @@ export async function buildWebShell(root) {
     preloads.push(fontUrl(file));
   }
 
-  // Metro names an exported picture after its content, so the HTML splash can name it first.
-  const picture = readFileSync(join(root, SPLASH_PICTURE));
-  const pictureUrl = `/assets/${SPLASH_PICTURE.split(sep)
-    .join('/')
-    .replace(/\.jpg$/, '')}.${md5(picture)}.jpg`;
+  // Metro names an exported picture after its content, so the page can name it before any script.
+  const exportedUrl = (path) => {
+    const [, name, extension] = /^(.*)\.([a-z]+)$/.exec(path.split(sep).join('/'));
+    return `/assets/${name}.${md5(readFileSync(join(root, path)))}.${extension}`;
+  };
+  const pictureUrl = exportedUrl(SPLASH_PICTURE);
 
   const block = [
     '<!-- web-shell:start -->',
