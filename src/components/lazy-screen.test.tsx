@@ -21,6 +21,10 @@ beforeEach(() => {
   locator.registerLazySingleton(DevLog, () => devLog);
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('lazyScreen', () => {
   it('shows the progress indicator until the code arrives, then the screen with its props', async () => {
     const code = deferred<ComponentType<GreetingProps>>();
@@ -56,6 +60,8 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('Loading chunk home failed'))
       .mockResolvedValueOnce(Greeting);
     const Screen = lazyScreen(load);
+    // React reports every error that a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Screen name="Ana" />);
 
     expect(
