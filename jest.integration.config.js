@@ -5,6 +5,7 @@ module.exports = {
   ...preset,
   testEnvironment: '<rootDir>/jest/integration-environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/integration-setup.ts'],
+  setupFilesAfterEnv: [...preset.setupFilesAfterEnv, '<rootDir>/jest/integration-connections.ts'],
   testMatch: ['<rootDir>/src/**/*.integration.test.ts?(x)'],
   testTimeout: 30000,
   // Tests share one emulator; running them one after another keeps accounts from colliding.
