@@ -1,35 +1,15 @@
-import {
-  FacebookAuthProvider,
-  browserPopupRedirectResolver,
-  reauthenticateWithPopup,
-  signInWithPopup,
-} from 'firebase/auth';
-
 import { FacebookLogin } from './facebook-login';
-import { startFirebase } from './firebase';
+
+// Fetched with the Firebase SDK when the learner first asks for Facebook.
+const popups = () => import('./firebase-services');
 
 /** In the browser, Firebase's own Facebook flow (a pop-up) yields the access token. */
 export class PlatformFacebookLogin extends FacebookLogin {
   async logIn(): Promise<string | undefined> {
-    const { auth } = await startFirebase();
-    const provider = new FacebookAuthProvider();
-    provider.addScope('email');
-    // The pop-up helper loads only now, when the learner has asked for Facebook.
-    const result = await signInWithPopup(auth, provider, browserPopupRedirectResolver);
-    return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
+    return (await popups()).facebookSignInToken();
   }
 
-  /** The pop-up re-authenticates the current account, so another Facebook user signs nobody in. */
   override async freshToken(): Promise<string | undefined> {
-    const { auth } = await startFirebase();
-    if (auth.currentUser === null) return undefined;
-    const provider = new FacebookAuthProvider();
-    provider.addScope('email');
-    const result = await reauthenticateWithPopup(
-      auth.currentUser,
-      provider,
-      browserPopupRedirectResolver,
-    );
-    return FacebookAuthProvider.credentialFromResult(result)?.accessToken ?? undefined;
+    return (await popups()).facebookFreshToken();
   }
 }

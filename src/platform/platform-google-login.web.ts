@@ -1,40 +1,16 @@
-import {
-  GoogleAuthProvider,
-  browserPopupRedirectResolver,
-  reauthenticateWithPopup,
-  signInWithPopup,
-} from 'firebase/auth';
-
-import { startFirebase } from './firebase';
 import { GoogleLogin, type GoogleTokens } from './google-login';
+
+// Fetched with the Firebase SDK when the learner first asks for Google.
+const popups = () => import('./firebase-services');
 
 /** In the browser, Firebase's own Google flow (a sign-in page in a pop-up) yields the tokens. */
 export class PlatformGoogleLogin extends GoogleLogin {
   async signIn(): Promise<GoogleTokens | undefined> {
-    const { auth } = await startFirebase();
-    // The pop-up helper loads only now, when the learner has asked for Google.
-    const result = await signInWithPopup(
-      auth,
-      new GoogleAuthProvider(),
-      browserPopupRedirectResolver,
-    );
-    const credential = GoogleAuthProvider.credentialFromResult(result);
-    if (credential === null) return undefined;
-    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+    return (await popups()).googleSignInTokens();
   }
 
-  /** The pop-up re-authenticates the current account, so picking another one signs nobody in. */
   override async freshTokens(): Promise<GoogleTokens | undefined> {
-    const { auth } = await startFirebase();
-    if (auth.currentUser === null) return undefined;
-    const result = await reauthenticateWithPopup(
-      auth.currentUser,
-      new GoogleAuthProvider(),
-      browserPopupRedirectResolver,
-    );
-    const credential = GoogleAuthProvider.credentialFromResult(result);
-    if (credential === null) return undefined;
-    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+    return (await popups()).googleFreshTokens();
   }
 
   async signOut(): Promise<void> {

@@ -1,0 +1,96 @@
+import type { AuthAccount } from '../domain/data/model/auth-account';
+import { AccountService, type ProfileChange } from './account-service';
+
+/**
+ * An account service whose implementation is fetched on first use. Until then it can tell "nobody
+ * is signed in" from what the device keeps (`mayHoldSession`), so a start without a session never
+ * waits for it. A failed fetch is tried again on the next call.
+ */
+export class DeferredAccountService extends AccountService {
+  private loading: Promise<AccountService> | undefined;
+  private loaded: AccountService | undefined;
+
+  constructor(
+    private readonly load: () => Promise<AccountService>,
+    private readonly mayHoldSession: () => boolean,
+  ) {
+    super();
+  }
+
+  private service(): Promise<AccountService> {
+    this.loading ??= this.load().then(
+      (service) => {
+        this.loaded = service;
+        return service;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  async currentAccount(): Promise<AuthAccount | undefined> {
+    if (this.loading === undefined && !this.mayHoldSession()) return undefined;
+    return (await this.service()).currentAccount();
+  }
+
+  currentAccountNow(): AuthAccount | undefined {
+    return this.loaded?.currentAccountNow();
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+    return (await this.service()).signInWithEmail(email, password);
+  }
+
+  async createAccount(email: string, password: string): Promise<AuthAccount> {
+    return (await this.service()).createAccount(email, password);
+  }
+
+  async signInWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<AuthAccount> {
+    return (await this.service()).signInWithGoogleTokens(idToken, accessToken);
+  }
+
+  async signInWithFacebookToken(accessToken: string): Promise<AuthAccount> {
+    return (await this.service()).signInWithFacebookToken(accessToken);
+  }
+
+  async updateProfile(change: ProfileChange): Promise<void> {
+    return (await this.service()).updateProfile(change);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    return (await this.service()).sendEmailVerification();
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    return (await this.service()).sendPasswordResetEmail(email);
+  }
+
+  async signOut(): Promise<void> {
+    return (await this.service()).signOut();
+  }
+
+  async deleteCurrentAccount(): Promise<void> {
+    return (await this.service()).deleteCurrentAccount();
+  }
+
+  async reauthenticateWithEmail(email: string, password: string): Promise<void> {
+    return (await this.service()).reauthenticateWithEmail(email, password);
+  }
+
+  async reauthenticateWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<void> {
+    return (await this.service()).reauthenticateWithGoogleTokens(idToken, accessToken);
+  }
+
+  async reauthenticateWithFacebookToken(accessToken: string): Promise<void> {
+    return (await this.service()).reauthenticateWithFacebookToken(accessToken);
+  }
+}
