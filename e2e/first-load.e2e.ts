@@ -10,11 +10,14 @@ import { expectWelcomeChoices } from './learner';
 
 /**
  * What a new learner's first visit may fetch before the welcome screen: the scripts (counted
- * gzipped, as served) and the font files. They came to 338 KiB (297 of scripts, 41 of fonts) when
- * the budget was set; it leaves a tenth for growth. A screen behind the sign-in belongs in the
- * chunks fetched on demand, not here.
+ * gzipped, as served) and the font files. They came to 287 KiB (246 of scripts, 41 of fonts) when
+ * the budget was set; it leaves a tenth for growth. A screen behind the sign-in, and the account
+ * service's SDK, belong in the chunks fetched on demand, not here.
  */
-const FIRST_LOAD_BUDGET = 375 * 1024;
+const FIRST_LOAD_BUDGET = 315 * 1024;
+
+// The account service's SDK, fetched when a session is to be resumed or a sign-in starts.
+const ACCOUNT_SERVICE_SCRIPT = /^firebase-services-[0-9a-f]+\.js$/;
 
 /** The only font files the web build ships: the text fonts' subsets and the app's icon subset. */
 const FONT_FILES = /^fonts\/(app-icons|inter-400|roboto-400|roboto-500)\.[0-9a-f]{32}\.woff2$/;
@@ -70,7 +73,7 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the first load', () => {
-  it('stays within the byte budget for scripts and fonts, and fetches no course file', async () => {
+  it('stays within the byte budget for scripts and fonts, and fetches no course file nor the account SDK', async () => {
     const { fetched } = await firstVisit();
     const scripts = fetched.filter(({ type }) => type === 'script');
     const fonts = fetched.filter(({ type }) => type === 'font');
@@ -90,6 +93,13 @@ describe('the first load', () => {
       courseFiles.some((name) => path.split('/').pop()?.startsWith(`${name}-`)),
     );
     expect(courseScripts.map(({ path }) => path)).toEqual([]);
+    const accountScripts = scripts.filter(({ path }) =>
+      ACCOUNT_SERVICE_SCRIPT.test(path.split('/').pop() ?? ''),
+    );
+    expect(accountScripts.map(({ path }) => path)).toEqual([]);
+    // The script exists, fetched later: the check above looks for the right name.
+    const built = filesUnder(buildEnv.webBuild).map((path) => path.split(/[\\/]/).pop() ?? '');
+    expect(built.filter((name) => ACCOUNT_SERVICE_SCRIPT.test(name))).toHaveLength(1);
   });
 
   it('sends nothing off this machine before a social sign-in is pressed', async () => {
