@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
@@ -18,9 +18,14 @@ export function InitApp({ initialization, router }: InitAppProps): ReactElement 
   const [phase, setPhase] = useState<Phase>('pending');
   useEffect(() => {
     let mounted = true;
+    // As a transition the first screen is built in slices between which the page stays
+    // responsive, rather than in one long task.
+    const show = (next: Phase): void => {
+      if (mounted) startTransition(() => setPhase(next));
+    };
     initialization.then(
-      () => mounted && setPhase('ready'),
-      () => mounted && setPhase('failed'),
+      () => show('ready'),
+      () => show('failed'),
     );
     return () => {
       mounted = false;
