@@ -2,7 +2,7 @@
 // by the same toolchain, both served gzip on loopback. Prints one table. Times are compared only
 // within one run, as ratios; bytes are exact.
 //
-// Usage: npm run bench [-- --runs N] [-- --no-build]   (N ≥ 7; --no-build reuses .tmp/bench)
+// Usage (through bench.mjs): npm run bench [-- --runs N] [-- --no-build]   (N ≥ 7; --no-build reuses .tmp/bench)
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';

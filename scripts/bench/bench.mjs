@@ -1,0 +1,8 @@
+// npm run bench: installs the packages first where needed (a fresh clone, a changed lock), then runs
+// the benchmark (run-bench.mjs), whose imports need them.
+import { resolve } from 'node:path';
+
+import { ensureInstalled } from '../lib/ensure-installed.mjs';
+
+ensureInstalled(resolve(import.meta.dirname, '..', '..'));
+await import('./run-bench.mjs');
