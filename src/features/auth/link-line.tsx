@@ -22,7 +22,9 @@ export function LinkLine({ text, link, onPress }: LinkLineProps): ReactElement {
   );
 }
 
+// Fixed rather than the font's own: the page's splash (index.html) reserves this height for the
+// welcome screen's line, before and after the text font has loaded.
 const styles = StyleSheet.create({
-  line: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  line: { color: Colors.white, fontSize: 15, lineHeight: 20, textAlign: 'center' },
   link: { color: Colors.accent, fontWeight: 'bold' },
 });
