@@ -120,9 +120,10 @@ describe('the exported web build', () => {
   it('has a page that names no other host, and only files of the build', () => {
     const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8');
     expect(page.match(/(https?:)?\/\/[a-z0-9.-]+\.[a-z]{2,}/gi) ?? []).toEqual([]);
-    const named = [...page.matchAll(/(?:src|href)="([^"]+)"|url\('([^']+)'\)/g)].map(
-      (match) => match[1] ?? match[2],
-    );
+    // The splash's logo is written into the page itself.
+    const named = [...page.matchAll(/(?:src|href)="([^"]+)"|url\('([^']+)'\)/g)]
+      .map((match) => match[1] ?? match[2])
+      .filter((address) => !address.startsWith('data:image/png;base64,'));
     expect(named.length).toBeGreaterThan(0);
     const missing = named.filter((path) => {
       try {

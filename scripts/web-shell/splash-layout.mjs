@@ -8,7 +8,7 @@ import ts from 'typescript';
 const WELCOME_VIEW = join('src', 'features', 'auth', 'welcome', 'welcome-view.tsx');
 const LINK_LINE = join('src', 'features', 'auth', 'link-line.tsx');
 const CUSTOM_BUTTON = join('src', 'components', 'widgets', 'custom-button.tsx');
-const APP_LOGO = join('src', 'components', 'widgets', 'app-logo.tsx');
+const APP_LOGO_SIZE = join('src', 'components', 'widgets', 'app-logo-size.ts');
 
 function parse(root, path) {
   return ts.createSourceFile(path, readFileSync(join(root, path), 'utf8'), ts.ScriptTarget.Latest);
@@ -76,7 +76,7 @@ export function welcomeLayout(root) {
     paddingHorizontal: numberIn(root, WELCOME_VIEW, 'styles.choices.paddingHorizontal'),
     gap: numberIn(root, WELCOME_VIEW, 'styles.choices.gap'),
     logoMarginBottom: numberIn(root, WELCOME_VIEW, 'styles.logo.marginBottom'),
-    logoSize: numberIn(root, APP_LOGO, 'DEFAULT_SIZE'),
+    logoSize: numberIn(root, APP_LOGO_SIZE, 'APP_LOGO_SIZE'),
     buttons,
     buttonHeight: numberIn(root, CUSTOM_BUTTON, 'DEFAULT_HEIGHT'),
     lineHeight: numberIn(root, LINK_LINE, 'styles.line.lineHeight'),

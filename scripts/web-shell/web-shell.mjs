@@ -21,6 +21,8 @@ const prettier = await import('prettier');
 export const FONTS_FOLDER = join('public', 'fonts');
 export const PAGE = join('public', 'index.html');
 export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json');
+// The logo as a data address, for the page's splash and the browser's AppLogo alike.
+export const LOGO_PICTURE = join('src', 'components', 'widgets', 'app-logo-picture.json');
 const ICON_LIST = join('src', 'components', 'widgets', 'app-icon.tsx');
 const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
 const SPLASH_LOGO = join('assets', 'images', 'logo.png');
@@ -189,7 +191,10 @@ export async function buildWebShell(root) {
     return `/assets/${name}.${md5(readFileSync(join(root, path)))}.${extension}`;
   };
   const pictureUrl = exportedUrl(SPLASH_PICTURE);
-  const logoUrl = exportedUrl(SPLASH_LOGO);
+  // The logo is the page's largest paint: written into the page, it is drawn with the first paint
+  // instead of after a request, and the app draws the same bytes without fetching them again.
+  const logoUrl = `data:image/png;base64,${readFileSync(join(root, SPLASH_LOGO)).toString('base64')}`;
+  outputs.set(LOGO_PICTURE, Buffer.from(`${JSON.stringify({ uri: logoUrl }, null, 2)}\n`));
 
   const block = [
     '<!-- web-shell:start -->',
@@ -203,14 +208,13 @@ export async function buildWebShell(root) {
     '<!-- web-shell:end -->',
   ].join('\n');
   // The splash as the app draws it: the picture scaled to cover the page, darkened, and a ring;
-  // above the ring, the logo where the welcome screen will show it. The logo is the page's largest
-  // paint, so it is fetched first.
+  // above the ring, the logo where the welcome screen will show it.
   const splash = [
     '<!-- web-shell:splash:start -->',
     '<div id="splash" role="progressbar" aria-label="Cargando">',
     `<img id="splash-picture" src="${pictureUrl}" alt="" />`,
     '<div id="splash-column">',
-    `<img id="splash-logo" src="${logoUrl}" alt="" fetchpriority="high" />`,
+    `<img id="splash-logo" src="${logoUrl}" alt="" />`,
     '<div id="splash-rest"></div>',
     '</div>',
     '<div id="splash-ring"></div>',

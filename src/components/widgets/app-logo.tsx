@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { APP_LOGO_SIZE } from './app-logo-size';
+
 const logo = require('../../../assets/images/logo.png') as number;
 
 type AppLogoProps = { size?: number };
 
-const DEFAULT_SIZE = 120;
-
 /** The packaged logo, drawn in a circle. */
-export function AppLogo({ size = DEFAULT_SIZE }: AppLogoProps): ReactElement {
+export function AppLogo({ size = APP_LOGO_SIZE }: AppLogoProps): ReactElement {
   return (
     <Image
       source={logo}

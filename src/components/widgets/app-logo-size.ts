@@ -1,0 +1,2 @@
+/** The logo's side where a screen does not choose its own (the page's splash draws it so too). */
+export const APP_LOGO_SIZE = 120;
