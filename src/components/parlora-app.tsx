@@ -3,6 +3,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { parloraNavigationTheme, parloraTheme, paperSettings } from '../config/theme';
+import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from './app-navigator';
 import type { ViewRouter } from './view-router';
 
@@ -13,7 +14,7 @@ type AppProps = { router: ViewRouter };
 /** Shown while the app starts: the toolkit's default theme, opening on "splash". */
 export function SplashApp({ router }: AppProps): ReactElement {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
       <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
         <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
       </PaperProvider>
@@ -24,7 +25,7 @@ export function SplashApp({ router }: AppProps): ReactElement {
 /** The main application, opening on "welcome". */
 export function ParloraApp({ router }: AppProps): ReactElement {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
       <PaperProvider theme={parloraTheme} settings={paperSettings}>
         <AppNavigatorView
           title={TITLE}

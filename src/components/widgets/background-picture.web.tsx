@@ -21,7 +21,7 @@ const picture: CSSProperties = {
 export function BackgroundPicture({ children, centered }: BackgroundPictureProps): ReactElement {
   return (
     <View style={styles.fill}>
-      <img src={background.uri} alt="" style={picture} />
+      <img src={background.uri} alt="" decoding="sync" style={picture} />
       <View style={[styles.fill, styles.darken, centered === true && styles.centered]}>
         {children}
       </View>
