@@ -60,7 +60,8 @@ async function served(path: string): Promise<string> {
 /** The scripts that the app's page itself names: the first load. */
 export async function firstLoadScripts(): Promise<Map<string, string>> {
   const html = await served('/');
-  const paths = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  // Named in script tags or in the page's own loader, which fetches them after the first paint.
+  const paths = [...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((match) => match[1]);
   return new Map(await Promise.all(paths.map(async (path) => [path, await served(path)] as const)));
 }
 

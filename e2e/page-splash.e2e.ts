@@ -60,9 +60,33 @@ test.each([
     await expect(page.locator('#splash').count()).resolves.toBe(0);
     // Measured once the text fonts have replaced their stand-ins, as a learner finally sees it.
     await page.evaluate(() => document.fonts.ready);
-    const appLogo = page.locator('#root img[src*="/logo."]').filter({ visible: true });
+    const appLogo = page.locator('#root img[src^="data:image/png"]').filter({ visible: true });
     expect(moved(splashBox, await boxOf(appLogo))).toEqual([]);
     await expectAccessible(page, { contrastExempt: WELCOME_FIXED_COLOURS });
     await context.close();
   },
 );
+
+test("the page's scripts are fetched only after its first frame, the splash's", async () => {
+  const context = await browser().newContext();
+  const page = await context.newPage();
+  // Before the page's own scripts: the time of the page's first frame.
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      Object.assign(window, { firstFrameAt: performance.now() });
+    });
+  });
+  await page.goto(e2eEnv.baseUrl);
+  await expectWelcomeChoices(page);
+  const { firstFrameAt, scriptStarts } = await page.evaluate(() => ({
+    firstFrameAt: (window as { firstFrameAt?: number }).firstFrameAt,
+    scriptStarts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(firstFrameAt).toBeDefined();
+  expect(scriptStarts.length).toBeGreaterThan(0);
+  expect(scriptStarts.filter((start) => start < (firstFrameAt ?? Infinity))).toEqual([]);
+  await context.close();
+});

@@ -35,6 +35,7 @@ const apps = [
     selector: '[aria-label="Continue"]',
     // Built as a bare app is, with the bundler's defaults.
     treeShaking: false,
+    splashFirst: false,
   },
 ];
 
@@ -61,6 +62,7 @@ if (!args.includes('--no-build')) {
       cacheDir: join(work, `${app.key}-metro-cache`),
       quiet: true,
       treeShaking: app.treeShaking ?? true,
+      splashFirst: app.splashFirst ?? true,
     });
     if (code !== 0) process.exit(code);
   }

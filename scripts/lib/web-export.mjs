@@ -1,7 +1,8 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
 import { run } from './run.mjs';
+import { scriptsAfterFirstPaint } from './scripts-after-first-paint.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -10,15 +11,17 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
  * Exports a project for the web into `outputDir`. Metro keeps inlined `EXPO_PUBLIC_*` values in its
  * transform cache, so every export gets a cache folder of its own (`cacheDir`) and starts it clean:
  * a build never carries the settings of an earlier one. Resolves with expo's exit code.
- * `treeShaking: false` builds as a bare project would be, with the bundler's defaults.
+ * `treeShaking: false` and `splashFirst: false` build as a bare project would be, with the
+ * bundler's defaults; otherwise the page fetches its scripts once its splash is painted.
  */
-export function exportWeb({
+export async function exportWeb({
   projectRoot = root,
   outputDir,
   cacheDir,
   env = {},
   quiet = false,
   treeShaking = true,
+  splashFirst = true,
 }) {
   const output = resolve(outputDir);
   // The folder is emptied first: never one that holds the project itself.
@@ -26,7 +29,7 @@ export function exportWeb({
     throw new Error(`Refusing to export into ${output}`);
   }
   rmSync(output, { recursive: true, force: true });
-  return run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', output], {
+  const code = await run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', output], {
     cwd: projectRoot,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {
@@ -43,4 +46,9 @@ export function exportWeb({
         : {}),
     },
   });
+  if (code === 0 && splashFirst) {
+    const page = join(output, 'index.html');
+    writeFileSync(page, scriptsAfterFirstPaint(readFileSync(page, 'utf8')));
+  }
+  return code;
 }
