@@ -1,5 +1,7 @@
 import { type Browser, type Page, chromium } from 'playwright-core';
 
+import chromiumFlags from '../scripts/lib/chromium-flags.json';
+
 /** Settings handed in by the test runner. */
 export const e2eEnv = {
   baseUrl: required('E2E_BASE_URL'),
@@ -17,15 +19,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: e2eEnv.chromiumPath,
     headless: true,
-    // Without these, Chromium keeps calling home through a network that is not there.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
 }
 

@@ -5,6 +5,8 @@ import { pathToFileURL } from 'node:url';
 
 import lighthouse from 'lighthouse';
 
+import { chromiumFlags } from '../lib/chromium.mjs';
+
 // Lighthouse brings its own chrome-launcher; an older one sits at the top of node_modules.
 const fromLighthouse = createRequire(createRequire(import.meta.url).resolve('lighthouse'));
 const { launch } = await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href);
@@ -15,16 +17,7 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 export async function lighthouseScores(url, chromiumPath) {
   const chrome = await launch({
     chromePath: chromiumPath,
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
     logLevel: 'silent',
   });
   try {

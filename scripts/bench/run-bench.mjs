@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../lib/chromium.mjs';
+import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
 import { serveStatic } from '../lib/static-server.mjs';
 import { exportWeb } from '../lib/web-export.mjs';
 import { coldStart } from './cold-start.mjs';
@@ -72,14 +72,7 @@ const servers = [];
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumFlags,
 });
 try {
   for (const app of apps) {

@@ -1,5 +1,9 @@
 import { accessSync, constants } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
+
+/** Without these, Chromium keeps calling home through a network that is not there. */
+export const chromiumFlags = createRequire(import.meta.url)('./chromium-flags.json');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
