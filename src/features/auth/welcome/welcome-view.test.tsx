@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressBack } from '../../../platform/testing/back-action-stand-in';
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { deferred } from '../testing/deferred';
@@ -15,6 +16,10 @@ const CHOICES = [
   'Accede con Google',
   'Acceso offline',
 ];
+
+jest.mock('../../../platform/back-action', () =>
+  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+);
 
 let auth: FakeAuthInteractor;
 
@@ -133,6 +138,23 @@ describe('WelcomeView other ways in', () => {
       expect(screen.getAllByText('No route defined for home')).toHaveLength(1);
     },
   );
+
+  it('opens one login form for a fast double press of the e-mail choice, and again after it closed', async () => {
+    await openWelcome();
+    const email = screen.getByRole('button', { name: 'Accede con tu email' });
+    act(() => {
+      fireEvent.press(email);
+      fireEvent.press(email);
+    });
+    expect(await screen.findByRole('button', { name: 'Acceder' })).toBeOnTheScreen();
+    const loginForms = () => screen.queryAllByText('Acceder', { includeHiddenElements: true });
+    expect(loginForms()).toHaveLength(1);
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(loginForms()).toHaveLength(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Accede con tu email' }));
+    expect(await screen.findByRole('button', { name: 'Acceder' })).toBeOnTheScreen();
+  });
 
   it('opens the login form for the e-mail choice', async () => {
     await openWelcome();

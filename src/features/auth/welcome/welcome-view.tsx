@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -20,6 +20,16 @@ const OFFLINE_ACCESS = 'Acceso offline';
 export function WelcomeView(): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
+
+  // One login form at a time, however fast the presses: pressed again once it has closed.
+  const loginOpen = useRef(false);
+  const openLogin = (): void => {
+    if (loginOpen.current) return;
+    loginOpen.current = true;
+    void navigator.push('login').finally(() => {
+      loginOpen.current = false;
+    });
+  };
 
   const goHome = (): void => {
     void navigator.push('home');
@@ -80,7 +90,7 @@ export function WelcomeView(): ReactElement {
                 text="Accede con tu email"
                 icon="email"
                 color="transparent"
-                onPressed={() => void navigator.push('login')}
+                onPressed={openLogin}
               />
               <CustomButton
                 text="Accede con Facebook"
