@@ -1,19 +1,14 @@
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
+import { requiredEnv } from './required-env';
 
 /** Settings handed in by the test runner. */
 export const e2eEnv = {
-  baseUrl: required('E2E_BASE_URL'),
-  chromiumPath: required('CHROMIUM_PATH'),
-  authEmulatorHost: required('AUTH_EMULATOR_HOST'),
+  baseUrl: requiredEnv('E2E_BASE_URL'),
+  chromiumPath: requiredEnv('CHROMIUM_PATH'),
+  authEmulatorHost: requiredEnv('AUTH_EMULATOR_HOST'),
 };
-
-function required(name: string): string {
-  const value = process.env[name];
-  if (value === undefined || value === '') throw new Error(`${name} is not set`);
-  return value;
-}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
