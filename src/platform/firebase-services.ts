@@ -1,5 +1,5 @@
-// Everything the browser needs of the Firebase SDK, fetched as one script on first use: two
-// separate imports would make the bundler move the shared SDK into the page's first scripts.
+// Everything the browser needs of the Firebase SDK, in the one script that load-firebase-services
+// fetches.
 export { FirebaseAccountService } from './firebase-account-service';
 export {
   facebookFreshToken,

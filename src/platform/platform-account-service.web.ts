@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { DeferredAccountService } from './deferred-account-service';
+import { loadFirebaseServices } from './load-firebase-services';
 import { browserHoldsSession } from './stored-browser-session';
 
 /**
@@ -11,9 +12,7 @@ export class PlatformAccountService extends DeferredAccountService {
   constructor() {
     super(
       () =>
-        import('./firebase-services').then(
-          ({ FirebaseAccountService }) => new FirebaseAccountService(),
-        ),
+        loadFirebaseServices().then(({ FirebaseAccountService }) => new FirebaseAccountService()),
       () => browserHoldsSession(settings.firebase.apiKey),
     );
   }
