@@ -46,10 +46,14 @@ function declaredNumbers(source) {
   return numbers;
 }
 
-function numberIn(root, path, name) {
-  const value = declaredNumbers(parse(root, path)).get(name);
-  if (value === undefined) throw new Error(`No number ${name} found in ${path}`);
-  return value;
+/** A reader of the numbers that one source file declares, parsed once. */
+function numbersIn(source) {
+  const numbers = declaredNumbers(source);
+  return (name) => {
+    const value = numbers.get(name);
+    if (value === undefined) throw new Error(`No number ${name} found in ${source.fileName}`);
+    return value;
+  };
 }
 
 function countElements(source, tag) {
@@ -69,17 +73,19 @@ function countElements(source, tag) {
 
 /** The welcome screen's column of choices: the logo, then the buttons, then one link line. */
 export function welcomeLayout(root) {
-  const buttons = countElements(parse(root, WELCOME_VIEW), 'CustomButton');
+  const welcomeView = parse(root, WELCOME_VIEW);
+  const buttons = countElements(welcomeView, 'CustomButton');
   if (buttons === 0) throw new Error(`No CustomButton found in ${WELCOME_VIEW}`);
+  const welcome = numbersIn(welcomeView);
   return {
-    maxWidth: numberIn(root, WELCOME_VIEW, 'styles.choices.maxWidth'),
-    paddingHorizontal: numberIn(root, WELCOME_VIEW, 'styles.choices.paddingHorizontal'),
-    gap: numberIn(root, WELCOME_VIEW, 'styles.choices.gap'),
-    logoMarginBottom: numberIn(root, WELCOME_VIEW, 'styles.logo.marginBottom'),
-    logoSize: numberIn(root, APP_LOGO_SIZE, 'APP_LOGO_SIZE'),
+    maxWidth: welcome('styles.choices.maxWidth'),
+    paddingHorizontal: welcome('styles.choices.paddingHorizontal'),
+    gap: welcome('styles.choices.gap'),
+    logoMarginBottom: welcome('styles.logo.marginBottom'),
+    logoSize: numbersIn(parse(root, APP_LOGO_SIZE))('APP_LOGO_SIZE'),
     buttons,
-    buttonHeight: numberIn(root, CUSTOM_BUTTON, 'DEFAULT_HEIGHT'),
-    lineHeight: numberIn(root, LINK_LINE, 'styles.line.lineHeight'),
+    buttonHeight: numbersIn(parse(root, CUSTOM_BUTTON))('DEFAULT_HEIGHT'),
+    lineHeight: numbersIn(parse(root, LINK_LINE))('styles.line.lineHeight'),
   };
 }
 
