@@ -19,6 +19,7 @@ const appTransform = [
 
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   transform: {

@@ -1,6 +1,7 @@
 // The React Native test setup replaces `fetch` with a stand-in that never reaches the network;
 // integration tests talk to real local services, so the runtime's own fetch is kept for them.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+// Extends the preset's own environment: React Native's would load an older Jest's Node environment.
+const ReactNativeEnv = require(require('jest-expo/jest-preset').testEnvironment);
 
 module.exports = class IntegrationEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -3,8 +3,10 @@
 import { join, resolve } from 'node:path';
 
 import { ensureInstalled } from './lib/ensure-installed.mjs';
+import { ensureNode } from './lib/ensure-node.mjs';
 import { exportWeb } from './lib/web-export.mjs';
 
+await ensureNode();
 const root = resolve(import.meta.dirname, '..');
 ensureInstalled(root);
 const outputDir = resolve(process.argv[2] ?? join(root, '.tmp', 'web'));

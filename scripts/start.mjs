@@ -5,7 +5,9 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { ensureInstalled } from './lib/ensure-installed.mjs';
+import { ensureNode } from './lib/ensure-node.mjs';
 
+await ensureNode();
 const root = resolve(import.meta.dirname, '..');
 ensureInstalled(root);
 // Needs the installed packages, so it loads only after the check above.

@@ -5,10 +5,12 @@ import { join, resolve } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/ensure-installed.mjs';
+import { ensureNode } from './lib/ensure-node.mjs';
 import { run } from './lib/run.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { exportWeb } from './lib/web-export.mjs';
 
+await ensureNode();
 const root = resolve(import.meta.dirname, '..');
 ensureInstalled(root);
 // Needs the installed packages, so it loads only after the check above.

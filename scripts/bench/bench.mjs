@@ -3,6 +3,8 @@
 import { resolve } from 'node:path';
 
 import { ensureInstalled } from '../lib/ensure-installed.mjs';
+import { ensureNode } from '../lib/ensure-node.mjs';
 
+await ensureNode();
 ensureInstalled(resolve(import.meta.dirname, '..', '..'));
 await import('./run-bench.mjs');

@@ -4,8 +4,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ensureNode } from '../lib/ensure-node.mjs';
 import { exportWeb } from '../lib/web-export.mjs';
 
+await ensureNode();
 const root = resolve(import.meta.dirname, '..', '..');
 const output = join(root, '.tmp', 'bench-web');
 

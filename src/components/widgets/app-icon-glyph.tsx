@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
 export type AppIconGlyphProps = {
@@ -9,7 +9,11 @@ export type AppIconGlyphProps = {
   testID?: string;
 };
 
+// The font draws its glyph with a Text, which takes every colour value; its prop type predates the
+// `null` and numbers that React Native's ColorValue now allows.
+type IconFontColor = ComponentProps<typeof MaterialIcons>['color'];
+
 /** On devices the whole Material icon font is part of the app. */
 export function AppIconGlyph({ name, size, color, testID }: AppIconGlyphProps): ReactElement {
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <MaterialIcons name={name} size={size} color={color as IconFontColor} testID={testID} />;
 }

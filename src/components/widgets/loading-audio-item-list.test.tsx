@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import * as Reanimated from 'react-native-reanimated';
 
 import { drawnIconsWithin } from '../testing/drawn-icon';
 import { renderWidget } from '../testing/render-widget';
@@ -8,6 +8,11 @@ import { LoadingAudioItemList } from './loading-audio-item-list';
 // The app's tests stand Reanimated's mock in, which jumps to the end of every animation; the sweep
 // is checked on the real animation, run on the JavaScript thread under fake timers.
 jest.unmock('react-native-reanimated');
+
+// The package's typings resolve to its web build, whose test helper takes no component.
+const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (component: {
+  props: Record<string, unknown>;
+}) => unknown;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -28,7 +28,7 @@ describe('LessonDescription', () => {
   });
 
   it('runs no script, loads no picture and opens no link from course text', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const measure = jest.spyOn(Image, 'getSizeWithHeaders');
     const measureBare = jest.spyOn(Image, 'getSize');
     renderDescription(
