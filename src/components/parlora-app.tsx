@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { parloraNavigationTheme, parloraTheme, paperSettings } from '../config/theme';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from './app-navigator';
+import { GestureRoot } from './gesture-root';
 import type { ViewRouter } from './view-router';
 
 const TITLE = 'Parlora';
@@ -25,15 +26,17 @@ export function SplashApp({ router }: AppProps): ReactElement {
 /** The main application, opening on "welcome". */
 export function ParloraApp({ router }: AppProps): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-      <PaperProvider theme={parloraTheme} settings={paperSettings}>
-        <AppNavigatorView
-          title={TITLE}
-          initialRoute="welcome"
-          router={router}
-          theme={parloraNavigationTheme}
-        />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
+        <PaperProvider theme={parloraTheme} settings={paperSettings}>
+          <AppNavigatorView
+            title={TITLE}
+            initialRoute="welcome"
+            router={router}
+            theme={parloraNavigationTheme}
+          />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
