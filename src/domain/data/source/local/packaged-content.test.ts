@@ -9,6 +9,7 @@ import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
+import { overlap, questionSentences, words } from './testing/recall';
 import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
@@ -77,6 +78,11 @@ const americanWords = [
   'appetizer',
   'color',
   'favorite',
+  'leash',
+  'rooster',
+  'parakeet',
+  'beat around',
+  'beating around',
 ];
 
 const log = new RecordingDevLog();
@@ -121,6 +127,7 @@ const rightAnswer = (question: Question): number =>
   (question.answers ?? []).findIndex((answer) => answer.value === 1);
 const syllabus = () =>
   readSyllabus(readFileSync(join(__dirname, '../../../../../docs/course.md'), 'utf8'));
+const assetsDir = join(__dirname, '../../../../../assets/json');
 
 describe('every packaged file reads', () => {
   it('with nothing logged', () => {
@@ -164,6 +171,22 @@ describe('the learning course', () => {
     expect([...present(levelIndex(level).content, `${level} content`).keys()]).toEqual(
       [...lessons, ...exerciseIds].sort(byNumber),
     );
+  });
+
+  // The level file's own title and subtitle are not shown, but whoever edits the file reads them.
+  it.each(levelTexts)('%s: each lesson has the title and subtitle of its index item', (level) => {
+    const raw = JSON.parse(readFileSync(join(assetsDir, `learning_${level}.json`), 'utf8')) as {
+      lessons: { id: number; title: string; subtitle: string }[];
+    };
+    const index = present(levelIndex(level).content, `${level} content`);
+    const differing = raw.lessons
+      .filter(
+        (lesson) =>
+          lesson.title !== index.get(lesson.id)?.title ||
+          lesson.subtitle !== index.get(lesson.id)?.subtitle,
+      )
+      .map((lesson) => lesson.id);
+    expect(differing).toEqual([]);
   });
 
   it('uses each lesson and exercise id in one level only', () => {
@@ -284,6 +307,49 @@ describe('questions', () => {
       )
       .map(([where]) => where);
     expect(faulty).toEqual([]);
+  });
+
+  // A learner who retakes the test after studying must be tested on the point, not on recall.
+  it('never give a placement-test sentence that a lesson phrase or an exercise already gives', () => {
+    const taught = [
+      ...sections().flatMap((section) =>
+        (section.items ?? []).flatMap((item) => [
+          words(item.english ?? ''),
+          words(item.spanish ?? ''),
+        ]),
+      ),
+      ...exercises().flatMap((exercise) => (exercise.questions ?? []).flatMap(questionSentences)),
+    ];
+    const copied = present(present(test, 'test').questions, 'test questions').flatMap(
+      (question, index) =>
+        questionSentences(question)
+          .filter((sentence) => taught.some((other) => overlap(sentence, other) >= 0.75))
+          .map((sentence) => `test #${index + 1}: ${sentence.join(' ')}`),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the same words, other punctuation',
+      'Where were you last night?',
+      'where were you last night',
+      1,
+    ],
+    [
+      'one word added',
+      'If I had more money, I would buy a car.',
+      'If I had more money, I would buy a new car.',
+      0.9,
+    ],
+    [
+      'a new sentence on the same point',
+      'Spain is bigger than Portugal.',
+      'London is bigger than Madrid.',
+      3 / 7,
+    ],
+  ])('would measure %s', (_, a, b, share) => {
+    expect(overlap(words(a), words(b))).toBeCloseTo(share);
   });
 
   const listening = (exercise: Exercise): number =>
