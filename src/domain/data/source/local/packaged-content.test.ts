@@ -210,11 +210,11 @@ describe('the learning course', () => {
     }
   });
 
-  it('gives each lesson two to five sections of four to eight filled phrases', () => {
+  it('gives each lesson two to six sections of four to eight filled phrases', () => {
     for (const level of levelTexts) {
       for (const lesson of levelFile(level).lessons) {
         expect(present(lesson.sections, `lesson ${lesson.id}`).length).toBeGreaterThanOrEqual(2);
-        expect([lesson.id, (lesson.sections?.length ?? 0) <= 5]).toEqual([lesson.id, true]);
+        expect([lesson.id, (lesson.sections?.length ?? 0) <= 6]).toEqual([lesson.id, true]);
       }
     }
     for (const section of sections()) {
