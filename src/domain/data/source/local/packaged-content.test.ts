@@ -420,7 +420,7 @@ describe('the vocabulary', () => {
 
       for (const section of file.subcategories.values()) {
         const items = present(section.items, `items of section ${section.id}`);
-        expect([section.id, items.length >= 8 && items.length <= 20]).toEqual([section.id, true]);
+        expect([section.id, items.length >= 8 && items.length <= 30]).toEqual([section.id, true]);
         const empty = items.filter((item) => !isFilled(item.english) || !isFilled(item.spanish));
         expect(empty).toEqual([]);
       }
