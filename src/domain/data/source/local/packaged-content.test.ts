@@ -464,6 +464,21 @@ describe('the course language', () => {
     const american = new RegExp(`\\b(${americanWords.join('|')})\\b`, 'i');
     expect(english.filter((text) => american.test(text))).toEqual([]);
   });
+
+  // Spanish drops the subject pronoun that the verb already shows; a translation that opens with
+  // one reads as a word-for-word copy of the English (contrast, as in «Yo también», stays).
+  it('is natural Spanish: no translation opens with a third-person or plural subject pronoun', () => {
+    const spanish = [
+      ...sections().flatMap((section) => (section.items ?? []).map((item) => item.spanish ?? '')),
+      ...[...exercises(), present(test, 'test')].flatMap((exercise) =>
+        (exercise.questions ?? []).flatMap((question) =>
+          (question.answers ?? []).map((answer) => answer.text ?? ''),
+        ),
+      ),
+    ];
+    const pronoun = /^[¿¡]?(él|ella|ellos|ellas|nosotros|nosotras|vosotros|vosotras) /i;
+    expect(spanish.filter((text) => pronoun.test(text))).toEqual([]);
+  });
 });
 
 describe('the syllabus in docs/course.md', () => {
