@@ -504,7 +504,22 @@ describe('the syllabus in docs/course.md', () => {
         (lesson.sections ?? []).map((section) => section.title),
       ]);
       expect([row.id, row.cefr]).toEqual([row.id, cefrSpan(row.sections.map((s) => s.cefr))]);
+      expect([row.id, /^Puedo .+\.$/.test(row.canDo)]).toEqual([row.id, true]);
     }
+  });
+
+  it('lists every exercise with its level, title, length and listening share', () => {
+    const files = levelTexts.flatMap((level) =>
+      levelFile(level).exercises.map((exercise) => ({
+        id: exercise.id,
+        level,
+        title: levelIndex(level).content?.get(exercise.id)?.title,
+        questions: exercise.questions?.length,
+        listening: (exercise.questions ?? []).filter((question) => question.type === 'listening')
+          .length,
+      })),
+    );
+    expect(syllabus().exercises).toEqual(files);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {
