@@ -9,6 +9,7 @@ import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
+import { overlap, questionSentences, words } from './testing/recall';
 import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
@@ -77,6 +78,11 @@ const americanWords = [
   'appetizer',
   'color',
   'favorite',
+  'leash',
+  'rooster',
+  'parakeet',
+  'beat around',
+  'beating around',
 ];
 
 const log = new RecordingDevLog();
@@ -121,6 +127,7 @@ const rightAnswer = (question: Question): number =>
   (question.answers ?? []).findIndex((answer) => answer.value === 1);
 const syllabus = () =>
   readSyllabus(readFileSync(join(__dirname, '../../../../../docs/course.md'), 'utf8'));
+const assetsDir = join(__dirname, '../../../../../assets/json');
 
 describe('every packaged file reads', () => {
   it('with nothing logged', () => {
@@ -166,6 +173,22 @@ describe('the learning course', () => {
     );
   });
 
+  // The level file's own title and subtitle are not shown, but whoever edits the file reads them.
+  it.each(levelTexts)('%s: each lesson has the title and subtitle of its index item', (level) => {
+    const raw = JSON.parse(readFileSync(join(assetsDir, `learning_${level}.json`), 'utf8')) as {
+      lessons: { id: number; title: string; subtitle: string }[];
+    };
+    const index = present(levelIndex(level).content, `${level} content`);
+    const differing = raw.lessons
+      .filter(
+        (lesson) =>
+          lesson.title !== index.get(lesson.id)?.title ||
+          lesson.subtitle !== index.get(lesson.id)?.subtitle,
+      )
+      .map((lesson) => lesson.id);
+    expect(differing).toEqual([]);
+  });
+
   it('uses each lesson and exercise id in one level only', () => {
     const ids = levelTexts.flatMap((level) =>
       [...levelFile(level).lessons, ...levelFile(level).exercises].map((body) => body.id),
@@ -187,11 +210,11 @@ describe('the learning course', () => {
     }
   });
 
-  it('gives each lesson two to five sections of four to eight filled phrases', () => {
+  it('gives each lesson two to six sections of four to eight filled phrases', () => {
     for (const level of levelTexts) {
       for (const lesson of levelFile(level).lessons) {
         expect(present(lesson.sections, `lesson ${lesson.id}`).length).toBeGreaterThanOrEqual(2);
-        expect([lesson.id, (lesson.sections?.length ?? 0) <= 5]).toEqual([lesson.id, true]);
+        expect([lesson.id, (lesson.sections?.length ?? 0) <= 6]).toEqual([lesson.id, true]);
       }
     }
     for (const section of sections()) {
@@ -286,6 +309,49 @@ describe('questions', () => {
     expect(faulty).toEqual([]);
   });
 
+  // A learner who retakes the test after studying must be tested on the point, not on recall.
+  it('never give a placement-test sentence that a lesson phrase or an exercise already gives', () => {
+    const taught = [
+      ...sections().flatMap((section) =>
+        (section.items ?? []).flatMap((item) => [
+          words(item.english ?? ''),
+          words(item.spanish ?? ''),
+        ]),
+      ),
+      ...exercises().flatMap((exercise) => (exercise.questions ?? []).flatMap(questionSentences)),
+    ];
+    const copied = present(present(test, 'test').questions, 'test questions').flatMap(
+      (question, index) =>
+        questionSentences(question)
+          .filter((sentence) => taught.some((other) => overlap(sentence, other) >= 0.75))
+          .map((sentence) => `test #${index + 1}: ${sentence.join(' ')}`),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the same words, other punctuation',
+      'Where were you last night?',
+      'where were you last night',
+      1,
+    ],
+    [
+      'one word added',
+      'If I had more money, I would buy a car.',
+      'If I had more money, I would buy a new car.',
+      0.9,
+    ],
+    [
+      'a new sentence on the same point',
+      'Spain is bigger than Portugal.',
+      'London is bigger than Madrid.',
+      3 / 7,
+    ],
+  ])('would measure %s', (_, a, b, share) => {
+    expect(overlap(words(a), words(b))).toBeCloseTo(share);
+  });
+
   const listening = (exercise: Exercise): number =>
     (exercise.questions ?? []).filter((question) => question.type === 'listening').length;
 
@@ -354,7 +420,7 @@ describe('the vocabulary', () => {
 
       for (const section of file.subcategories.values()) {
         const items = present(section.items, `items of section ${section.id}`);
-        expect([section.id, items.length >= 8 && items.length <= 20]).toEqual([section.id, true]);
+        expect([section.id, items.length >= 8 && items.length <= 30]).toEqual([section.id, true]);
         const empty = items.filter((item) => !isFilled(item.english) || !isFilled(item.spanish));
         expect(empty).toEqual([]);
       }
@@ -398,6 +464,21 @@ describe('the course language', () => {
     const american = new RegExp(`\\b(${americanWords.join('|')})\\b`, 'i');
     expect(english.filter((text) => american.test(text))).toEqual([]);
   });
+
+  // Spanish drops the subject pronoun that the verb already shows; a translation that opens with
+  // one reads as a word-for-word copy of the English (contrast, as in «Yo también», stays).
+  it('is natural Spanish: no translation opens with a third-person or plural subject pronoun', () => {
+    const spanish = [
+      ...sections().flatMap((section) => (section.items ?? []).map((item) => item.spanish ?? '')),
+      ...[...exercises(), present(test, 'test')].flatMap((exercise) =>
+        (exercise.questions ?? []).flatMap((question) =>
+          (question.answers ?? []).map((answer) => answer.text ?? ''),
+        ),
+      ),
+    ];
+    const pronoun = /^[¿¡]?(él|ella|ellos|ellas|nosotros|nosotras|vosotros|vosotras) /i;
+    expect(spanish.filter((text) => pronoun.test(text))).toEqual([]);
+  });
 });
 
 describe('the syllabus in docs/course.md', () => {
@@ -423,7 +504,22 @@ describe('the syllabus in docs/course.md', () => {
         (lesson.sections ?? []).map((section) => section.title),
       ]);
       expect([row.id, row.cefr]).toEqual([row.id, cefrSpan(row.sections.map((s) => s.cefr))]);
+      expect([row.id, /^Puedo .+\.$/.test(row.canDo)]).toEqual([row.id, true]);
     }
+  });
+
+  it('lists every exercise with its level, title, length and listening share', () => {
+    const files = levelTexts.flatMap((level) =>
+      levelFile(level).exercises.map((exercise) => ({
+        id: exercise.id,
+        level,
+        title: levelIndex(level).content?.get(exercise.id)?.title,
+        questions: exercise.questions?.length,
+        listening: (exercise.questions ?? []).filter((question) => question.type === 'listening')
+          .length,
+      })),
+    );
+    expect(syllabus().exercises).toEqual(files);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {

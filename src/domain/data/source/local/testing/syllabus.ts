@@ -7,6 +7,15 @@ export interface SyllabusLesson {
   cefr: string;
   title: string;
   sections: { title: string; cefr: string }[];
+  canDo: string;
+}
+
+export interface SyllabusExercise {
+  id: number;
+  level: string;
+  title: string;
+  questions: number;
+  listening: number;
 }
 
 export interface SyllabusQuestion {
@@ -20,6 +29,7 @@ export interface SyllabusQuestion {
 
 export interface Syllabus {
   lessons: SyllabusLesson[];
+  exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
 }
 
@@ -50,11 +60,11 @@ function integer(cell: string, line: string[]): number {
 
 const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
-/** Reads the lesson table and the placement-test table of docs/course.md. */
+/** Reads the lesson, exercise and placement-test tables of docs/course.md. */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
-    if (cells.length !== 5) throw new Error(`a lesson row needs five cells: ${cells.join(' | ')}`);
-    const [id, level, cefr, title, sections] = cells;
+    if (cells.length !== 6) throw new Error(`a lesson row needs six cells: ${cells.join(' | ')}`);
+    const [id, level, cefr, title, sections, canDo] = cells;
     return {
       id: integer(id, cells),
       level,
@@ -65,6 +75,19 @@ export function readSyllabus(markdown: string): Syllabus {
         if (match === null) throw new Error(`section "${text}" has no CEFR level`);
         return { title: match[1], cefr: match[2] };
       }),
+      canDo,
+    };
+  });
+  const exercises = tableRows(markdown, 'Exercises').map((cells): SyllabusExercise => {
+    if (cells.length !== 6)
+      throw new Error(`an exercise row needs six cells: ${cells.join(' | ')}`);
+    const [id, level, title, , questions, listening] = cells;
+    return {
+      id: integer(id, cells),
+      level,
+      title,
+      questions: integer(questions, cells),
+      listening: integer(listening, cells),
     };
   });
   const questions = tableRows(markdown, 'Placement test').map((cells): SyllabusQuestion => {
@@ -79,7 +102,7 @@ export function readSyllabus(markdown: string): Syllabus {
       section,
     };
   });
-  return { lessons, questions };
+  return { lessons, exercises, questions };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
