@@ -1,3 +1,5 @@
+import { interstitialAdUnitSetting } from './interstitial-ad-unit';
+
 /**
  * Build-time settings. Expo inlines every `EXPO_PUBLIC_*` variable when the bundle is built, so a
  * deployment sets them in the environment of `expo export` / the native build. With none set, the
@@ -19,8 +21,7 @@ export type Settings = {
   storeAppId: string;
   legalNoticeHost: string;
   translatorHost: string;
-  googleWebClientId: string | undefined;
-  facebookAppId: string | undefined;
+  /** This platform's interstitial ad unit; undefined for the service's test unit. */
   interstitialAdUnitId: string | undefined;
 };
 
@@ -54,7 +55,5 @@ export const settings: Settings = {
   storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? 'com.parlora.app',
   legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? 'https://parlora.app',
   translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? 'https://translate.google.com',
-  googleWebClientId: value(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
-  facebookAppId: value(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
-  interstitialAdUnitId: value(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID),
+  interstitialAdUnitId: value(interstitialAdUnitSetting),
 };

@@ -54,7 +54,7 @@ export class FakeAccountService extends AccountService {
     return unused();
   }
 
-  signInWithFacebookToken(): Promise<AuthAccount> {
+  signInWithFacebook(): Promise<AuthAccount> {
     return unused();
   }
 
@@ -74,7 +74,7 @@ export class FakeAccountService extends AccountService {
     return unused();
   }
 
-  reauthenticateWithFacebookToken(): Promise<void> {
+  reauthenticateWithFacebook(): Promise<void> {
     return unused();
   }
 }
