@@ -28,7 +28,7 @@ export class DeviceSpeech extends Speech {
         reject(
           STOP_ERRORS.has(event.error)
             ? new SpeechStoppedError()
-            : new Error(`Speech failed: ${event.error}`),
+            : new Error(event.error),
         );
       };
       this.speaking.add(utterance);
