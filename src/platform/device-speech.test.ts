@@ -106,7 +106,9 @@ describe('DeviceSpeech', () => {
 
     const error = (await spoken) as Error;
     expect(error).not.toBeInstanceOf(SpeechStoppedError);
-    expect(error.message).toBe(`The speech engine did not start within ${SPEECH_START_LIMIT_MS} ms`);
+    expect(error.message).toBe(
+      `The speech engine did not start within ${SPEECH_START_LIMIT_MS} ms`,
+    );
     expect(stopMock).toHaveBeenCalledTimes(1);
     // A late start of the given-up utterance changes nothing.
     callbacks().onStart?.();

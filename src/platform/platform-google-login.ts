@@ -1,5 +1,9 @@
 import { GoogleLogin, type GoogleTokens } from './google-login';
-import { type GoogleSignInSdk, type GoogleSignInSetup, googleSignInSetup } from './google-sign-in-setup';
+import {
+  type GoogleSignInSdk,
+  type GoogleSignInSetup,
+  googleSignInSetup,
+} from './google-sign-in-setup';
 import { SignInNotConfigured } from './sign-in-not-configured';
 
 /**

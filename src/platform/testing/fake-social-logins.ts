@@ -32,7 +32,8 @@ export class FakeFacebookLogin extends FacebookLogin {
 
   async logIn(): Promise<FacebookLoginResult | undefined> {
     this.logIns += 1;
-    const result = this.limited ?? (this.token === undefined ? undefined : { accessToken: this.token });
+    const result =
+      this.limited ?? (this.token === undefined ? undefined : { accessToken: this.token });
     if (result !== undefined) await this.signsInAt?.signInWithFacebook(result);
     return result;
   }
