@@ -292,13 +292,14 @@ export async function checkNativeBuilds(workDir) {
       lines.push(`  ✕ ${title}\n      ${error.message}`);
     }
   }
-  console.log(`  ${checks.length} checks in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  return {
+  lines.push(`  ${checks.length} checks in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const counts = {
     numPassedTests: checks.length - failed,
     numFailedTests: failed,
     numPendingTests: 0,
     numTodoTests: 0,
   };
+  return { counts, lines };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

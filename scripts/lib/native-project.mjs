@@ -29,7 +29,6 @@ export function isDeploymentSetting(name) {
     name.startsWith('EXPO_PUBLIC_') ||
     [
       'FACEBOOK_CLIENT_TOKEN',
-      'GOOGLE_IOS_URL_SCHEME',
       'ADS_ANDROID_APP_ID',
       'ADS_IOS_APP_ID',
       'ANDROID_PACKAGE',

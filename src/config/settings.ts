@@ -28,9 +28,18 @@ export type Settings = {
 const DEVELOPMENT_PROJECT = 'demo-parlora';
 const DEVELOPMENT_EMULATOR = '127.0.0.1:9099';
 
-function value(name: string | undefined): string | undefined {
+/** A build setting's value; an empty or blank one counts as unset. */
+export function settingValue(name: string | undefined): string | undefined {
   return name !== undefined && name.trim() !== '' ? name.trim() : undefined;
 }
+
+/** `make` applied to a build setting that is set; undefined for an unset or blank one. */
+export function withSetting<T>(raw: string | undefined, make: (value: string) => T): T | undefined {
+  const set = settingValue(raw);
+  return set === undefined ? undefined : make(set);
+}
+
+const value = settingValue;
 
 // Each variable is named in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
 const projectId = value(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the SDK is required on first use only */
 import type * as FacebookSdkModule from 'react-native-fbsdk-next';
 
+import { withSetting } from '../config/settings';
 import { SignInNotConfigured } from './sign-in-not-configured';
 
 export type FacebookSdk = typeof FacebookSdkModule;
@@ -8,11 +9,15 @@ export type FacebookSdk = typeof FacebookSdkModule;
 /**
  * The Facebook SDK, when the build has a Facebook app (app.config.ts then writes its id and client
  * token into the native projects). Without one the SDK is not part of the build: the test reads the
- * inlined setting itself, so the bundler drops the require.
+ * inlined setting itself, so the bundler drops the require (a blank value is unset too, though it
+ * stays in).
  */
 export const loadFacebookSdk: (() => FacebookSdk) | undefined = process.env
   .EXPO_PUBLIC_FACEBOOK_APP_ID
-  ? () => require('react-native-fbsdk-next')
+  ? withSetting(
+      process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+      () => () => require('react-native-fbsdk-next'),
+    )
   : undefined;
 
 /**

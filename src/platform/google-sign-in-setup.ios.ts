@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the SDK is required on first use only */
+import { settingValue, withSetting } from '../config/settings';
 import type { GoogleSignInSetup } from './google-sign-in-setup';
 
 /**
@@ -8,11 +9,11 @@ import type { GoogleSignInSetup } from './google-sign-in-setup';
  */
 export const googleSignInSetup: GoogleSignInSetup | undefined = process.env
   .EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID
-  ? {
+  ? withSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, (iosClientId) => ({
       load: () => require('@react-native-google-signin/google-signin').GoogleSignin,
       options: {
-        iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-        webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined,
+        iosClientId,
+        webClientId: settingValue(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
       },
-    }
+    }))
   : undefined;

@@ -108,9 +108,11 @@ describe('social sign-in SDKs', () => {
   it.each(['android', 'ios'] as const)(
     'on %s a build without registrations loads neither SDK: sign-ins fail, sign-outs have nothing to end',
     async (platform) => {
+      // Empty and blank values count as unset.
       const { google, facebook } = adapters(platform, {
-        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '',
-        EXPO_PUBLIC_FACEBOOK_APP_ID: '',
+        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: ' ',
+        EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '',
+        EXPO_PUBLIC_FACEBOOK_APP_ID: '  ',
       });
 
       // Each case loads its own copy of the adapters, so the error is told by its name.
@@ -125,7 +127,7 @@ describe('social sign-in SDKs', () => {
   it.each([
     [
       'android',
-      { EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'web-1' },
+      { EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: ' web-1 ' },
       { scopes: [], webClientId: 'web-1' },
     ],
     [
