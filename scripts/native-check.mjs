@@ -213,7 +213,7 @@ function projectChecks(name, project, expected) {
 
 function bundleChecks(name, platform, bundle, expected) {
   const has = (pattern) => bundle.modules.some((module) => pattern.test(module));
-  return [
+  const checks = [
     [
       `${name}, ${platform} bundle: no web-only module`,
       () => {
@@ -230,13 +230,17 @@ function bundleChecks(name, platform, bundle, expected) {
         expectEqual(has(GOOGLE_SDK), expected.google[platform], 'the Google Sign-In SDK');
       },
     ],
+  ];
+  const units = expected.adUnits;
+  if (units === undefined) return checks;
+  return [
+    ...checks,
     [
       `${name}, ${platform} bundle: this platform's ad unit only`,
       () => {
-        if (expected.adUnits === undefined) return;
         const other = platform === 'ios' ? 'android' : 'ios';
-        expectThat(bundle.code.includes(expected.adUnits[platform]), 'its own unit is missing');
-        expectThat(!bundle.code.includes(expected.adUnits[other]), `it holds the ${other} unit`);
+        expectThat(bundle.code.includes(units[platform]), 'its own unit is missing');
+        expectThat(!bundle.code.includes(units[other]), `it holds the ${other} unit`);
       },
     ],
   ];
