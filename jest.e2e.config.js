@@ -5,6 +5,8 @@ module.exports = {
   transform: {
     '^.+\\.tsx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
   },
+  // The test runs' own folders hold copies of the project (the native tier's), not its modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

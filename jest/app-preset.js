@@ -33,6 +33,8 @@ module.exports = {
     '^@expo/vector-icons/MaterialCommunityIcons$':
       '<rootDir>/src/components/widgets/paper-icon.tsx',
   },
+  // The test runs' own folders hold copies of the project (the native tier's), not its modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(.pnpm|', '(?!(.pnpm|firebase|@firebase|'),
   ),

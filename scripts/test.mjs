@@ -1,11 +1,13 @@
 // Every test tier in order: types, lint and format, unit and component tests, integration tests
-// against the real Auth emulator, and browser journeys in Chromium against the exported web build.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// against the real Auth emulator (with the native tier beside them: the Android and iOS projects
+// and device bundles), and browser journeys in Chromium against the exported web build.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/ensure-installed.mjs';
 import { ensureNode } from './lib/ensure-node.mjs';
+import { checkNativeBuilds } from './native-check.mjs';
 import { run } from './lib/run.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { exportWeb } from './lib/web-export.mjs';
@@ -45,7 +47,7 @@ function summary() {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  for (const name of ['unit', 'integration', 'e2e']) {
+  for (const name of ['unit', 'integration', 'native', 'e2e']) {
     const file = join(results, `${name}.json`);
     if (!existsSync(file)) continue;
     const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -58,6 +60,7 @@ function summary() {
 
 let emulator;
 let server;
+let native;
 let failure;
 try {
   await tier('Type check', bin('tsc'), ['--noEmit']);
@@ -70,6 +73,16 @@ try {
   ]);
   await tier('Unit and component tests', bin('jest'), jestArgs('jest.config.js', 'unit'));
 
+  // The native tier works on files only: it runs while the integration tests wait on the emulator,
+  // and is done before the browser tier, which wants a quiet machine.
+  native = checkNativeBuilds(join(tmp, 'native')).then(
+    (outcome) => {
+      writeFileSync(join(results, 'native.json'), JSON.stringify(outcome.counts));
+      return outcome;
+    },
+    (error) => ({ error }),
+  );
+
   step('Starting the Auth emulator for the tests');
   emulator = await startAuthEmulator({ ...TEST_EMULATOR, workDir: join(tmp, 'emulator') });
   const emulatorEnv = { ...process.env, AUTH_EMULATOR_HOST: emulator.host };
@@ -81,6 +94,14 @@ try {
       env: emulatorEnv,
     },
   );
+
+  step('Native projects and device bundles (expo prebuild, expo export)');
+  const nativeOutcome = await native;
+  if ('error' in nativeOutcome) throw nativeOutcome.error;
+  console.log(nativeOutcome.lines.join('\n'));
+  if (nativeOutcome.counts.numFailedTests > 0) {
+    throw new Error('Native projects and device bundles failed');
+  }
 
   const chromium = findChromium();
   if (chromium === undefined) {
@@ -120,6 +141,8 @@ try {
 } finally {
   server?.close();
   await emulator?.stop();
+  // Its builds are not left running after a failure elsewhere.
+  await native;
 }
 
 const { passed, failed, skipped } = summary();

@@ -1,3 +1,5 @@
+import { interstitialAdUnitSetting } from './interstitial-ad-unit';
+
 /**
  * Build-time settings. Expo inlines every `EXPO_PUBLIC_*` variable when the bundle is built, so a
  * deployment sets them in the environment of `expo export` / the native build. With none set, the
@@ -19,17 +21,25 @@ export type Settings = {
   storeAppId: string;
   legalNoticeHost: string;
   translatorHost: string;
-  googleWebClientId: string | undefined;
-  facebookAppId: string | undefined;
+  /** This platform's interstitial ad unit; undefined for the service's test unit. */
   interstitialAdUnitId: string | undefined;
 };
 
 const DEVELOPMENT_PROJECT = 'demo-parlora';
 const DEVELOPMENT_EMULATOR = '127.0.0.1:9099';
 
-function value(name: string | undefined): string | undefined {
+/** A build setting's value; an empty or blank one counts as unset. */
+export function settingValue(name: string | undefined): string | undefined {
   return name !== undefined && name.trim() !== '' ? name.trim() : undefined;
 }
+
+/** `make` applied to a build setting that is set; undefined for an unset or blank one. */
+export function withSetting<T>(raw: string | undefined, make: (value: string) => T): T | undefined {
+  const set = settingValue(raw);
+  return set === undefined ? undefined : make(set);
+}
+
+const value = settingValue;
 
 // Each variable is named in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
 const projectId = value(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
@@ -54,7 +64,5 @@ export const settings: Settings = {
   storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? 'com.parlora.app',
   legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? 'https://parlora.app',
   translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? 'https://translate.google.com',
-  googleWebClientId: value(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
-  facebookAppId: value(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
-  interstitialAdUnitId: value(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID),
+  interstitialAdUnitId: value(interstitialAdUnitSetting),
 };

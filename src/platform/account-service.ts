@@ -1,4 +1,5 @@
 import type { AuthAccount } from '../domain/data/model/auth-account';
+import type { FacebookCredential } from './facebook-login';
 
 export type ProfileChange = { displayName?: string; photoUrl?: string };
 
@@ -17,7 +18,7 @@ export abstract class AccountService {
     idToken: string | null,
     accessToken: string | null,
   ): Promise<AuthAccount>;
-  abstract signInWithFacebookToken(accessToken: string): Promise<AuthAccount>;
+  abstract signInWithFacebook(credential: FacebookCredential): Promise<AuthAccount>;
   abstract updateProfile(change: ProfileChange): Promise<void>;
   abstract sendEmailVerification(): Promise<void>;
   abstract sendPasswordResetEmail(email: string): Promise<void>;
@@ -32,5 +33,5 @@ export abstract class AccountService {
     idToken: string | null,
     accessToken: string | null,
   ): Promise<void>;
-  abstract reauthenticateWithFacebookToken(accessToken: string): Promise<void>;
+  abstract reauthenticateWithFacebook(credential: FacebookCredential): Promise<void>;
 }

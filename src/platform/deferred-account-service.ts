@@ -1,5 +1,6 @@
 import type { AuthAccount } from '../domain/data/model/auth-account';
 import { AccountService, type ProfileChange } from './account-service';
+import type { FacebookCredential } from './facebook-login';
 
 /**
  * An account service whose implementation is fetched on first use. Until then it can tell "nobody
@@ -55,8 +56,8 @@ export class DeferredAccountService extends AccountService {
     return (await this.service()).signInWithGoogleTokens(idToken, accessToken);
   }
 
-  async signInWithFacebookToken(accessToken: string): Promise<AuthAccount> {
-    return (await this.service()).signInWithFacebookToken(accessToken);
+  async signInWithFacebook(credential: FacebookCredential): Promise<AuthAccount> {
+    return (await this.service()).signInWithFacebook(credential);
   }
 
   async updateProfile(change: ProfileChange): Promise<void> {
@@ -90,7 +91,7 @@ export class DeferredAccountService extends AccountService {
     return (await this.service()).reauthenticateWithGoogleTokens(idToken, accessToken);
   }
 
-  async reauthenticateWithFacebookToken(accessToken: string): Promise<void> {
-    return (await this.service()).reauthenticateWithFacebookToken(accessToken);
+  async reauthenticateWithFacebook(credential: FacebookCredential): Promise<void> {
+    return (await this.service()).reauthenticateWithFacebook(credential);
   }
 }

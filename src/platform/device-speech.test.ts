@@ -1,6 +1,6 @@
 import * as ExpoSpeech from 'expo-speech';
 
-import { DeviceSpeech } from './device-speech';
+import { DeviceSpeech, SPEECH_START_LIMIT_MS } from './device-speech';
 import { SpeechStoppedError } from './speech';
 
 jest.mock('expo-speech', () => ({
@@ -10,25 +10,43 @@ jest.mock('expo-speech', () => ({
 }));
 
 const speakMock = jest.mocked(ExpoSpeech.speak);
+const stopMock = jest.mocked(ExpoSpeech.stop);
 
 /** The callbacks expo-speech was given for its `index`-th utterance. */
 function callbacks(index = 0): ExpoSpeech.SpeechOptions {
   return speakMock.mock.calls[index][1] ?? {};
 }
 
+/** Lets the engine take what it was handed (each utterance waits for the last stop to be taken). */
+const handedOver = () => jest.advanceTimersByTimeAsync(0);
+
+async function outcome(spoken: Promise<void>): Promise<unknown> {
+  return spoken.then(
+    () => 'spoken',
+    (reason: unknown) => reason,
+  );
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   speakMock.mockClear();
-  jest.mocked(ExpoSpeech.stop).mockClear();
+  stopMock.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('DeviceSpeech', () => {
-  it('speaks the text in English and resolves when the utterance is done', async () => {
+  it('speaks the text in English, heard with the silent switch on, and resolves when it is done', async () => {
     const spoken = new DeviceSpeech().speak('Good morning');
+    await handedOver();
 
     expect(speakMock).toHaveBeenCalledWith(
       'Good morning',
-      expect.objectContaining({ language: 'en' }),
+      expect.objectContaining({ language: 'en', useApplicationAudioSession: false }),
     );
+    callbacks().onStart?.();
     callbacks().onDone?.();
     await expect(spoken).resolves.toBeUndefined();
   });
@@ -38,28 +56,97 @@ describe('DeviceSpeech', () => {
     ['failed', () => callbacks().onError?.(new Error('engine down')), Error],
   ])('rejects when the utterance is %s', async (_case, end, errorType) => {
     const spoken = new DeviceSpeech().speak('Thank you');
+    await handedOver();
 
     end();
 
-    const error: unknown = await spoken.catch((reason: unknown) => reason);
-    expect((error as Error).constructor).toBe(errorType);
+    expect(((await outcome(spoken)) as Error).constructor).toBe(errorType);
   });
 
   it('stop ends the utterance being spoken and those queued behind it, whatever comes later', async () => {
     const speech = new DeviceSpeech();
     const first = speech.speak('One');
     const second = speech.speak('Two');
+    await handedOver();
 
     speech.stop();
     callbacks(0).onDone?.();
 
-    expect(ExpoSpeech.stop).toHaveBeenCalledTimes(1);
+    expect(stopMock).toHaveBeenCalledTimes(1);
     await expect(first).rejects.toBeInstanceOf(SpeechStoppedError);
     await expect(second).rejects.toBeInstanceOf(SpeechStoppedError);
   });
 
+  it('hands a phrase asked for right after a stop to the engine only once the stop has taken', async () => {
+    let stopTaken: () => void = () => undefined;
+    stopMock.mockImplementationOnce(() => new Promise<void>((resolve) => (stopTaken = resolve)));
+    const speech = new DeviceSpeech();
+    void outcome(speech.speak('One'));
+    await handedOver();
+
+    speech.stop();
+    const second = speech.speak('Two');
+    await handedOver();
+    expect(speakMock.mock.calls.map(([text]) => text)).toEqual(['One']);
+
+    stopTaken();
+    await handedOver();
+    expect(speakMock.mock.calls.map(([text]) => text)).toEqual(['One', 'Two']);
+    callbacks(1).onDone?.();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('ends the wait as a failure when the engine never starts the utterance, and stops it', async () => {
+    const spoken = outcome(new DeviceSpeech().speak('Hello'));
+    await handedOver();
+
+    await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS - 1);
+    expect(stopMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    const error = (await spoken) as Error;
+    expect(error).not.toBeInstanceOf(SpeechStoppedError);
+    expect(error.message).toBe(
+      `The speech engine did not start within ${SPEECH_START_LIMIT_MS} ms`,
+    );
+    expect(stopMock).toHaveBeenCalledTimes(1);
+    // A late start of the given-up utterance changes nothing.
+    callbacks().onStart?.();
+    callbacks().onDone?.();
+  });
+
+  it('sets no limit on an utterance once the engine has started it', async () => {
+    const speech = new DeviceSpeech();
+    const spoken = speech.speak('A long sentence');
+    await handedOver();
+    callbacks().onStart?.();
+
+    await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS * 10);
+    callbacks().onDone?.();
+
+    await expect(spoken).resolves.toBeUndefined();
+    expect(stopMock).not.toHaveBeenCalled();
+  });
+
+  it('leaves the next utterance alone when one that was stopped reaches its limit', async () => {
+    const speech = new DeviceSpeech();
+    void outcome(speech.speak('One'));
+    await handedOver();
+    speech.stop();
+    const second = speech.speak('Two');
+    await handedOver();
+    callbacks(1).onStart?.();
+
+    await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS);
+    callbacks(1).onDone?.();
+
+    await expect(second).resolves.toBeUndefined();
+    expect(stopMock).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses a text longer than the engine takes instead of waiting for an answer that never comes', async () => {
     await expect(new DeviceSpeech().speak('a'.repeat(4001))).rejects.toThrow('too long');
+    await handedOver();
     expect(speakMock).not.toHaveBeenCalled();
   });
 });

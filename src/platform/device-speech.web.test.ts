@@ -64,6 +64,8 @@ describe('DeviceSpeech in the browser', () => {
 
     const error: unknown = await spoken.catch((reason: unknown) => reason);
     expect((error as Error).constructor).toBe(errorType);
+    // The reason alone: whoever logs the failure says what failed.
+    if (errorType === Error) expect((error as Error).message).toBe(reported);
   });
 
   it('stop cancels the browser queue and rejects every pending utterance as stopped', async () => {

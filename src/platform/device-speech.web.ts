@@ -25,11 +25,7 @@ export class DeviceSpeech extends Speech {
       };
       utterance.onerror = (event) => {
         this.speaking.delete(utterance);
-        reject(
-          STOP_ERRORS.has(event.error)
-            ? new SpeechStoppedError()
-            : new Error(`Speech failed: ${event.error}`),
-        );
+        reject(STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error));
       };
       this.speaking.add(utterance);
       synthesis.speak(utterance);

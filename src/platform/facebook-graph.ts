@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 
-const ME_PATH = '/v2.12/me';
+// A current version of the Graph API: the older ones are retired and refuse every request.
+const ME_PATH = '/v23.0/me';
 const FIELDS = 'name,first_name,last_name,email,picture';
 
 /** The Facebook Graph profile request. */

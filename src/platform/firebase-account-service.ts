@@ -4,6 +4,7 @@ import {
   EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
+  OAuthProvider,
   type User,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -18,6 +19,7 @@ import {
 
 import type { AuthAccount } from '../domain/data/model/auth-account';
 import { AccountService, type ProfileChange } from './account-service';
+import type { FacebookCredential } from './facebook-login';
 import { type FirebaseServices, startFirebase } from './firebase';
 
 function toAccount(user: User): AuthAccount {
@@ -28,6 +30,16 @@ function toAccount(user: User): AuthAccount {
     photoUrl: user.photoURL ?? undefined,
     providers: user.providerData.map(({ providerId, uid }) => ({ providerId, uid })),
   };
+}
+
+/** A classic login's access token, or a Limited Login's OpenID token with its nonce. */
+function facebookCredential(login: FacebookCredential): AuthCredential {
+  return 'idToken' in login
+    ? new OAuthProvider('facebook.com').credential({
+        idToken: login.idToken,
+        rawNonce: login.rawNonce,
+      })
+    : FacebookAuthProvider.credential(login.accessToken);
 }
 
 function requireUser(auth: Auth): User {
@@ -77,9 +89,10 @@ export class FirebaseAccountService extends AccountService {
     return toAccount((await signInWithCredential(await this.auth(), credential)).user);
   }
 
-  async signInWithFacebookToken(accessToken: string): Promise<AuthAccount> {
-    const credential = FacebookAuthProvider.credential(accessToken);
-    return toAccount((await signInWithCredential(await this.auth(), credential)).user);
+  async signInWithFacebook(credential: FacebookCredential): Promise<AuthAccount> {
+    return toAccount(
+      (await signInWithCredential(await this.auth(), facebookCredential(credential))).user,
+    );
   }
 
   async updateProfile({ displayName, photoUrl }: ProfileChange): Promise<void> {
@@ -113,8 +126,8 @@ export class FirebaseAccountService extends AccountService {
     await this.reauthenticate(GoogleAuthProvider.credential(idToken, accessToken));
   }
 
-  async reauthenticateWithFacebookToken(accessToken: string): Promise<void> {
-    await this.reauthenticate(FacebookAuthProvider.credential(accessToken));
+  async reauthenticateWithFacebook(credential: FacebookCredential): Promise<void> {
+    await this.reauthenticate(facebookCredential(credential));
   }
 
   // The SDK checks that the credential belongs to the current account (auth/user-mismatch).

@@ -25,7 +25,10 @@ export class AdLoadFailed extends Error {
 
 /** One full-screen ad. Each request settles when the service has accepted or refused it. */
 export interface InterstitialAd {
-  /** Settles once an ad is ready to show; rejects with `AdLoadFailed` when none could be had. */
+  /**
+   * Settles once the service has taken the request (not when the ad has arrived: that is reported
+   * to the listener as `loaded`); rejects with `AdLoadFailed` when the service refused it.
+   */
   load(): Promise<void>;
   show(): Promise<void>;
   /** Releases the ad; it answers no request afterwards. */
@@ -36,8 +39,11 @@ export interface InterstitialAd {
 export abstract class AdService {
   /** The service's published test unit, for builds that set no unit of their own. */
   abstract readonly testInterstitialUnitId: string;
-  /** Starts the service; the application id is the build's own. */
-  abstract initialize(): Promise<void>;
+  /**
+   * Starts the service; the application id is the build's own. The targeting that the service
+   * applies to every request of the app is in force before it starts.
+   */
+  abstract initialize(targeting: InterstitialAdTargeting): Promise<void>;
   abstract createInterstitial(
     unitId: string,
     targeting: InterstitialAdTargeting,

@@ -1,6 +1,11 @@
 import { SpeechStoppedError } from './speech';
 
-type Settle = { resolve: () => void; reject: (error: Error) => void };
+export type Settle = {
+  resolve: () => void;
+  reject: (error: Error) => void;
+  /** True once the utterance has ended, however it ended (a stop included). */
+  readonly settled: boolean;
+};
 
 /**
  * The utterances an engine has been given and not yet finished. A stop settles all of them at
@@ -10,20 +15,35 @@ type Settle = { resolve: () => void; reject: (error: Error) => void };
 export class PendingUtterances {
   private readonly pending = new Set<Settle>();
 
-  /** Starts an utterance through `start`, which reports its end through the callbacks it gets. */
-  track(start: (settle: Settle) => void): Promise<void> {
+  /**
+   * Starts an utterance through `start`, which reports its end through the callbacks it gets. What
+   * `start` returns runs once the utterance has ended, however it ended.
+   */
+  track(start: (settle: Settle) => (() => void) | void): Promise<void> {
     return new Promise<void>((resolve, reject) => {
+      let cleanup: (() => void) | void;
+      let settled = false;
+      const end = (): boolean => {
+        if (!this.pending.delete(settle)) return false;
+        settled = true;
+        cleanup?.();
+        return true;
+      };
       const settle: Settle = {
         resolve: () => {
-          if (this.pending.delete(settle)) resolve();
+          if (end()) resolve();
         },
         reject: (error) => {
-          if (this.pending.delete(settle)) reject(error);
+          if (end()) reject(error);
+        },
+        get settled() {
+          return settled;
         },
       };
       this.pending.add(settle);
       try {
-        start(settle);
+        cleanup = start(settle);
+        if (settled) cleanup?.();
       } catch (error) {
         settle.reject(error instanceof Error ? error : new Error(String(error)));
       }

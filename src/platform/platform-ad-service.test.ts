@@ -1,4 +1,4 @@
-import { AdLoadFailed, type InterstitialAdEventName } from './interstitial-ads';
+import type { InterstitialAdEventName } from './interstitial-ads';
 import { PlatformAdService } from './platform-ad-service';
 
 type SdkEvent = { type: string; payload?: unknown };
@@ -48,11 +48,15 @@ class MockSdkInterstitial {
 
 const mockRequests: string[] = [];
 const mockSdk = {
-  initialize: jest.fn(async () => []),
-  setRequestConfiguration: jest.fn(async () => {
-    mockRequests.push('childDirected');
+  initialize: jest.fn(async () => {
+    mockRequests.push('initialize');
+    return [];
+  }),
+  setRequestConfiguration: jest.fn(async (configuration: unknown) => {
+    mockRequests.push(`configure ${JSON.stringify(configuration)}`);
   }),
 };
+const CHILD = 'configure {"ageRestrictedTreatment":"child"}';
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
@@ -62,6 +66,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
     return MockSdkInterstitial;
   },
   TestIds: { INTERSTITIAL: 'sdk-test-unit' },
+  AgeRestrictedTreatment: { CHILD: 'child' },
   AdEventType: {
     LOADED: 'loaded',
     ERROR: 'error',
@@ -78,9 +83,11 @@ beforeEach(() => {
   mockRequests.length = 0;
 });
 
-function create() {
+const targeting = { childDirected: true, nonPersonalized: true };
+
+function create(service = new PlatformAdService()) {
   const events: InterstitialAdEventName[] = [];
-  const ad = new PlatformAdService().createInterstitial(
+  const ad = service.createInterstitial(
     'unit-1',
     { childDirected: true, nonPersonalized: true },
     (event) => events.push(event),
@@ -89,28 +96,32 @@ function create() {
 }
 
 describe('PlatformAdService on devices', () => {
-  it('requests non-personalised ads, with child-directed treatment in force before the request', async () => {
-    const { ad, sdkAd } = create();
-    const loading = ad.load();
-    await new Promise(setImmediate);
-    expect(sdkAd.unitId).toBe('unit-1');
-    expect(sdkAd.options).toEqual({ requestNonPersonalizedAdsOnly: true });
-    expect(mockRequests).toEqual(['childDirected', 'load']);
-    sdkAd.report('loaded');
-    await expect(loading).resolves.toBeUndefined();
+  it('puts the child age treatment in force before the service starts, and sets it once', async () => {
+    const service = new PlatformAdService();
+    await service.initialize(targeting);
+    const { ad } = create(service);
+    await ad.load();
+    expect(mockRequests).toEqual([CHILD, 'initialize', 'load']);
   });
 
-  it('settles a load on the outcome the service reports, and loads nothing twice', async () => {
-    const { ad, sdkAd, events } = create();
-    const failing = ad.load();
-    await new Promise(setImmediate);
-    sdkAd.report('error', Object.assign(new Error('no fill'), { phase: 'load' }));
-    await expect(failing).rejects.toBeInstanceOf(AdLoadFailed);
+  it('still starts the service when the age treatment is refused', async () => {
+    mockSdk.setRequestConfiguration.mockRejectedValueOnce(new Error('refused'));
+    await expect(new PlatformAdService().initialize(targeting)).resolves.toBeUndefined();
+    expect(mockSdk.initialize).toHaveBeenCalled();
+  });
 
-    const loading = ad.load();
-    await new Promise(setImmediate);
+  it('asks for a non-personalised ad and settles once asked, without waiting for it to arrive', async () => {
+    const { ad, sdkAd, events } = create();
+    await ad.load();
+    expect(sdkAd.unitId).toBe('unit-1');
+    expect(sdkAd.options).toEqual({ requestNonPersonalizedAdsOnly: true });
+    expect(mockRequests).toEqual([CHILD, 'load']);
+    expect(events).toEqual([]);
+
+    sdkAd.report('error', Object.assign(new Error('no fill'), { phase: 'load' }));
+    await ad.load();
     sdkAd.report('loaded');
-    await loading;
+    // An ad that has arrived is shown, not asked for again.
     await ad.load();
     await ad.show();
     expect(sdkAd.loadRequests).toBe(2);
@@ -133,11 +144,10 @@ describe('PlatformAdService on devices', () => {
   it('refuses a show before an ad has arrived, and releases the ad when disposed', async () => {
     const { ad, sdkAd } = create();
     await expect(ad.show()).rejects.toThrow('not loaded');
-    const loading = ad.load();
     ad.dispose();
-    await expect(loading).rejects.toThrow('released');
     expect(sdkAd.destroyed).toBe(true);
     await expect(ad.load()).rejects.toThrow('released');
+    expect(sdkAd.loadRequests).toBe(0);
   });
 
   it('uses the published test unit when the build sets none', () => {

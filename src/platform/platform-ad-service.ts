@@ -1,11 +1,11 @@
 import mobileAds, {
   AdEventType,
+  AgeRestrictedTreatment,
   InterstitialAd as GoogleInterstitialAd,
   TestIds,
 } from 'react-native-google-mobile-ads';
 
 import {
-  AdLoadFailed,
   AdService,
   type InterstitialAd,
   type InterstitialAdEventName,
@@ -15,8 +15,11 @@ import {
 /** Google Mobile Ads; the application id is written into the native build by its config plugin. */
 export class PlatformAdService extends AdService {
   readonly testInterstitialUnitId = TestIds.INTERSTITIAL;
+  private childDirected: Promise<void> | undefined;
 
-  async initialize(): Promise<void> {
+  async initialize(targeting: InterstitialAdTargeting): Promise<void> {
+    // Google asks for the age treatment before the SDK starts; a refused setting does not stop it.
+    await this.configure(targeting).catch(() => undefined);
     await mobileAds().initialize();
   }
 
@@ -25,27 +28,28 @@ export class PlatformAdService extends AdService {
     targeting: InterstitialAdTargeting,
     onEvent: (event: InterstitialAdEventName) => void,
   ): InterstitialAd {
-    // The SDK takes child-directed treatment for every request of the app, not per ad.
-    const configured = targeting.childDirected
-      ? mobileAds()
-          .setRequestConfiguration({ tagForChildDirectedTreatment: true })
-          .then(() => undefined)
-      : Promise.resolve();
     const ad = GoogleInterstitialAd.createForAdRequest(unitId, {
       requestNonPersonalizedAdsOnly: targeting.nonPersonalized,
     });
-    return new GoogleMobileInterstitialAd(ad, configured, onEvent);
+    // Also in force for an ad made before the service was started.
+    return new GoogleMobileInterstitialAd(ad, this.configure(targeting), onEvent);
+  }
+
+  /** The SDK takes the age treatment for every request of the app, not per ad: it is set once. */
+  private configure(targeting: InterstitialAdTargeting): Promise<void> {
+    if (!targeting.childDirected) return Promise.resolve();
+    this.childDirected ??= mobileAds()
+      .setRequestConfiguration({ ageRestrictedTreatment: AgeRestrictedTreatment.CHILD })
+      .then(() => undefined);
+    return this.childDirected;
   }
 }
 
-type Waiter = { resolve: () => void; reject: (error: Error) => void };
-
 /**
- * The SDK's load only starts a request, and a show before the ad has arrived is refused; so a load
- * here settles on the outcome the SDK reports as an event.
+ * The SDK's load only starts a request; its outcome comes later as an event, which the listener
+ * logs. A show before the ad has arrived is refused by the SDK.
  */
 class GoogleMobileInterstitialAd implements InterstitialAd {
-  private waiting: Waiter[] = [];
   private disposed = false;
   private readonly unsubscribe: () => void;
 
@@ -57,34 +61,22 @@ class GoogleMobileInterstitialAd implements InterstitialAd {
     this.unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
       const name = eventName(type, payload);
       if (name !== undefined) onEvent(name);
-      if (name === 'loaded') this.settle((waiter) => waiter.resolve());
-      if (name === 'failedToLoad') {
-        const reason = payload instanceof Error ? payload.message : 'no ad';
-        this.settle((waiter) => waiter.reject(new AdLoadFailed(reason)));
-      }
     });
   }
 
   async load(): Promise<void> {
     if (this.disposed) throw new Error('The interstitial ad was released');
+    // An ad that has arrived and not been shown needs no new request.
     if (this.ad.loaded) return;
-    // Requested before any listener could miss its outcome; the SDK ignores a second request while
-    // one is under way, and its outcome settles every waiter.
-    const outcome = new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
-    // Child-directed treatment must be in force before the request; a refused setting does not
-    // stop the ad (the SDK then keeps its default).
+    // The age treatment must be in force before the request; a refused setting does not stop the
+    // ad (the SDK then keeps its default).
     await this.configured.catch(() => undefined);
-    try {
-      this.ad.load();
-    } catch (error) {
-      this.settle((waiter) =>
-        waiter.reject(error instanceof Error ? error : new Error(String(error))),
-      );
-    }
-    return outcome;
+    if (this.disposed) throw new Error('The interstitial ad was released');
+    this.ad.load();
   }
 
   async show(): Promise<void> {
+    if (this.disposed) throw new Error('The interstitial ad was released');
     await this.ad.show();
   }
 
@@ -92,14 +84,7 @@ class GoogleMobileInterstitialAd implements InterstitialAd {
     if (this.disposed) return;
     this.disposed = true;
     this.unsubscribe();
-    this.settle((waiter) => waiter.reject(new Error('The interstitial ad was released')));
     this.ad.destroy();
-  }
-
-  private settle(action: (waiter: Waiter) => void): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    waiting.forEach(action);
   }
 }
 

@@ -9,7 +9,7 @@ import {
 export class PlatformAdService extends AdService {
   readonly testInterstitialUnitId = '';
 
-  async initialize(): Promise<void> {
+  async initialize(_targeting: unknown): Promise<void> {
     // Nothing to start.
   }
 

@@ -1,13 +1,17 @@
-import { FacebookLogin } from './facebook-login';
+import { type ClassicFacebookLogin, FacebookLogin } from './facebook-login';
 import { loadFirebaseServices } from './load-firebase-services';
+
+function classic(accessToken: string | undefined): ClassicFacebookLogin | undefined {
+  return accessToken === undefined ? undefined : { accessToken };
+}
 
 /** In the browser, Firebase's own Facebook flow (a pop-up) yields the access token. */
 export class PlatformFacebookLogin extends FacebookLogin {
-  async logIn(): Promise<string | undefined> {
-    return (await loadFirebaseServices()).facebookSignInToken();
+  async logIn(): Promise<ClassicFacebookLogin | undefined> {
+    return classic(await (await loadFirebaseServices()).facebookSignInToken());
   }
 
-  override async freshToken(): Promise<string | undefined> {
-    return (await loadFirebaseServices()).facebookFreshToken();
+  override async freshLogIn(): Promise<ClassicFacebookLogin | undefined> {
+    return classic(await (await loadFirebaseServices()).facebookFreshToken());
   }
 }

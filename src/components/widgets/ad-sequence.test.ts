@@ -166,6 +166,11 @@ describe('the browser ad service', () => {
 });
 
 describe('initializeAds', () => {
+  it("starts the service with the app's targeting, for it to be in force before the start", async () => {
+    await initializeAds();
+    expect(ads.initializedWith).toEqual({ childDirected: true, nonPersonalized: true });
+  });
+
   it('swallows a failure to start the service and logs it', async () => {
     ads.initializeStep = 'fail';
     await expect(initializeAds()).resolves.toBeUndefined();

@@ -43,24 +43,35 @@ describe('AudioItemList', () => {
     );
   });
 
-  it('lights only the row being spoken, each until its own utterance ends', async () => {
+  it('lights only the row being spoken, until its utterance ends', async () => {
     const items = phrases();
     renderWidget(<AudioItemList items={items} />);
 
     fireEvent.press(speakers()[1]);
+    expect(speech.texts).toEqual(['Thank you']);
     expect(speakerColours()).toEqual([Colors.inactive, Colors.accent, Colors.inactive]);
-
-    fireEvent.press(speakers()[2]);
-    expect(speech.texts).toEqual(['Thank you', 'See you later']);
-    expect(speakerColours()).toEqual([Colors.inactive, Colors.accent, Colors.accent]);
-
-    await act(async () => speech.utterances[0].finish());
-    expect(speakerColours()).toEqual([Colors.inactive, Colors.inactive, Colors.accent]);
-    expect(items.map((item) => item.isPlaying)).toEqual([false, false, true]);
 
     await act(async () => speech.finishCurrent());
     expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(items.map((item) => item.isPlaying)).toEqual([false, false, false]);
+  });
+
+  it('a second speaker pressed while a phrase is spoken stops it and speaks at once', async () => {
+    renderWidget(<AudioItemList items={phrases()} />);
+    fireEvent.press(speakers()[1]);
+
+    await act(async () => fireEvent.press(speakers()[2]));
+
+    expect(speech.stops).toBe(1);
+    expect(speech.texts).toEqual(['Thank you', 'See you later']);
+    expect(speech.pending.map(({ text }) => text)).toEqual(['See you later']);
+    expect(speakerColours()).toEqual([Colors.inactive, Colors.inactive, Colors.accent]);
+
+    await act(async () => speech.finishCurrent());
+    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    // A stop is not a failure.
     expect(screen.queryByText('No se ha podido reproducir el audio')).toBeNull();
+    expect(devLog.lines).toEqual([]);
   });
 
   it('when speech fails clears the row, says so and logs it once', async () => {

@@ -27,7 +27,7 @@ export function createInterstitialAd(): InterstitialAd {
 /** Starts the ad service. A failure is only logged: the ads then fail, and navigation goes on. */
 export async function initializeAds(): Promise<void> {
   try {
-    await locator.get(AdService).initialize();
+    await locator.get(AdService).initialize(INTERSTITIAL_AD_TARGETING);
   } catch (error) {
     locator.get(DevLog).write(`The ad service did not start: ${errorText(error)}`);
   }

@@ -13,6 +13,9 @@ export class SpeechSession {
   /** Settles when the utterance has ended, however it ended; a failure is logged here. */
   async say(text: string): Promise<SpeechOutcome> {
     this.engine ??= locator.get(Speech);
+    // A new phrase is said at once: what this widget is still saying stops rather than keep it
+    // waiting in the engine's queue.
+    if (this.inFlight > 0) this.engine.stop();
     this.inFlight += 1;
     try {
       await this.engine.speak(text);

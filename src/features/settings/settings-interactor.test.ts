@@ -6,10 +6,11 @@ import { UserData } from '../../domain/data/model/user-data';
 import { Vocabulary } from '../../domain/data/model/vocabulary';
 import { Domain } from '../../domain/domain';
 import { AccountService } from '../../platform/account-service';
+import { FacebookLogin } from '../../platform/facebook-login';
 import { GoogleLogin } from '../../platform/google-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
+import { FakeFacebookLogin, FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
 import { SettingsInteractor } from './settings-interactor';
 import { FakeAccountService } from './testing/fake-account-service';
 
@@ -72,6 +73,7 @@ beforeEach(() => {
   locator.registerLazySingleton(KeyValueStore, () => store);
   locator.registerLazySingleton(AccountService, () => accounts);
   locator.registerLazySingleton(GoogleLogin, () => new FakeGoogleLogin());
+  locator.registerLazySingleton(FacebookLogin, () => new FakeFacebookLogin());
   new DepInjector(locator);
   record = learnerWithProgress();
   cache().userData = record;

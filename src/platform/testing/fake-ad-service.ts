@@ -17,6 +17,7 @@ export class FakeAdService extends AdService {
   readonly testInterstitialUnitId = 'test-interstitial-unit';
   readonly ads: FakeInterstitialAd[] = [];
   initializations = 0;
+  initializedWith: InterstitialAdTargeting | undefined;
   initializeStep: FakeAdStep = 'succeed';
   loadStep: FakeAdStep = 'succeed';
   showStep: FakeAdStep = 'succeed';
@@ -29,8 +30,9 @@ export class FakeAdService extends AdService {
     return this.ads.reduce((sum, ad) => sum + ad.shows, 0);
   }
 
-  initialize(): Promise<void> {
+  initialize(targeting: InterstitialAdTargeting): Promise<void> {
     this.initializations += 1;
+    this.initializedWith = targeting;
     return answer(this.initializeStep, () => new Error('service unavailable'));
   }
 

@@ -1,5 +1,5 @@
 import type { AccountService } from '../account-service';
-import { FacebookLogin } from '../facebook-login';
+import { FacebookLogin, type FacebookLoginResult } from '../facebook-login';
 import { GoogleLogin, type GoogleTokens } from '../google-login';
 
 /** Google Sign-In that "picks" the account whose tokens it was given (none: the user cancelled). */
@@ -18,16 +18,27 @@ export class FakeGoogleLogin extends GoogleLogin {
   }
 }
 
-/** Facebook Login that answers with the given access token (none: the user cancelled). */
+/**
+ * Facebook Login that answers with the given access token (none: the user cancelled), or with the
+ * given Limited Login.
+ */
 export class FakeFacebookLogin extends FacebookLogin {
   token: string | undefined = undefined;
+  limited: FacebookLoginResult | undefined = undefined;
   logIns = 0;
+  logOuts = 0;
   /** Set, the dialog signs the account in at this service itself, as the browser's pop-up does. */
   signsInAt: AccountService | undefined = undefined;
 
-  async logIn(): Promise<string | undefined> {
+  async logIn(): Promise<FacebookLoginResult | undefined> {
     this.logIns += 1;
-    if (this.token !== undefined) await this.signsInAt?.signInWithFacebookToken(this.token);
-    return this.token;
+    const result =
+      this.limited ?? (this.token === undefined ? undefined : { accessToken: this.token });
+    if (result !== undefined) await this.signsInAt?.signInWithFacebook(result);
+    return result;
+  }
+
+  override async logOut(): Promise<void> {
+    this.logOuts += 1;
   }
 }

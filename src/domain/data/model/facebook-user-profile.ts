@@ -22,6 +22,19 @@ export class FacebookUserProfile {
       text(picture.data, 'url'),
     );
   }
+
+  /**
+   * The profile a Limited Login's token carries: its subject is the user's id, and its picture a
+   * plain address. A token without a picture still signs the user in, with no picture.
+   */
+  static fromTokenClaims(claims: Readonly<Record<string, unknown>>): FacebookUserProfile {
+    return new FacebookUserProfile(
+      text(claims, 'sub'),
+      text(claims, 'name'),
+      text(claims, 'email'),
+      text(claims, 'picture'),
+    );
+  }
 }
 
 function text(map: Readonly<Record<string, unknown>>, key: string): string | undefined {

@@ -1,5 +1,6 @@
 import type { AuthAccount } from '../../../domain/data/model/auth-account';
-import { AccountService } from '../../../platform/account-service';
+import { AccountService, type ProfileChange } from '../../../platform/account-service';
+import type { FacebookCredential } from '../../../platform/facebook-login';
 
 /**
  * An account service holding one current account in memory. Only what the settings ask of it
@@ -54,11 +55,11 @@ export class FakeAccountService extends AccountService {
     return unused();
   }
 
-  signInWithFacebookToken(): Promise<AuthAccount> {
+  signInWithFacebook(_credential?: FacebookCredential): Promise<AuthAccount> {
     return unused();
   }
 
-  updateProfile(): Promise<void> {
+  updateProfile(_change?: ProfileChange): Promise<void> {
     return unused();
   }
 
@@ -74,7 +75,7 @@ export class FakeAccountService extends AccountService {
     return unused();
   }
 
-  reauthenticateWithFacebookToken(): Promise<void> {
+  reauthenticateWithFacebook(): Promise<void> {
     return unused();
   }
 }

@@ -3,10 +3,12 @@ import { AccountServicesUnderTest } from '../../../../platform/testing/account-s
 import {
   accountsByEmail,
   allAccounts,
+  fakeProviderToken,
   oobCodes,
   uniqueEmail,
 } from '../../../../platform/testing/auth-emulator';
 import { hasProvider } from '../../model/auth-account';
+import { FacebookUserProfile } from '../../model/facebook-user-profile';
 import { UserData } from '../../model/user-data';
 import { RemoteDataSource } from './remote-data-source';
 
@@ -107,7 +109,7 @@ describe('Google and Facebook', () => {
     });
     const requests = services.graphRequests;
     const request = new URL(requests[requests.length - 1], services.graphHost);
-    expect(request.pathname).toBe('/v2.12/me');
+    expect(request.pathname).toBe('/v23.0/me');
     expect(request.searchParams.get('fields')).toBe('name,first_name,last_name,email,picture');
     expect(request.searchParams.get('access_token')).toBe(services.facebook.token);
 
@@ -115,6 +117,32 @@ describe('Google and Facebook', () => {
     expect(account?.photoUrl).toBe('https://example.com/ana.jpg');
     expect(account?.providers).toContainEqual({ providerId: 'facebook.com', uid: facebookId });
     expect(remote.isFacebookAuthProvider()).toBe(true);
+  });
+
+  it("signs a Limited Login in with its token and nonce, the profile read from the token's claims", async () => {
+    const facebookId = `fb-limited-${Date.now()}`;
+    const email = uniqueEmail('facebook-limited');
+    const claims = {
+      sub: facebookId,
+      name: 'Ana Limitada',
+      email,
+      picture: 'https://example.com/ana-limited.jpg',
+    };
+    services.facebook.limited = {
+      idToken: fakeProviderToken({ ...claims, nonce: 'hashed-nonce' }),
+      rawNonce: 'raw-nonce',
+      claims,
+    };
+    const before = services.graphRequests.length;
+
+    await expect(remote.signInWithFacebook()).resolves.toEqual(
+      new FacebookUserProfile(facebookId, 'Ana Limitada', email, claims.picture),
+    );
+
+    expect(services.graphRequests).toHaveLength(before);
+    const account = await accounts.currentAccount();
+    expect(account?.photoUrl).toBe(claims.picture);
+    expect(account?.providers).toContainEqual({ providerId: 'facebook.com', uid: facebookId });
   });
 
   it.each([
@@ -153,10 +181,11 @@ describe('Google and Facebook', () => {
 });
 
 describe('session', () => {
-  it('logs out at the service and at Google, after which every provider query answers false', async () => {
+  it('logs out at the service, at Google and at Facebook, after which every provider query answers false', async () => {
     await signedUp('logout');
     await expect(remote.logout()).resolves.toBe(true);
     expect(services.google.signOuts).toBe(1);
+    expect(services.facebook.logOuts).toBe(1);
     await expect(remote.currentAccount()).resolves.toBeUndefined();
     expect([
       remote.isEmailAuthProvider(),

@@ -1,7 +1,11 @@
 import { locator } from '../../../../config/locator';
 import { AccountService } from '../../../../platform/account-service';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
-import { FacebookLogin } from '../../../../platform/facebook-login';
+import {
+  FacebookLogin,
+  type FacebookLoginResult,
+  isLimitedLogin,
+} from '../../../../platform/facebook-login';
 import { GoogleLogin } from '../../../../platform/google-login';
 import { type AuthAccount, type ProviderId, hasProvider } from '../../model/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
@@ -79,24 +83,32 @@ export class RemoteDataSource {
   signInWithFacebook(): Promise<FacebookUserProfile | undefined> {
     return orNone(async () => {
       const before = await this.currentAccount();
-      const token = await locator.get(FacebookLogin).logIn();
-      if (token === undefined) return undefined;
-      const profile = await this.facebookProfile(token);
+      const login = await locator.get(FacebookLogin).logIn();
+      if (login === undefined) return undefined;
+      const profile = await this.facebookProfile(login);
       if (profile === undefined) {
         await this.signOutAccountSignedInSince(before);
         return undefined;
       }
-      await this.accounts.signInWithFacebookToken(token);
+      await this.accounts.signInWithFacebook(login);
       await this.accounts.updateProfile({ photoUrl: profile.pictureUrl });
       return profile;
     });
   }
 
-  /** Waits for the service's sign-out, so that no later session check finds the account again. */
+  /**
+   * Waits for the service's sign-out, so that no later session check finds the account again. The
+   * Facebook SDK's session ends too: otherwise the next press would sign the same user in without
+   * asking. Its failure does not make the sign-out fail, since the account is signed out.
+   */
   logout(): Promise<boolean> {
     return succeeded(async () => {
       await this.accounts.signOut();
       await locator.get(GoogleLogin).signOut();
+      await locator
+        .get(FacebookLogin)
+        .logOut()
+        .catch(() => undefined);
     });
   }
 
@@ -126,9 +138,9 @@ export class RemoteDataSource {
 
   reauthenticateWithFacebook(): Promise<boolean> {
     return confirmed(async () => {
-      const token = await locator.get(FacebookLogin).freshToken();
-      if (token === undefined) return false;
-      await this.accounts.reauthenticateWithFacebookToken(token);
+      const login = await locator.get(FacebookLogin).freshLogIn();
+      if (login === undefined) return false;
+      await this.accounts.reauthenticateWithFacebook(login);
       return true;
     });
   }
@@ -162,9 +174,13 @@ export class RemoteDataSource {
     return false;
   }
 
-  private async facebookProfile(token: string): Promise<FacebookUserProfile | undefined> {
+  /** A Limited Login carries the profile in its token; a classic one asks the Graph for it. */
+  private async facebookProfile(
+    login: FacebookLoginResult,
+  ): Promise<FacebookUserProfile | undefined> {
     return orNone(async () => {
-      const body = await locator.get(FacebookGraph).fetchProfile(token);
+      if (isLimitedLogin(login)) return FacebookUserProfile.fromTokenClaims(login.claims);
+      const body = await locator.get(FacebookGraph).fetchProfile(login.accessToken);
       return isJsonObject(body) ? FacebookUserProfile.fromJson(body) : undefined;
     });
   }

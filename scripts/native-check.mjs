@@ -1,0 +1,316 @@
+// The native tier: the Android and iOS projects and device bundles as a phone build makes them,
+// with no deployment settings, with empty ones and with a full set of dummy ones, checked for what
+// each config plugin must write (and must not) and for what each bundle may hold. Needs neither an
+// Android SDK nor Xcode.
+//
+//   node scripts/native-check.mjs [work folder] [results file]
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { exportBundle, prebuild } from './lib/native-project.mjs';
+
+const TEST_AD_APPS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const DUMMY = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'parlora-native-check',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'dummy-api-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'parlora-native-check.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:111:web:222',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '111-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '111-ios.apps.googleusercontent.com',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'dummy-client-token',
+  ADS_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ADS_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
+  ANDROID_PACKAGE: 'com.example.parlora',
+  IOS_BUNDLE_ID: 'com.example.parlora',
+};
+const EMPTY = Object.fromEntries(Object.keys(DUMMY).map((name) => [name, '']));
+
+const UNCONFIGURED = {
+  ads: TEST_AD_APPS,
+  facebook: undefined,
+  googleScheme: undefined,
+  google: { android: false, ios: false },
+  adUnits: undefined,
+  package: 'com.parlora.app',
+};
+const BUILDS = [
+  { name: 'no settings', settings: {}, expect: UNCONFIGURED, bundles: true },
+  { name: 'empty settings', settings: EMPTY, expect: UNCONFIGURED, bundles: false },
+  {
+    name: 'dummy settings',
+    settings: DUMMY,
+    bundles: true,
+    expect: {
+      ads: { android: DUMMY.ADS_ANDROID_APP_ID, ios: DUMMY.ADS_IOS_APP_ID },
+      facebook: { appId: DUMMY.EXPO_PUBLIC_FACEBOOK_APP_ID, token: DUMMY.FACEBOOK_CLIENT_TOKEN },
+      googleScheme: 'com.googleusercontent.apps.111-ios',
+      google: { android: true, ios: true },
+      adUnits: {
+        android: DUMMY.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID,
+        ios: DUMMY.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID,
+      },
+      package: DUMMY.ANDROID_PACKAGE,
+    },
+  },
+];
+
+// Permissions nothing of the app uses: the template's and the ad SDK's advertising identifier.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+];
+// Modules made for the browser only; a device bundle that holds one has taken a wrong file.
+const WEB_ONLY = [
+  /^\/src\/.*\.web\.[jt]sx?$/,
+  /^\/src\/platform\/(firebase-popups|firebase-services|load-firebase-services)\.ts$/,
+  /^\/node_modules\/react-dom\//,
+  /^\/node_modules\/react-native-web\//,
+];
+const FACEBOOK_SDK = /^\/node_modules\/react-native-fbsdk-next\//;
+const GOOGLE_SDK = /^\/node_modules\/@react-native-google-signin\/google-signin\//;
+
+/** The attributes of every `<tag …>` in an XML text. */
+function tags(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+function metaData(manifest) {
+  return Object.fromEntries(
+    tags(manifest, 'meta-data').map((item) => [item['android:name'], item['android:value']]),
+  );
+}
+
+function stringResources(xml) {
+  return Object.fromEntries(
+    [...xml.matchAll(/<string name="([^"]+)"[^>]*>([^<]*)<\/string>/g)].map(([, k, v]) => [k, v]),
+  );
+}
+
+function urlSchemes(infoPlist) {
+  return (infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+}
+
+function expectEqual(actual, expected, what) {
+  if (actual !== expected) {
+    throw new Error(
+      `${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`,
+    );
+  }
+}
+
+function expectThat(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+function projectChecks(name, project, expected) {
+  const meta = metaData(project.manifest);
+  const strings = stringResources(project.strings);
+  const plist = project.infoPlist;
+  const schemes = urlSchemes(plist);
+  const permissions = tags(project.manifest, 'uses-permission');
+  return [
+    [
+      `${name}: each platform's ad application id`,
+      () => {
+        expectEqual(
+          meta['com.google.android.gms.ads.APPLICATION_ID'],
+          expected.ads.android,
+          'Android',
+        );
+        expectEqual(plist.GADApplicationIdentifier, expected.ads.ios, 'iOS');
+      },
+    ],
+    [
+      `${name}: Google's SKAdNetwork item on iOS, and no tracking permission asked`,
+      () => {
+        const items = (plist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+        expectThat(items.includes('cstr6suwn9.skadnetwork'), `SKAdNetworkItems: ${items}`);
+        expectThat(
+          plist.NSUserTrackingUsageDescription === undefined,
+          'a tracking permission text',
+        );
+      },
+    ],
+    [
+      `${name}: no Android permission the app does not use`,
+      () => {
+        for (const permission of BLOCKED_PERMISSIONS) {
+          const entries = permissions.filter((item) => item['android:name'] === permission);
+          expectThat(
+            entries.length > 0 && entries.every((item) => item['tools:node'] === 'remove'),
+            `${permission} is not removed`,
+          );
+        }
+        expectThat(
+          permissions.some((item) => item['android:name'] === 'android.permission.INTERNET'),
+          'INTERNET is missing',
+        );
+      },
+    ],
+    [
+      `${name}: Facebook's ids and schemes ${expected.facebook ? 'written' : 'absent'}`,
+      () => {
+        const facebook = expected.facebook;
+        if (facebook === undefined) {
+          const written = [
+            ...Object.keys(meta).filter((key) => key.startsWith('com.facebook.')),
+            ...Object.keys(strings).filter((key) => /^(facebook_|fb_)/.test(key)),
+            ...Object.keys(plist).filter((key) => key.startsWith('Facebook')),
+            ...schemes.filter((scheme) => scheme.startsWith('fb')),
+            ...(project.manifest.includes('com.facebook.') ? ['a Facebook activity'] : []),
+          ];
+          expectEqual(written.join(', '), '', 'Facebook entries');
+          return;
+        }
+        expectEqual(meta['com.facebook.sdk.ApplicationId'], '@string/facebook_app_id', 'app id');
+        expectEqual(strings.facebook_app_id, facebook.appId, 'Android app id');
+        expectEqual(strings.facebook_client_token, facebook.token, 'Android client token');
+        expectEqual(plist.FacebookAppID, facebook.appId, 'iOS app id');
+        expectEqual(plist.FacebookClientToken, facebook.token, 'iOS client token');
+        expectThat(schemes.includes(`fb${facebook.appId}`), `iOS URL schemes: ${schemes}`);
+        // The app starts the SDK itself, at the learner's press, and sends it no events.
+        for (const key of [
+          'AutoInitEnabled',
+          'AutoLogAppEventsEnabled',
+          'AdvertiserIDCollectionEnabled',
+        ]) {
+          expectEqual(meta[`com.facebook.sdk.${key}`], 'false', `Android ${key}`);
+          expectEqual(plist[`Facebook${key}`], false, `iOS ${key}`);
+        }
+      },
+    ],
+    [
+      `${name}: Google's iOS URL scheme ${expected.googleScheme ? 'written' : 'absent'}`,
+      () => {
+        const google = schemes.filter((scheme) => scheme.startsWith('com.googleusercontent.apps.'));
+        expectEqual(google.join(','), expected.googleScheme ?? '', 'Google URL schemes');
+      },
+    ],
+    [
+      `${name}: the light interface style on both platforms, and the application id`,
+      () => {
+        expectEqual(strings.expo_system_ui_user_interface_style, 'light', 'Android');
+        expectEqual(plist.UIUserInterfaceStyle, 'Light', 'iOS');
+        expectThat(
+          project.gradle.includes(`applicationId '${expected.package}'`),
+          `applicationId is not ${expected.package}`,
+        );
+      },
+    ],
+  ];
+}
+
+function bundleChecks(name, platform, bundle, expected) {
+  const has = (pattern) => bundle.modules.some((module) => pattern.test(module));
+  const checks = [
+    [
+      `${name}, ${platform} bundle: no web-only module`,
+      () => {
+        const found = bundle.modules.filter((module) =>
+          WEB_ONLY.some((pattern) => pattern.test(module)),
+        );
+        expectEqual(found.join(', '), '', 'web-only modules');
+      },
+    ],
+    [
+      `${name}, ${platform} bundle: a sign-in SDK only when its settings are there`,
+      () => {
+        expectEqual(has(FACEBOOK_SDK), expected.facebook !== undefined, 'the Facebook SDK');
+        expectEqual(has(GOOGLE_SDK), expected.google[platform], 'the Google Sign-In SDK');
+      },
+    ],
+  ];
+  const units = expected.adUnits;
+  if (units === undefined) return checks;
+  return [
+    ...checks,
+    [
+      `${name}, ${platform} bundle: this platform's ad unit only`,
+      () => {
+        const other = platform === 'ios' ? 'android' : 'ios';
+        expectThat(bundle.code.includes(units[platform]), 'its own unit is missing');
+        expectThat(!bundle.code.includes(units[other]), `it holds the ${other} unit`);
+      },
+    ],
+  ];
+}
+
+/**
+ * Builds everything into `workDir` and runs every check. Resolves with Jest-style counts and one
+ * line per check with its outcome, for the caller to print when its output is its own.
+ */
+export async function checkNativeBuilds(workDir) {
+  const folder = resolve(workDir);
+  const started = Date.now();
+  const projects = Promise.all(
+    BUILDS.map((build, index) =>
+      prebuild({ folder: join(folder, `project-${index}`), settings: build.settings }),
+    ),
+  );
+  // All at once: here that takes two thirds of the time of two at a time.
+  const exports = await Promise.all(
+    BUILDS.flatMap((build, index) =>
+      build.bundles
+        ? [
+            Promise.all(
+              ['android', 'ios'].map((platform) =>
+                exportBundle({
+                  folder: join(folder, `bundle-${index}-${platform}`),
+                  platform,
+                  settings: build.settings,
+                }),
+              ),
+            ).then((bundles) => ({ build, bundles })),
+          ]
+        : [],
+    ),
+  );
+  const built = await projects;
+
+  const checks = [
+    ...BUILDS.flatMap((build, index) => projectChecks(build.name, built[index], build.expect)),
+    ...exports.flatMap(({ build, bundles: [android, ios] }) => [
+      ...bundleChecks(build.name, 'android', android, build.expect),
+      ...bundleChecks(build.name, 'ios', ios, build.expect),
+    ]),
+  ];
+  let failed = 0;
+  const lines = [];
+  for (const [title, check] of checks) {
+    try {
+      check();
+      lines.push(`  ✓ ${title}`);
+    } catch (error) {
+      failed += 1;
+      lines.push(`  ✕ ${title}\n      ${error.message}`);
+    }
+  }
+  lines.push(`  ${checks.length} checks in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const counts = {
+    numPassedTests: checks.length - failed,
+    numFailedTests: failed,
+    numPendingTests: 0,
+    numTodoTests: 0,
+  };
+  return { counts, lines };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [workDir = join(import.meta.dirname, '..', '.tmp', 'native'), resultsFile] =
+    process.argv.slice(2);
+  const { counts, lines } = await checkNativeBuilds(workDir);
+  console.log(lines.join('\n'));
+  if (resultsFile) writeFileSync(resultsFile, JSON.stringify(counts));
+  process.exit(counts.numFailedTests > 0 ? 1 : 0);
+}

@@ -1,0 +1,2 @@
+/** The browser has no ad service, so no unit. */
+export const interstitialAdUnitSetting: string | undefined = undefined;
