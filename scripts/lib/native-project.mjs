@@ -117,5 +117,11 @@ export async function exportBundle({ folder, platform, settings }) {
   const scripts = join(output, '_expo', 'static', 'js', platform);
   const bundle = readdirSync(scripts).find((name) => name.endsWith('.js'));
   const map = JSON.parse(readFileSync(join(scripts, `${bundle}.map`), 'utf8'));
-  return { code: readFileSync(join(scripts, bundle), 'utf8'), modules: map.sources };
+  return { code: readFileSync(join(scripts, bundle), 'utf8'), modules: mappedSources(map) };
+}
+
+/** The sources a map names; the bundler writes an index map, one section per module. */
+function mappedSources(map) {
+  if (map.sections === undefined) return map.sources;
+  return map.sections.flatMap((section) => mappedSources(section.map));
 }
