@@ -102,6 +102,31 @@ describe('LearningItemView: a lesson', () => {
     },
   );
 
+  it('a double press of the toggle saves the lesson once and leaves the level screen open', async () => {
+    world = setUpLearning();
+    learningCache().learningIndex = await locator.get(LearningInteractor).fetchLearningIndex();
+    // Opened from the learning tab, so that a second close would have a screen to go back to.
+    renderLearning('home');
+    fireEvent.press(await screen.findByRole('button', { name: 'COMENZAR' }));
+    await screen.findByText('Saludos');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await openItem('Saludos');
+    const toggle = screen.getByRole('button', { name: 'Marcar como leído' });
+
+    act(() => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+
+    await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+    await waitFor(() =>
+      expect(JSON.parse(world.store.entries.get('uid-ana') ?? '{}').lessons).toBe('1'),
+    );
+    expect(world.record.lessons).toBe('1');
+    expect(screen.getByTestId('learning-tab-bar')).toBeOnTheScreen();
+    expect(cardIcon(1).name).toBe('check-circle-outline');
+  });
+
   it('when the store refuses the mark, keeps the lesson unread and says so on the level screen', async () => {
     await openLevelScreen();
     world.store.failWrites = true;
