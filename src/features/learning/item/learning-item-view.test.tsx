@@ -127,6 +127,24 @@ describe('LearningItemView: a lesson', () => {
     expect(cardIcon(1).name).toBe('check-circle-outline');
   });
 
+  it('takes no press on the level screen while it settles after the lesson closed', async () => {
+    await openLevelScreen({ lessons: '' });
+    await openItem('Saludos');
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
+    await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+
+    // The second tap of a double tap, landing on the card that lies under the toggle.
+    fireEvent.press(screen.getByText('Saludos'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Saludar')).toBeNull();
+
+    now += 400;
+    fireEvent.press(screen.getByText('Saludos'));
+    expect(await screen.findByText('Saludar')).toBeOnTheScreen();
+  });
+
   it('when the store refuses the mark, keeps the lesson unread and says so on the level screen', async () => {
     await openLevelScreen();
     world.store.failWrites = true;
