@@ -4,6 +4,7 @@ import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../platform/testing/back-action-stand-in';
+import { isRepeatPress } from '../../../platform/repeat-press';
 import { LearningInteractor } from '../learning-interactor';
 import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
 import {
@@ -16,6 +17,7 @@ import {
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../platform/testing/back-action-stand-in'),
 );
+jest.mock('../../../platform/repeat-press', () => ({ isRepeatPress: jest.fn(() => false) }));
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
@@ -127,23 +129,27 @@ describe('LearningItemView: a lesson', () => {
     expect(cardIcon(1).name).toBe('check-circle-outline');
   });
 
-  it('takes no press on the level screen while it settles after the lesson closed', async () => {
-    await openLevelScreen({ lessons: '' });
-    await openItem('Saludos');
-    let now = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
-    await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+  it.each([
+    ['the second tap of a double tap at once', false, true, 0],
+    ['a single tap at once', true, false, 0],
+    ['a second tap after the settling time', true, true, 600],
+  ])(
+    'after the toggle closed the lesson, %s on the level screen opens a lesson: %s',
+    async (_case, opens, repeat, later) => {
+      await openLevelScreen({ lessons: '' });
+      await openItem('Saludos');
+      let now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
+      await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
 
-    // The second tap of a double tap, landing on the card that lies under the toggle.
-    fireEvent.press(screen.getByText('Saludos'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Saludar')).toBeNull();
-
-    now += 400;
-    fireEvent.press(screen.getByText('Saludos'));
-    expect(await screen.findByText('Saludar')).toBeOnTheScreen();
-  });
+      now += later;
+      jest.mocked(isRepeatPress).mockReturnValueOnce(repeat);
+      fireEvent.press(screen.getByText('Saludos'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Saludar') !== null).toBe(opens);
+    },
+  );
 
   it('when the store refuses the mark, keeps the lesson unread and says so on the level screen', async () => {
     await openLevelScreen();
