@@ -1,62 +1,130 @@
 import { locator } from '../config/locator';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { appendId, removeId, replaceScore } from './data/model/progress-text';
 import { UserData } from './data/model/user-data';
 import { Domain } from './domain';
-import { updateUserRecord } from './user-record-writer';
+import { type RecordChange, updateUserRecord } from './user-record-writer';
 
-function setUp(lessons = '3') {
-  const store = new FakeKeyValueStore();
+function signedIn(store: KeyValueStore, lessons = '3') {
   locator.registerLazySingleton(KeyValueStore, () => store);
   const source = Domain.create().dataSource;
   source.cache.userData = Object.assign(new UserData(), {
     uid: 'u1',
+    email: 'ana@example.com',
+    name: 'Ana',
     level: '',
     lessons,
     exercises: '',
     vocabulary: '',
   });
-  return { store, source, record: source.cache.userData };
+  return { source, record: source.cache.userData };
 }
 
-const appendLesson = (id: number) => (record: UserData) => ({ lessons: `${record.lessons},${id}` });
+function setUp(lessons = '3') {
+  const store = new FakeKeyValueStore();
+  return { store, ...signedIn(store, lessons) };
+}
+
+const mark =
+  (id: number): RecordChange =>
+  (record) => ({ lessons: appendId(record.lessons, id) });
+const unmark =
+  (id: number): RecordChange =>
+  (record) => ({ lessons: removeId(record.lessons, id) });
+const score =
+  (id: number, value: number): RecordChange =>
+  (record) => ({ exercises: replaceScore(record.exercises, id, value) });
+const markSection =
+  (id: number): RecordChange =>
+  (record) => ({ vocabulary: appendId(record.vocabulary, id) });
+
+const storedProgress = (store: FakeKeyValueStore) => {
+  const text = store.entries.get('u1');
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, string | null>);
+};
 
 describe('updateUserRecord', () => {
   it('changes the cached record before its first wait and stores the whole record', async () => {
     const { store, source, record } = setUp();
-    const saved = updateUserRecord(source, appendLesson(7));
+    const saved = updateUserRecord(source, mark(7));
     expect(record.lessons).toBe('3,7');
     await expect(saved).resolves.toBe(true);
-    expect(JSON.parse(store.entries.get('u1') ?? '{}')).toMatchObject({ lessons: '3,7' });
+    expect(store.entries.get('u1')).toBe(
+      '{"uid":"u1","email":"ana@example.com","name":"Ana","level":"","lessons":"3,7","exercises":"","vocabulary":""}',
+    );
   });
 
   it('keeps both of two overlapping updates', async () => {
     const { store, source, record } = setUp();
-    const first = updateUserRecord(source, appendLesson(7));
-    const second = updateUserRecord(source, () => ({ exercises: '4:6' }));
+    const first = updateUserRecord(source, mark(7));
+    const second = updateUserRecord(source, score(4, 6));
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     expect(record).toMatchObject({ lessons: '3,7', exercises: '4:6' });
-    expect(JSON.parse(store.entries.get('u1') ?? '{}')).toMatchObject({
-      lessons: '3,7',
-      exercises: '4:6',
-    });
+    expect(storedProgress(store)).toMatchObject({ lessons: '3,7', exercises: '4:6' });
   });
 
   it('answers false and puts the replaced text back when the store refuses the write', async () => {
     const { store, source, record } = setUp();
     store.failWrites = true;
-    await expect(updateUserRecord(source, appendLesson(7))).resolves.toBe(false);
+    await expect(updateUserRecord(source, mark(7))).resolves.toBe(false);
     expect(record.lessons).toBe('3');
     expect(store.entries.has('u1')).toBe(false);
   });
 
-  it('leaves a text that a later update changed meanwhile', async () => {
-    const { store, source, record } = setUp();
-    store.failWrites = true;
-    const refused = updateUserRecord(source, appendLesson(7));
-    record.lessons = '3,7,9';
-    await expect(refused).resolves.toBe(false);
-    expect(record.lessons).toBe('3,7,9');
+  it('applies its change to what another window stored, not to the copy it read at sign-in', async () => {
+    // Tab A marks 1, tab B (opened earlier) marks 2, tab A marks a vocabulary section.
+    const store = new FakeKeyValueStore();
+    store.entries.set(
+      'u1',
+      '{"uid":"u1","email":null,"name":null,"level":"","lessons":"","exercises":"","vocabulary":""}',
+    );
+    const tabA = signedIn(store, '');
+    const tabB = signedIn(store, '');
+
+    await updateUserRecord(tabA.source, mark(1));
+    await updateUserRecord(tabB.source, mark(2));
+    await updateUserRecord(tabA.source, markSection(5));
+
+    expect(storedProgress(store)).toMatchObject({ lessons: '1,2', vocabulary: '5' });
+    expect(tabA.record).toMatchObject({ lessons: '1,2', vocabulary: '5' });
+    expect(tabB.record.lessons).toBe('1,2');
+  });
+
+  it("takes another window's write into the cache, with its own unanswered change on top", async () => {
+    const store = new FakeKeyValueStore();
+    const { source, record } = signedIn(store, '');
+    let accept: () => void = () => {};
+    const setItem = store.setItem.bind(store);
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementationOnce((key, value) =>
+        new Promise<void>((r) => (accept = r)).then(() => setItem(key, value)),
+      );
+
+    const saved = updateUserRecord(source, score(4, 6));
+    await Promise.resolve();
+    store.writeFromOtherWindow(
+      'u1',
+      '{"uid":"u1","email":null,"name":null,"level":"B2","lessons":"9","exercises":"","vocabulary":""}',
+    );
+    store.writeFromOtherWindow('someone-else', '{"level":"A1"}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(record).toMatchObject({ level: 'B2', lessons: '9', exercises: '4:6' });
+
+    accept();
+    await expect(saved).resolves.toBe(true);
+    expect(record).toMatchObject({ level: 'B2', lessons: '9', exercises: '4:6' });
+    expect(storedProgress(store)).toMatchObject({ level: 'B2', lessons: '9', exercises: '4:6' });
+  });
+
+  it('keeps an id once however often it is marked, and drops it whole when unmarked', async () => {
+    const { store, source, record } = setUp('');
+    await Promise.all([updateUserRecord(source, mark(1)), updateUserRecord(source, mark(1))]);
+    expect(record.lessons).toBe('1');
+    expect(storedProgress(store)?.lessons).toBe('1');
+    await updateUserRecord(source, unmark(1));
+    expect(record.lessons).toBe('');
   });
 
   it.each([
@@ -71,7 +139,133 @@ describe('updateUserRecord', () => {
   ])('answers false and saves nothing for %s', async (_case, change) => {
     const { store, source } = setUp();
     if (change === undefined) source.cache.userData = undefined;
-    await expect(updateUserRecord(source, change ?? appendLesson(7))).resolves.toBe(false);
+    await expect(updateUserRecord(source, change ?? mark(7))).resolves.toBe(false);
     expect(store.entries.size).toBe(0);
   });
 });
+
+/**
+ * A store whose every answer waits until the test lets it through, in any order it picks; a write
+ * let through may be refused, and a refused write changes nothing.
+ */
+class ScriptedStore extends KeyValueStore {
+  readonly entries = new Map<string, string>();
+  private readonly waiting: { answer: (refuse: boolean) => void }[] = [];
+
+  getItem(key: string): Promise<string | null> {
+    return this.held(() => this.entries.get(key) ?? null);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.held(() => void this.entries.set(key, value), true);
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.held(() => void this.entries.delete(key), true);
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  /** Answers the call at `position` among those waiting; a write is refused when `refuse`. */
+  answer(position: number, refuse: boolean): void {
+    const [call] = this.waiting.splice(position, 1);
+    call.answer(refuse);
+  }
+
+  private held<T>(run: () => T, refusable = false): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push({
+        answer: (refuse) => {
+          if (refusable && refuse) reject(new Error('refused'));
+          else resolve(run());
+        },
+      });
+    });
+  }
+}
+
+/** A small seeded generator, so that a failing run can be replayed. */
+function random(seed: number): (below: number) => number {
+  let state = seed >>> 0;
+  return (below) => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state % below;
+  };
+}
+
+const LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1/C2'];
+
+function someChange(next: (below: number) => number): RecordChange {
+  const id = 1 + next(6);
+  switch (next(5)) {
+    case 0:
+      return mark(id);
+    case 1:
+      return unmark(id);
+    case 2:
+      return score(id, next(11));
+    case 3: {
+      const level = LEVELS[next(LEVELS.length)];
+      return () => ({ level });
+    }
+    default:
+      return next(4) === 0
+        ? () => ({ level: '', lessons: '', exercises: '', vocabulary: '' })
+        : markSection(id);
+  }
+}
+
+const progressTexts = (record: UserData) => [
+  record.level,
+  record.lessons,
+  record.exercises,
+  record.vocabulary,
+];
+
+describe('overlapping saves against a store that answers out of order and refuses some', () => {
+  it.each([1, 7, 42, 2024])(
+    'leave the cache equal to the store and to the accepted changes applied in order (seed %d)',
+    async (seed) => {
+      const next = random(seed);
+      const store = new ScriptedStore();
+      const { source, record } = signedIn(store, '');
+      const signedInEmpty = Object.assign(new UserData(), progressOf(record));
+      const serial = Object.assign(new UserData(), progressOf(record));
+      let changesMade = 0;
+
+      for (let batch = 0; changesMade < 300; batch += 1) {
+        const changes = Array.from({ length: 1 + next(8) }, () => someChange(next));
+        changesMade += changes.length;
+        const answers = changes.map((change) => updateUserRecord(source, change));
+
+        let settled = false;
+        void Promise.all(answers).then(() => (settled = true));
+        while (!settled) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (store.pending > 0) store.answer(next(store.pending), next(4) === 0);
+        }
+
+        const accepted = await Promise.all(answers);
+        changes.forEach((change, index) => {
+          if (accepted[index]) Object.assign(serial, change(serial));
+        });
+        // Nothing stored yet reads as the empty progress the learner started with.
+        const stored = Object.assign(new UserData(), progressOf(signedInEmpty), {
+          ...JSON.parse(store.entries.get('u1') ?? '{}'),
+        });
+        expect({ batch, cache: progressTexts(record), store: progressTexts(stored) }).toEqual({
+          batch,
+          cache: progressTexts(serial),
+          store: progressTexts(serial),
+        });
+      }
+    },
+  );
+});
+
+function progressOf(record: UserData) {
+  const { level, lessons, exercises, vocabulary } = record;
+  return { level, lessons, exercises, vocabulary };
+}

@@ -1,5 +1,5 @@
 import type { DataSource } from './data/source/data-source';
-import type { UserData } from './data/model/user-data';
+import { UserData } from './data/model/user-data';
 
 /** The progress texts of a user record that the app's features write. */
 export type ProgressField = 'level' | 'lessons' | 'exercises' | 'vocabulary';
@@ -7,43 +7,121 @@ export type ProgressField = 'level' | 'lessons' | 'exercises' | 'vocabulary';
 /** New values for some progress texts; the fields left out keep theirs. */
 export type ProgressChange = Partial<Record<ProgressField, string>>;
 
+/** One writer's change, computed from whichever record it is applied to. */
+export type RecordChange = (record: UserData) => ProgressChange | undefined;
+
+type Progress = Pick<UserData, ProgressField>;
+
+const PROGRESS_FIELDS: readonly ProgressField[] = ['level', 'lessons', 'exercises', 'vocabulary'];
+
 /**
- * Saves the whole record as it stands now: offered to the account gateway first (which keeps no
- * records and answers false), then written to the local store. True only when a store took it.
+ * What the cached record is made of while saves are under way: the progress last known to be
+ * stored, and the changes not answered yet, in the order they were made. The cached record always
+ * shows the stored progress with those changes applied on top.
  */
-export async function saveUserRecord(source: DataSource, record: UserData): Promise<boolean> {
-  if (await source.remote.saveUserData(record).catch(() => false)) return true;
-  return source.prefs.saveUserData(record);
+type RecordState = { stored: Progress; unanswered: RecordChange[] };
+
+// Keyed by the record itself: a sign-in replaces the cached record, and saves still answering for
+// an earlier one must not touch the new one.
+const states = new WeakMap<UserData, RecordState>();
+
+/**
+ * Changes the cached record at once, before any wait, so that every screen sees the change at its
+ * next redraw. The save then applies the same change to the record as it is stored now (another
+ * window may have written it since the record was read) and the cache takes what was stored. A
+ * refused save drops only its own change: changes stored later are kept. `change` answers none (or
+ * throws) when the record cannot take it, and nothing is saved. Answers true only when the change
+ * reached a store.
+ */
+export async function updateUserRecord(source: DataSource, change: RecordChange): Promise<boolean> {
+  const record = source.cache.userData;
+  if (record === undefined) return false;
+  const texts = appliedOrNone(change, record);
+  if (texts === undefined) return false;
+
+  const state = stateOf(record);
+  state.unanswered.push(change);
+  Object.assign(record, texts);
+
+  const stored = await storeChange(source, record, state, change);
+  state.unanswered.splice(state.unanswered.indexOf(change), 1);
+  if (stored !== undefined) state.stored = progressOf(stored);
+  showStateIn(record, state);
+  return stored !== undefined;
 }
 
 /**
- * Changes the cached record at once, before any wait, so that overlapping updates never lose each
- * other's change, then saves it. When the save is refused, every text the change replaced is put
- * back, unless another update has changed it since. `change` computes the new texts from the
- * record; it answers none (or throws) when the record cannot take the change, and nothing is saved.
- * Answers true only when the record reached a store.
+ * Takes into the cached record what another window of the app stored for the same learner; the
+ * changes of this window still under way stay applied on top.
  */
-export async function updateUserRecord(
+export function followOtherWindows(source: DataSource): () => void {
+  return source.prefs.watchOtherWrites((id) => {
+    const record = source.cache.userData;
+    const uid = record?.uid;
+    if (record === undefined || uid === undefined || (id !== undefined && id !== uid)) return;
+    void source.prefs.readUserData(uid).then((read) => {
+      if (read.kind !== 'found' || source.cache.userData !== record) return;
+      const state = stateOf(record);
+      state.stored = progressOf(read.value);
+      showStateIn(record, state);
+    });
+  });
+}
+
+async function storeChange(
   source: DataSource,
-  change: (record: UserData) => ProgressChange | undefined,
-): Promise<boolean> {
-  const record = source.cache.userData;
-  if (record === undefined) return false;
-  let texts: ProgressChange | undefined;
+  record: UserData,
+  state: RecordState,
+  change: RecordChange,
+): Promise<UserData | undefined> {
+  if (await source.remote.saveUserData(record).catch(() => false)) return record;
+  const uid = record.uid;
+  if (uid === undefined) return undefined;
+  return source.prefs.updateUserData(uid, (stored) => {
+    // An entry removed meanwhile (another window cleared the site's data, say) is written again
+    // from what this window last knew to be stored; one removed with its account stays removed.
+    if (stored === undefined && source.cache.userData !== record) return undefined;
+    const base = withProgress(new UserData(), progressOf(stored ?? state.stored));
+    const texts = appliedOrNone(change, base);
+    if (texts === undefined) return undefined;
+    const next = withProgress(new UserData(), { ...progressOf(base), ...texts });
+    return Object.assign(next, { uid, email: record.email, name: record.name });
+  });
+}
+
+function stateOf(record: UserData): RecordState {
+  let state = states.get(record);
+  if (state === undefined) {
+    state = { stored: progressOf(record), unanswered: [] };
+    states.set(record, state);
+  }
+  return state;
+}
+
+function showStateIn(record: UserData, state: RecordState): void {
+  const shown = withProgress(new UserData(), state.stored);
+  for (const change of state.unanswered) {
+    const texts = appliedOrNone(change, shown);
+    if (texts !== undefined) Object.assign(shown, texts);
+  }
+  withProgress(record, progressOf(shown));
+}
+
+function appliedOrNone(change: RecordChange, record: UserData): ProgressChange | undefined {
   try {
-    texts = change(record);
+    return change(record);
   } catch {
-    return false;
+    return undefined;
   }
-  if (texts === undefined) return false;
+}
 
-  const fields = Object.keys(texts) as ProgressField[];
-  const previous = new Map(fields.map((field) => [field, record[field]]));
-  for (const field of fields) record[field] = texts[field];
+function progressOf(record: Progress): Progress {
+  const progress: Progress = {};
+  for (const field of PROGRESS_FIELDS) progress[field] = record[field];
+  return progress;
+}
 
-  if (await saveUserRecord(source, record)) return true;
-  for (const field of fields) {
-    if (record[field] === texts[field]) record[field] = previous.get(field);
-  }
-  return false;
+function withProgress(record: UserData, progress: Progress): UserData {
+  for (const field of PROGRESS_FIELDS) record[field] = progress[field];
+  return record;
 }

@@ -1,10 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherWindowsWrites } from './other-windows-writes';
+
+/** Told the key of an entry that another window of the app wrote or removed; none: all of them. */
+export type OtherWritesListener = (key: string | undefined) => void;
+
 /** The app's persistent preference store of texts under text keys. */
 export abstract class KeyValueStore {
   abstract getItem(key: string): Promise<string | null>;
   /** Resolves once the store has accepted the value; rejects when it refused it. */
   abstract setItem(key: string, value: string): Promise<void>;
+  abstract removeItem(key: string): Promise<void>;
+
+  /**
+   * Calls `listener` whenever another window sharing this store (a second browser tab) changes an
+   * entry; answers the way to stop. A store that only this app instance can write never calls it.
+   */
+  watchOtherWrites(_listener: OtherWritesListener): () => void {
+    return () => {};
+  }
 }
 
 /** AsyncStorage on devices; `localStorage` on the web. */
@@ -15,5 +29,13 @@ export class AsyncStorageKeyValueStore extends KeyValueStore {
 
   setItem(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
+  }
+
+  removeItem(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  }
+
+  override watchOtherWrites(listener: OtherWritesListener): () => void {
+    return watchOtherWindowsWrites(listener);
   }
 }

@@ -65,6 +65,21 @@ describe('MarkAsReadButton', () => {
     expect(screen.getByRole('button', { name: 'Marcar como leído' })).toBeOnTheScreen();
   });
 
+  it('acts once for a double press before the redraw, and not again after its action', async () => {
+    const { action, finish } = pendingAction();
+    renderWidget(<MarkAsReadButton isRead={false} onPressed={action} />);
+    const toggle = screen.getByRole('button', { name: 'Marcar como leído' });
+
+    act(() => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+    await act(async () => finish());
+    fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
+
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed action offers the toggle again and logs the failure', async () => {
     const { action, fail } = pendingAction();
     renderWidget(<MarkAsReadButton isRead onPressed={action} />);
@@ -75,6 +90,8 @@ describe('MarkAsReadButton', () => {
     expect(screen.queryByTestId('mark-as-read-busy')).toBeNull();
     expect(screen.getByRole('button', { name: 'Marcar como no leído' })).toBeOnTheScreen();
     expect(devLog.lines).toEqual(['Read toggle action failed: store refused']);
+    fireEvent.press(screen.getByRole('button', { name: 'Marcar como no leído' }));
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the read state it started with when drawn again with another', () => {

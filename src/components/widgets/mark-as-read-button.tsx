@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -30,7 +30,9 @@ const TO_MARK_UNREAD: ToggleLook = {
 
 /**
  * The toggle that marks a lesson or a section read or unread. It keeps the read state it started
- * with: the owner shows the new one, usually after closing its screen.
+ * with: the owner shows the new one, usually after closing its screen. So it acts once: presses
+ * that come before the redraw (a double press) or after the action are not taken, unless the
+ * action failed.
  */
 export function MarkAsReadButton({
   isRead: initiallyRead,
@@ -38,12 +40,16 @@ export function MarkAsReadButton({
 }: MarkAsReadButtonProps): ReactElement {
   const [isRead] = useState(initiallyRead);
   const [isBusy, setBusy] = useState(false);
+  const acted = useRef(false);
 
   const press = async (): Promise<void> => {
+    if (acted.current) return;
+    acted.current = true;
     setBusy(true);
     try {
       await onPressed();
     } catch (error) {
+      acted.current = false;
       // Telling the learner is the owner's part; the toggle offers itself again rather than spin.
       locator
         .get(DevLog)

@@ -3,15 +3,18 @@ import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { RemoteDataSource } from '../../domain/data/source/remote/remote-data-source';
+import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AccountServicesUnderTest } from '../../platform/testing/account-services-under-test';
 import { accountsByEmail, uniqueEmail } from '../../platform/testing/auth-emulator';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { AuthInteractor } from './auth-interactor';
 
 const services = new AccountServicesUnderTest();
 const { accounts } = services;
 let store: FakeKeyValueStore;
+let log: RecordingDevLog;
 
 beforeAll(() => services.start());
 
@@ -21,6 +24,7 @@ afterAll(() => services.close());
 function startApp(): void {
   locator.reset();
   locator.registerLazySingleton(KeyValueStore, () => store);
+  locator.registerLazySingleton(DevLog, () => log);
   services.register(locator);
   new DepInjector(locator);
 }
@@ -31,6 +35,7 @@ const stored = (key: string) => store.entries.get(key);
 
 beforeEach(() => {
   store = new FakeKeyValueStore();
+  log = new RecordingDevLog();
   startApp();
 });
 
@@ -75,11 +80,24 @@ describe('e-mail login', () => {
     });
   });
 
-  it('replaces an unreadable entry with empty progress', async () => {
+  it('keeps what can be read of a damaged entry, and the original aside', async () => {
     const { email, uid } = await newAccount();
-    store.entries.set(uid, 'not json');
+    const damaged = '{"level":"B1","lessons":"3,7","exercises":12,"vocab';
+    store.entries.set(uid, damaged);
     const user = await interactor().login(email, 'secret123');
-    expect(user).toMatchObject({ uid, level: '', lessons: '' });
+    expect(user).toMatchObject({ uid, level: 'B1', lessons: '3,7', exercises: '', vocabulary: '' });
+    expect([...store.entries.values()]).toContain(damaged);
+    expect(log.lines).toHaveLength(1);
+  });
+
+  it('signs nobody in and writes nothing while the store cannot be read', async () => {
+    const { email } = await newAccount();
+    store.failReads = true;
+    const login = interactor();
+    await expect(login.login(email, 'secret123')).resolves.toBeUndefined();
+    expect(login.recordUnreadable).toBe(true);
+    expect(cache().userData).toBeUndefined();
+    expect(store.entries.size).toBe(0);
   });
 
   it('leaves the cached user untouched when the service refuses the login', async () => {

@@ -45,6 +45,24 @@ describe('offline mode', () => {
     });
   });
 
+  it.each([
+    ['a read that throws twice', 2, undefined],
+    ['a read that throws once', 1, '5'],
+  ])('after %s, offline sign-in creates nothing', async (_case, failures, lessons) => {
+    const text = '{"level":"A2","lessons":"5","exercises":"","vocabulary":""}';
+    store.entries.set('offlineUID', text);
+    const getItem = jest.spyOn(store, 'getItem');
+    for (let i = 0; i < failures; i += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+    const offline = interactor();
+
+    const user = await offline.offlineLogin();
+
+    expect(user?.lessons).toBe(lessons);
+    expect(offline.recordUnreadable).toBe(lessons === undefined);
+    expect(cache().userData).toBe(user);
+    expect([...store.entries]).toEqual([['offlineUID', text]]);
+  });
+
   it('yields none, and caches none, when the record cannot be created', async () => {
     store.failWrites = true;
     await expect(interactor().offlineLogin()).resolves.toBeUndefined();

@@ -15,6 +15,12 @@ const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\
 type Identity = Pick<UserData, 'uid' | 'name' | 'email' | 'photoUrl'>;
 
 export class AuthInteractor extends DomainInteractor implements AuthUseCases {
+  /**
+   * Whether the last sign-in through this interactor found no record because the store could not
+   * be read (rather than because none was there): the screen then offers to try again.
+   */
+  recordUnreadable = false;
+
   private get remote() {
     return this.domain.dataSource.remote;
   }
@@ -84,12 +90,10 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
   }
 
   async offlineUserData(): Promise<UserData | undefined> {
-    let record = await this.prefs.fetchUserData(OFFLINE_UID);
-    if (record === undefined) {
-      if (!(await this.prefs.createUserData(OFFLINE_UID))) return undefined;
-      record = await this.prefs.fetchUserData(OFFLINE_UID);
-      if (record === undefined) return undefined;
-    }
+    const record = await this.storedOrNewRecord(OFFLINE_UID, () =>
+      this.prefs.createUserData(OFFLINE_UID),
+    );
+    if (record === undefined) return undefined;
     return Object.assign(record, {
       uid: OFFLINE_UID,
       name: OFFLINE_NAME,
@@ -127,17 +131,39 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
 
   /** Finds the record stored under `key` (creating an empty one for a new user) and fills its identity. */
   private async recordWithIdentity(key: string, identity: Identity): Promise<UserData | undefined> {
-    let record = await this.findRecord(key);
-    if (record === undefined) {
-      if (!(await this.remote.createUserData(key))) await this.prefs.createUserData(key);
-      record = await this.findRecord(key);
-    }
+    const record = await this.storedOrNewRecord(key, async () => {
+      if (await this.remote.createUserData(key)) return true;
+      return this.prefs.createUserData(key);
+    });
     if (record === undefined) return undefined;
     return Object.assign(record, identity);
   }
 
-  private async findRecord(key: string): Promise<UserData | undefined> {
-    return (await this.remote.fetchUserData(key)) ?? (await this.prefs.fetchUserData(key));
+  /**
+   * The record stored under `key`, or a new empty one when nothing at all is stored there. A store
+   * that cannot be read yields none and nothing is written: an empty record must never replace
+   * progress that is only out of reach for a moment.
+   */
+  private async storedOrNewRecord(
+    key: string,
+    create: () => Promise<boolean>,
+  ): Promise<UserData | undefined> {
+    this.recordUnreadable = false;
+    const found = await this.findRecord(key);
+    if (found !== 'absent') return found;
+    await create();
+    const created = await this.findRecord(key);
+    return created === 'absent' ? undefined : created;
+  }
+
+  private async findRecord(key: string): Promise<UserData | 'absent' | undefined> {
+    const remote = await this.remote.fetchUserData(key);
+    if (remote !== undefined) return remote;
+    const read = await this.prefs.readUserData(key);
+    if (read.kind === 'found') return read.value;
+    if (read.kind === 'absent') return 'absent';
+    this.recordUnreadable = true;
+    return undefined;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Learning } from '../../domain/data/model/learning';
 import type { LevelContent } from '../../domain/data/model/lessons';
-import { appendId, removeFirstId, replaceScore } from '../../domain/data/model/progress-text';
+import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { updateUserRecord } from '../../domain/user-record-writer';
@@ -44,7 +44,7 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
   markLessonAsRead(id: number, isRead: boolean): Promise<boolean> {
     return updateUserRecord(this.source, ({ lessons }) => {
       if (lessons === undefined) return undefined;
-      return { lessons: isRead ? appendId(lessons, id) : removeFirstId(lessons, id) };
+      return { lessons: isRead ? appendId(lessons, id) : removeId(lessons, id) };
     });
   }
 

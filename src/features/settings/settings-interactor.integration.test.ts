@@ -44,8 +44,9 @@ async function signedInByEmail(prefix: string) {
 }
 
 describe('deleting an e-mail account', () => {
-  it('after the right password deletes the account and forgets the user, keeping the stored progress', async () => {
+  it('after the right password deletes the account, forgets the user and removes its stored record', async () => {
     const { email, uid } = await signedInByEmail('settings-delete');
+    store.entries.set('offlineUID', '{"level":"A1"}');
     const before = await accountIds();
     expect(before).toContain(uid);
 
@@ -56,7 +57,7 @@ describe('deleting an e-mail account', () => {
     await expect(accountsByEmail(email)).resolves.toEqual([]);
     expect(cache().userData).toBeUndefined();
     await expect(accounts.currentAccount()).resolves.toBeUndefined();
-    expect(store.entries.get(uid)).toContain('"lessons":"3,7"');
+    expect([...store.entries.keys()]).toEqual(['offlineUID']);
   });
 
   it('a wrong password proves nothing and leaves the learner signed in', async () => {

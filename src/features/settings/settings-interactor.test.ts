@@ -11,6 +11,7 @@ import { GoogleLogin } from '../../platform/google-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { FakeFacebookLogin, FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
+import { LearningInteractor } from '../learning/learning-interactor';
 import { SettingsInteractor } from './settings-interactor';
 import { FakeAccountService } from './testing/fake-account-service';
 
@@ -146,26 +147,48 @@ describe('clearProgress', () => {
 });
 
 describe('deleteAccount and logout', () => {
-  it('deleting forgets the cached user and leaves the stored progress under its uid', async () => {
-    store.entries.set('uid-ana', '{"level":"B1","lessons":"3,7","exercises":"","vocabulary":""}');
+  const STORED_ANA = '{"level":"B1","lessons":"3,7","exercises":"","vocabulary":""}';
+
+  it("deleting forgets the cached user and removes only that account's stored record", async () => {
+    store.entries.set('uid-ana', STORED_ANA);
+    store.entries.set('offlineUID', STORED_ANA);
 
     await expect(interactor().deleteAccount()).resolves.toBe(true);
 
     expect(accounts.deletions).toBe(1);
     expect(cache().userData).toBeUndefined();
-    expect(store.entries.get('uid-ana')).toContain('"lessons":"3,7"');
+    expect([...store.entries.keys()]).toEqual(['offlineUID']);
+  });
+
+  it('a save still under way when the account is deleted does not bring the record back', async () => {
+    store.entries.set('uid-ana', STORED_ANA);
+    const marked = new LearningInteractor().markLessonAsRead(12, true);
+    await expect(interactor().deleteAccount()).resolves.toBe(true);
+    await marked;
+    expect(store.entries.has('uid-ana')).toBe(false);
   });
 
   it.each([
     ['deleteAccount', 'delete'],
     ['logout', 'signOut'],
-  ] as const)('%s answered false leaves the cached record in place', async (operation, step) => {
-    accounts.refuse.add(step);
+  ] as const)(
+    '%s answered false leaves the cached and the stored record',
+    async (operation, step) => {
+      store.entries.set('uid-ana', STORED_ANA);
+      accounts.refuse.add(step);
 
-    await expect(interactor()[operation]()).resolves.toBe(false);
+      await expect(interactor()[operation]()).resolves.toBe(false);
 
-    expect(cache().userData).toBe(record);
-    expect(record).toEqual(learnerWithProgress());
+      expect(cache().userData).toBe(record);
+      expect(record).toEqual(learnerWithProgress());
+      expect(store.entries.get('uid-ana')).toBe(STORED_ANA);
+    },
+  );
+
+  it('signing out keeps the stored record', async () => {
+    store.entries.set('uid-ana', STORED_ANA);
+    await expect(interactor().logout()).resolves.toBe(true);
+    expect(store.entries.get('uid-ana')).toBe(STORED_ANA);
   });
 
   it('deleting with no record in the cache deletes nothing', async () => {

@@ -3,6 +3,7 @@ import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
 import { clearIndexProgress } from './clear-index-progress';
+import { logSettingsFailure } from './log-settings-failure';
 import type { SettingsUseCases } from './settings-use-cases';
 
 const NO_PROGRESS: ProgressChange = { level: '', lessons: '', exercises: '', vocabulary: '' };
@@ -37,10 +38,14 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
   async deleteAccount(): Promise<boolean> {
     const record = this.source.cache.userData;
     if (record === undefined) return false;
-    // The stored record under its uid stays: deleting ends the account, not the progress.
     const deleted = await this.source.remote.deleteAccount(record.uid ?? '');
-    if (deleted) this.source.cache.userData = undefined;
-    return deleted;
+    if (!deleted) return false;
+    this.source.cache.userData = undefined;
+    // The account can never sign in again: what the device keeps of the person goes with it.
+    if (record.uid !== undefined && !(await this.source.prefs.removeUserData(record.uid))) {
+      logSettingsFailure('removing the stored record of the deleted account', 'store refused');
+    }
+    return true;
   }
 
   async logout(): Promise<boolean> {

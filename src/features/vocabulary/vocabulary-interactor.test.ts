@@ -69,10 +69,10 @@ describe('VocabularyInteractor.markVocabularySectionAsRead', () => {
   it.each([
     [true, '', '7'],
     [true, '3', '3,7'],
-    [true, '7', '7,7'],
+    [true, '7', '7'],
     [false, '3,7,12', '3,12'],
     [false, '7', ''],
-    [false, '7,7', '7'],
+    [false, '7,7', ''],
     [false, '3', '3'],
     [false, '', ''],
   ])('marking 7 read=%s turns "%s" into "%s" and stores it', async (read, before, after) => {

@@ -1,5 +1,5 @@
 import { locator } from '../../config/locator';
-import { appendId, readIds, removeFirstId } from '../../domain/data/model/progress-text';
+import { appendId, readIds, removeId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
 import { DomainInteractor } from '../../domain/domain-interactor';
@@ -39,7 +39,7 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
 
   markVocabularySectionAsRead(id: number, read: boolean): Promise<boolean> {
     return updateUserRecord(this.source, (record) => ({
-      vocabulary: read ? appendId(record.vocabulary, id) : removeFirstId(record.vocabulary, id),
+      vocabulary: read ? appendId(record.vocabulary, id) : removeId(record.vocabulary, id),
     }));
   }
 

@@ -1,10 +1,11 @@
-import { KeyValueStore } from '../key-value-store';
+import { KeyValueStore, type OtherWritesListener } from '../key-value-store';
 
 /** An in-memory preference store; `failWrites` makes every write reject, as a full disk would. */
 export class FakeKeyValueStore extends KeyValueStore {
   readonly entries = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  private readonly listeners = new Set<OtherWritesListener>();
 
   async getItem(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('store unavailable');
@@ -14,5 +15,21 @@ export class FakeKeyValueStore extends KeyValueStore {
   async setItem(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('write refused');
     this.entries.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('write refused');
+    this.entries.delete(key);
+  }
+
+  override watchOtherWrites(listener: OtherWritesListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What another browser tab does: changes an entry and tells the watchers, as `storage` would. */
+  writeFromOtherWindow(key: string, value: string): void {
+    this.entries.set(key, value);
+    for (const listener of this.listeners) listener(key);
   }
 }

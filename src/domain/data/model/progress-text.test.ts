@@ -6,7 +6,7 @@ import {
   parseScores,
   readIds,
   readScores,
-  removeFirstId,
+  removeId,
   replaceScore,
 } from './progress-text';
 
@@ -14,27 +14,29 @@ describe('list texts of lessons and vocabulary sections', () => {
   it.each([
     ['', 3, '3'],
     ['3', 7, '3,7'],
-    ['3,7', 3, '3,7,3'],
+    ['3,7', 3, '3,7'],
+    ['3,7,3', 7, '3,7,3'],
   ])('appending to "%s" the id %d gives "%s"', (text, id, expected) => {
     expect(appendId(text, id)).toBe(expected);
   });
 
   it.each([
-    ['3,7,3', 3, '7,3'],
+    ['3,7,3', 3, '7'],
     ['3', 3, ''],
     ['', 3, ''],
     ['3,7', 9, '3,7'],
     ['71,7', 7, '71'],
   ])('removing from "%s" the id %d gives "%s"', (text, id, expected) => {
-    expect(removeFirstId(text, id)).toBe(expected);
+    expect(removeId(text, id)).toBe(expected);
   });
 
   it.each([
     ['', 0],
     [undefined, 0],
     ['4', 1],
-    ['3,3,5', 3],
-  ])('"%s" counts %d entries, duplicates included', (text, count) => {
+    ['3,5', 2],
+    ['3,3,5,3', 2],
+  ])('"%s" counts %d entries, each id once', (text, count) => {
     expect(countEntries(text)).toBe(count);
   });
 

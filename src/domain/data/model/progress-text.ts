@@ -23,17 +23,18 @@ function join(entries: readonly string[]): string {
   return entries.join(SEPARATOR);
 }
 
-/** Appends an id; an id already present is appended again. */
+/**
+ * Appends an id that the text does not hold yet; a text that holds it already is kept as it is,
+ * so however often a toggle fires, an id is stored once.
+ */
 export function appendId(text: string | undefined, id: number): string {
-  return join([...entriesOf(text), String(id)]);
+  const entries = entriesOf(text);
+  return entries.includes(String(id)) ? join(entries) : join([...entries, String(id)]);
 }
 
-/** Removes the first entry equal to the id, if any. */
-export function removeFirstId(text: string | undefined, id: number): string {
-  const entries = entriesOf(text);
-  const index = entries.indexOf(String(id));
-  if (index >= 0) entries.splice(index, 1);
-  return join(entries);
+/** Removes every entry equal to the id: a text written twice over by older versions is mended too. */
+export function removeId(text: string | undefined, id: number): string {
+  return join(entriesOf(text).filter((entry) => entry !== String(id)));
 }
 
 /** Drops every entry of the exercise (matched on the text before its first ":"), then appends the new score. */
@@ -43,9 +44,9 @@ export function replaceScore(text: string | undefined, exerciseId: number, score
   return join([...kept, `${key}${SCORE_SEPARATOR}${score}`]);
 }
 
-/** Number of entries, duplicates included. */
+/** Number of different entries: an id stored twice counts once. */
 export function countEntries(text: string | undefined): number {
-  return entriesOf(text).length;
+  return new Set(entriesOf(text)).size;
 }
 
 /** A list text read back: its well-formed entries in written order, and the pieces that were not. */

@@ -8,28 +8,40 @@ import { AuthInteractor } from '../auth-interactor';
  * home screen covers it, and on failure the screen decides what to show.
  */
 export class WelcomeModel extends ViewModel<AuthInteractor> {
+  /**
+   * Set when the last sign-in found the learner's stored record out of reach: what to run again
+   * once the learner asks (a social sign-in has signed the account in, so resuming it is enough).
+   */
+  unreadableRecordRetry: 'resume' | 'offline' | undefined = undefined;
+
   constructor() {
     super(AuthInteractor);
   }
 
   checkIfUserLogged(): Promise<UserData | undefined> {
-    return this.busyWith(() => this.interactor.checkIfUserLogged());
+    return this.busyWith(() => this.interactor.checkIfUserLogged(), 'resume');
   }
 
   signInWithFacebook(): Promise<UserData | undefined> {
-    return this.busyWith(() => this.interactor.signInWithFacebook());
+    return this.busyWith(() => this.interactor.signInWithFacebook(), 'resume');
   }
 
   signInWithGoogle(): Promise<UserData | undefined> {
-    return this.busyWith(() => this.interactor.signInWithGoogle());
+    return this.busyWith(() => this.interactor.signInWithGoogle(), 'resume');
   }
 
   offlineLogin(): Promise<UserData | undefined> {
-    return this.busyWith(() => this.interactor.offlineLogin());
+    return this.busyWith(() => this.interactor.offlineLogin(), 'offline');
   }
 
-  private busyWith(operation: () => Promise<UserData | undefined>): Promise<UserData | undefined> {
+  private async busyWith(
+    operation: () => Promise<UserData | undefined>,
+    retry: 'resume' | 'offline',
+  ): Promise<UserData | undefined> {
     this.setStatus(ViewStatus.Busy);
-    return operation();
+    const user = await operation();
+    this.unreadableRecordRetry =
+      user === undefined && this.interactor.recordUnreadable === true ? retry : undefined;
+    return user;
   }
 }

@@ -162,3 +162,40 @@ describe('WelcomeView other ways in', () => {
     expect(await screen.findByRole('button', { name: 'Acceder' })).toBeOnTheScreen();
   });
 });
+
+describe('WelcomeView with a stored record out of reach', () => {
+  const unreadable = (): Promise<undefined> => {
+    auth.recordUnreadable = true;
+    return Promise.resolve(undefined);
+  };
+  const readable = (): Promise<UserData> => {
+    auth.recordUnreadable = false;
+    return Promise.resolve(learner);
+  };
+
+  it.each([
+    ['the session resume', 'checkIfUserLogged', undefined, 'checkIfUserLogged'],
+    ['the offline sign-in', 'offlineLogin', 'Acceso offline', 'offlineLogin'],
+    ['a Google sign-in', 'signInWithGoogle', 'Accede con Google', 'checkIfUserLogged'],
+  ] as const)(
+    'shows the error with a retry after %s, and the retry signs in',
+    async (_case, operation, choice, retried) => {
+      auth[operation].mockImplementationOnce(unreadable);
+      if (choice === undefined) renderSignInScreens('welcome');
+      else {
+        await openWelcome();
+        fireEvent.press(screen.getByRole('button', { name: choice }));
+      }
+
+      expect(
+        await screen.findByText('Ocurrió un error inesperado. Inténtelo de nuevo'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('El usuario o password no son correctos')).toBeNull();
+      expect(screen.queryByText('No route defined for home')).toBeNull();
+
+      auth[retried].mockImplementationOnce(readable);
+      fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+      expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+    },
+  );
+});

@@ -8,6 +8,7 @@ import { View } from '../../../components/view';
 import { AppLogo } from '../../../components/widgets/app-logo';
 import { BackgroundPicture } from '../../../components/widgets/background-picture';
 import { CustomButton } from '../../../components/widgets/custom-button';
+import { LoadFailure } from '../../../components/widgets/load-failure';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { SIGN_IN_FAILED } from '../auth-messages';
 import { LinkLine } from '../link-line';
@@ -49,7 +50,8 @@ export function WelcomeView(): ReactElement {
       return;
     }
     model.setStatus(ViewStatus.Idle);
-    show(SIGN_IN_FAILED);
+    // The account is fine: its progress could not be read, and the screen offers to try again.
+    if (model.unreadableRecordRetry === undefined) show(SIGN_IN_FAILED);
   };
 
   const signInWithFacebook = async (model: WelcomeModel): Promise<void> => {
@@ -60,10 +62,12 @@ export function WelcomeView(): ReactElement {
     finishSignIn(model, await model.signInWithGoogle());
   };
 
-  // Without a record the home screen still opens; it copes with the missing user.
+  // Without a record the home screen still opens, it copes with the missing user; but not over
+  // progress that is only out of reach: that is offered again.
   const offlineLogin = async (model: WelcomeModel): Promise<void> => {
     await model.offlineLogin();
-    goHome();
+    if (model.unreadableRecordRetry === undefined) goHome();
+    else model.setStatus(ViewStatus.Idle);
   };
 
   // Two presses can arrive before the busy screen is drawn; only the first one signs in.
@@ -81,6 +85,15 @@ export function WelcomeView(): ReactElement {
         builder={(model) =>
           model.status === ViewStatus.Busy ? (
             <ActivityIndicator color={Colors.white} size="large" accessibilityLabel="Cargando" />
+          ) : model.unreadableRecordRetry !== undefined ? (
+            <Column style={styles.failure}>
+              <LoadFailure
+                onRetry={whenIdle(
+                  model,
+                  model.unreadableRecordRetry === 'offline' ? offlineLogin : checkSession,
+                )}
+              />
+            </Column>
           ) : (
             <Column style={styles.choices}>
               <Column style={styles.logo}>
@@ -127,4 +140,5 @@ export function WelcomeView(): ReactElement {
 const styles = StyleSheet.create({
   choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
   logo: { alignItems: 'center', marginBottom: 16 },
+  failure: { width: '100%', maxWidth: 400, backgroundColor: Colors.white, borderRadius: 8 },
 });

@@ -102,11 +102,11 @@ const CASES: [string, CardCase][] = [
     },
   ],
   [
-    'learning with a lesson read and no exercises text',
+    'learning with a lesson stored twice and no exercises text',
     {
       card: learning,
       record: { lessons: '3,3' },
-      texts: ['Progreso: 3%', 'Lecciones leídas: 2/35', 'Ejercicios superados: 0/12'],
+      texts: ['Progreso: 2%', 'Lecciones leídas: 1/35', 'Ejercicios superados: 0/12'],
       button: 'CONTINUAR',
       tab: HomeTab.learning,
     },

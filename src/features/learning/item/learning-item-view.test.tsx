@@ -4,6 +4,7 @@ import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../platform/testing/back-action-stand-in';
+import { isRepeatPress } from '../../../platform/repeat-press';
 import { LearningInteractor } from '../learning-interactor';
 import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
 import {
@@ -16,6 +17,7 @@ import {
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../platform/testing/back-action-stand-in'),
 );
+jest.mock('../../../platform/repeat-press', () => ({ isRepeatPress: jest.fn(() => false) }));
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
@@ -99,6 +101,53 @@ describe('LearningItemView: a lesson', () => {
         isRead,
       );
       expect(cardIcon(1).name).toBe(isRead ? 'check-circle-outline' : 'radio-button-off');
+    },
+  );
+
+  it('a double press of the toggle saves the lesson once and leaves the level screen open', async () => {
+    world = setUpLearning();
+    learningCache().learningIndex = await locator.get(LearningInteractor).fetchLearningIndex();
+    // Opened from the learning tab, so that a second close would have a screen to go back to.
+    renderLearning('home');
+    fireEvent.press(await screen.findByRole('button', { name: 'COMENZAR' }));
+    await screen.findByText('Saludos');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await openItem('Saludos');
+    const toggle = screen.getByRole('button', { name: 'Marcar como leído' });
+
+    act(() => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+
+    await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+    await waitFor(() =>
+      expect(JSON.parse(world.store.entries.get('uid-ana') ?? '{}').lessons).toBe('1'),
+    );
+    expect(world.record.lessons).toBe('1');
+    expect(screen.getByTestId('learning-tab-bar')).toBeOnTheScreen();
+    expect(cardIcon(1).name).toBe('check-circle-outline');
+  });
+
+  it.each([
+    ['the second tap of a double tap at once', false, true, 0],
+    ['a single tap at once', true, false, 0],
+    ['a second tap after the settling time', true, true, 600],
+  ])(
+    'after the toggle closed the lesson, %s on the level screen opens a lesson: %s',
+    async (_case, opens, repeat, later) => {
+      await openLevelScreen({ lessons: '' });
+      await openItem('Saludos');
+      let now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
+      await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+
+      now += later;
+      jest.mocked(isRepeatPress).mockReturnValueOnce(repeat);
+      fireEvent.press(screen.getByText('Saludos'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Saludar') !== null).toBe(opens);
     },
   );
 

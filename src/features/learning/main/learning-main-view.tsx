@@ -5,6 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useNavigator } from '../../../components/app-navigator';
 import { LearningItemViewArgument } from '../../../components/route-arguments';
 import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -34,10 +35,18 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   const { show, snackbar } = useSnackbarMessage();
   const index = model.getLearningIndex();
 
-  const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
-    await navigator.push('learning_item', new LearningItemViewArgument(levelKey, item.id));
-    // The item's state may have changed in the shared index while it was open.
-    model.redraw();
+  const settleAfterReturn = useSettleAfterReturn();
+
+  const openItem = (levelKey: string, item: ContentItem): void => {
+    settleAfterReturn(async () => {
+      const closedByToggle = await navigator.push(
+        'learning_item',
+        new LearningItemViewArgument(levelKey, item.id),
+      );
+      // The item's state may have changed in the shared index while it was open.
+      model.redraw();
+      return closedByToggle === true;
+    });
   };
 
   let body: ReactElement;
@@ -50,7 +59,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   } else if (index === undefined) {
     body = <LoadFailure onRetry={() => void model.fetchLearningIndex()} />;
   } else {
-    body = <LevelTabs index={index} onItemTapped={(key, item) => void openItem(key, item)} />;
+    body = <LevelTabs index={index} onItemTapped={openItem} />;
   }
 
   return (

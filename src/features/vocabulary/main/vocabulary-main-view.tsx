@@ -5,6 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useNavigator } from '../../../components/app-navigator';
 import { VocabularyItemViewArgument } from '../../../components/route-arguments';
 import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -33,12 +34,17 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
   const { show, snackbar } = useSnackbarMessage();
   const pages = model.pages();
 
+  const settleAfterReturn = useSettleAfterReturn();
+
   const openSection: OpenSection = (categoryId, sectionId) => {
-    void navigator
-      .push('vocabulary_item', new VocabularyItemViewArgument(categoryId, sectionId))
-      .then((result) => {
-        if (result === true) model.redraw();
-      });
+    settleAfterReturn(async () => {
+      const result = await navigator.push(
+        'vocabulary_item',
+        new VocabularyItemViewArgument(categoryId, sectionId),
+      );
+      if (result === true) model.redraw();
+      return result === true;
+    });
   };
 
   let body: ReactElement;

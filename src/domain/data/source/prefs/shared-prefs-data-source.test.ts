@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { locator } from '../../../../config/locator';
+import { DevLog } from '../../../../platform/dev-log';
 import { AsyncStorageKeyValueStore } from '../../../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../../../platform/testing/fake-key-value-store';
+import { RecordingDevLog } from '../../../../platform/testing/recording-dev-log';
 import { UserData } from '../../model/user-data';
 import { SharedPrefsDataSource } from './shared-prefs-data-source';
 
@@ -58,15 +61,82 @@ describe('SharedPrefsDataSource', () => {
     expect(progress(await prefs.fetchUserData('u1'))).toEqual(['A1', '3,7,9', '12:6', '4']);
   });
 
-  it.each([
-    ['not JSON', 'lessons=3'],
-    ['a JSON list', '["A1"]'],
-    ['JSON null', 'null'],
-    ['a progress member that is not a text', '{"lessons":3}'],
-  ])('reads an entry that is %s as no record', async (_case, text) => {
-    await expect(
-      new SharedPrefsDataSource(storeWith({ u1: text })).fetchUserData('u1'),
-    ).resolves.toBeUndefined();
+  describe('a stored text that cannot be read in full', () => {
+    const FULL =
+      '{"uid":"u1","email":"a@b.c","name":"Ana","level":"B1","lessons":"3,7","exercises":"4:6","vocabulary":"2"}';
+    let log: RecordingDevLog;
+    beforeEach(() => {
+      log = new RecordingDevLog();
+      locator.registerLazySingleton(DevLog, () => log);
+    });
+
+    it.each([
+      ['cut short', FULL.slice(0, FULL.indexOf('"vocabulary"') + 15), ['B1', '3,7', '4:6', '']],
+      ['not JSON at all', 'lessons=3', ['', '', '', '']],
+      ['a JSON list', '["A1"]', ['', '', '', '']],
+      ['JSON null', 'null', ['', '', '', '']],
+      ['a member of the wrong type', '{"level":"A2","lessons":3}', ['A2', '', '', '']],
+      [
+        'a text with an escaped quote, cut short',
+        '{"level":"A1","lessons":"1","exercises":"x\\"y","voc',
+        ['A1', '1', 'x"y', ''],
+      ],
+    ])('keeps every valid progress text of one %s', async (_case, text, expected) => {
+      const store = storeWith({ u1: text });
+      const user = await new SharedPrefsDataSource(store).fetchUserData('u1');
+      expect(progress(user)).toEqual(expected);
+    });
+
+    it('sets the original aside under a key of its own before writing what could be read', async () => {
+      const broken = FULL.slice(0, 60);
+      const store = storeWith({ u1: broken });
+      const prefs = new SharedPrefsDataSource(store);
+
+      await prefs.fetchUserData('u1');
+      await prefs.fetchUserData('u1');
+
+      const asides = [...store.entries].filter(([key]) => key.startsWith('u1.unreadable.'));
+      expect(asides.map(([, text]) => text)).toEqual([broken]);
+      expect(JSON.parse(store.entries.get('u1') ?? '')).toMatchObject({ level: 'B1', lessons: '' });
+      expect(log.lines).toHaveLength(1);
+      expect(log.lines[0]).toContain(asides[0][0]);
+    });
+
+    it('writes nothing over the original when it cannot be set aside', async () => {
+      const store = storeWith({ u1: 'lessons=3' });
+      store.failWrites = true;
+      const prefs = new SharedPrefsDataSource(store);
+      await expect(prefs.readUserData('u1')).resolves.toEqual({ kind: 'unavailable' });
+      expect([...store.entries]).toEqual([['u1', 'lessons=3']]);
+    });
+  });
+
+  it('tries a read that throws once more before it reports the store unavailable', async () => {
+    const store = storeWith({ u1: '{"level":"C1/C2"}' });
+    const getItem = jest.spyOn(store, 'getItem');
+    getItem.mockRejectedValueOnce(new Error('busy'));
+    const prefs = new SharedPrefsDataSource(store);
+    await expect(prefs.fetchUserData('u1')).resolves.toMatchObject({ level: 'C1/C2' });
+
+    getItem.mockRejectedValue(new Error('gone'));
+    await expect(prefs.readUserData('u1')).resolves.toEqual({ kind: 'unavailable' });
+    await expect(prefs.readUserData('absent')).resolves.toEqual({ kind: 'unavailable' });
+    expect(getItem).toHaveBeenCalledTimes(6);
+    expect(store.entries.get('u1')).toBe('{"level":"C1/C2"}');
+  });
+
+  it('tells an id that was never stored from one it could not read', async () => {
+    await expect(new SharedPrefsDataSource(storeWith()).readUserData('u1')).resolves.toEqual({
+      kind: 'absent',
+    });
+  });
+
+  it('removes the record of one id only', async () => {
+    const store = storeWith({ u1: '{}', u2: '{}' });
+    await expect(new SharedPrefsDataSource(store).removeUserData('u1')).resolves.toBe(true);
+    expect([...store.entries.keys()]).toEqual(['u2']);
+    store.failWrites = true;
+    await expect(new SharedPrefsDataSource(store).removeUserData('u2')).resolves.toBe(false);
   });
 
   it('reads "{}" as a record with every progress field absent', async () => {
@@ -85,13 +155,11 @@ describe('SharedPrefsDataSource', () => {
     expect(store.entries.get('u1')).toBe('{"level":"B1"}');
   });
 
-  it('answers false for no record or a record without uid, and no record when reads fail', async () => {
+  it('answers false for no record or a record without uid', async () => {
     const store = storeWith();
     const prefs = new SharedPrefsDataSource(store);
     await expect(prefs.saveUserData(undefined)).resolves.toBe(false);
     await expect(prefs.saveUserData(new UserData())).resolves.toBe(false);
-    store.failReads = true;
-    await expect(prefs.fetchUserData('u1')).resolves.toBeUndefined();
   });
 
   it('completes a write only once the store has accepted it', async () => {

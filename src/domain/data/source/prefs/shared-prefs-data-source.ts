@@ -1,11 +1,17 @@
 import { locator } from '../../../../config/locator';
+import { DevLog } from '../../../../platform/dev-log';
 import { KeyValueStore } from '../../../../platform/key-value-store';
-import { decodeJsonObject } from '../../model/json';
 import { UserData } from '../../model/user-data';
+import { type EntryRead, StoredEntries } from './stored-entries';
+import { userRecordFormat } from './user-record-format';
 
 /** Per-user record store: one JSON text per user id. Failures become false or no record. */
 export class SharedPrefsDataSource {
-  constructor(private readonly store: KeyValueStore = locator.get(KeyValueStore)) {}
+  private readonly entries: StoredEntries;
+
+  constructor(private readonly store: KeyValueStore = locator.get(KeyValueStore)) {
+    this.entries = new StoredEntries(store, (line) => locator.get(DevLog).write(line));
+  }
 
   async createUserData(id: string): Promise<boolean> {
     const record = new UserData();
@@ -13,30 +19,47 @@ export class SharedPrefsDataSource {
     record.lessons = '';
     record.exercises = '';
     record.vocabulary = '';
-    return this.write(id, record);
+    return this.entries.replace(id, userRecordFormat.encode(record));
   }
 
+  /** The record under `id`, or none: whether nothing is stored or the store failed. */
   async fetchUserData(id: string): Promise<UserData | undefined> {
-    try {
-      const text = await this.store.getItem(id);
-      if (text === null) return undefined;
-      return UserData.from({ ...decodeJsonObject(text) });
-    } catch {
-      return undefined;
-    }
+    const read = await this.readUserData(id);
+    return read.kind === 'found' ? read.value : undefined;
+  }
+
+  /**
+   * The record under `id`, telling an entry that is not there from a store that could not be read.
+   * Of a damaged text, what could be read is answered (and stored in its place, the original kept
+   * aside).
+   */
+  readUserData(id: string): Promise<EntryRead<UserData>> {
+    return this.entries.read(id, userRecordFormat);
   }
 
   async saveUserData(record: UserData | undefined): Promise<boolean> {
     if (record?.uid === undefined) return false;
-    return this.write(record.uid, record);
+    return this.entries.replace(record.uid, userRecordFormat.encode(record));
   }
 
-  private async write(key: string, record: UserData): Promise<boolean> {
-    try {
-      await this.store.setItem(key, JSON.stringify(record.toJson()));
-      return true;
-    } catch {
-      return false;
-    }
+  /**
+   * Stores `change(the record as stored now)` under `id`; `change` gets none when nothing is stored
+   * and answers none to store nothing. Answers the stored record, or none when nothing was stored.
+   */
+  updateUserData(
+    id: string,
+    change: (stored: UserData | undefined) => UserData | undefined,
+  ): Promise<UserData | undefined> {
+    return this.entries.update(id, userRecordFormat, change);
+  }
+
+  /** Removes the record under `id`; true once the store has done it. */
+  removeUserData(id: string): Promise<boolean> {
+    return this.entries.remove(id);
+  }
+
+  /** Calls `listener` with the id of a record that another window of the app changed. */
+  watchOtherWrites(listener: (id: string | undefined) => void): () => void {
+    return this.store.watchOtherWrites(listener);
   }
 }

@@ -1,0 +1,126 @@
+import type { KeyValueStore } from '../../../../platform/key-value-store';
+
+/** How the value of one kind of entry is written, and read back from a text that may be damaged. */
+export type StoredFormat<T> = {
+  encode(value: T): string;
+  /** Everything of the text that can be read; `damaged` when some of it could not be. */
+  decode(text: string): { value: T; damaged: boolean };
+};
+
+/** What a read found: a value, nothing stored at all, or a store that could not be read. */
+export type EntryRead<T> =
+  { kind: 'found'; value: T } | { kind: 'absent' } | { kind: 'unavailable' };
+
+/** The key under which a damaged text is kept aside, stamped so that no earlier one is replaced. */
+export function asideKey(key: string, at: number): string {
+  return `${key}.unreadable.${at}`;
+}
+
+/**
+ * The rules every per-learner entry of the preference store follows:
+ * - a read that throws is tried once more, and otherwise reported as unavailable (never as
+ *   "nothing stored", which would invite the caller to write an empty value over the entry);
+ * - a text that cannot be read in full is kept aside under a key of its own before anything is
+ *   written over it, and what could be read of it is written back in its place;
+ * - an update reads the entry as it is stored now (another window may have written it), applies
+ *   its change and writes the result; updates of one key run one after the other, so none works on
+ *   a copy that another has already replaced.
+ */
+export class StoredEntries {
+  private readonly queues = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly log: (line: string) => void,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  read<T>(key: string, format: StoredFormat<T>): Promise<EntryRead<T>> {
+    return this.inTurn(key, () => this.readNow(key, format));
+  }
+
+  /**
+   * Stores `change(value as stored now)`, or nothing when the change answers none or throws.
+   * Answers the stored value, or none when nothing was stored.
+   */
+  update<T>(
+    key: string,
+    format: StoredFormat<T>,
+    change: (stored: T | undefined) => T | undefined,
+  ): Promise<T | undefined> {
+    return this.inTurn(key, async () => {
+      const read = await this.readNow(key, format);
+      if (read.kind === 'unavailable') return undefined;
+      let next: T | undefined;
+      try {
+        next = change(read.kind === 'found' ? read.value : undefined);
+      } catch {
+        return undefined;
+      }
+      if (next === undefined) return undefined;
+      return (await this.write(key, format.encode(next))) ? next : undefined;
+    });
+  }
+
+  /** Replaces the entry whatever it holds; true once the store took the text. */
+  replace(key: string, text: string): Promise<boolean> {
+    return this.inTurn(key, () => this.write(key, text));
+  }
+
+  remove(key: string): Promise<boolean> {
+    return this.inTurn(key, async () => {
+      try {
+        await this.store.removeItem(key);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  private async readNow<T>(key: string, format: StoredFormat<T>): Promise<EntryRead<T>> {
+    const text = await this.getText(key);
+    if (text === undefined) return { kind: 'unavailable' };
+    if (text === null) return { kind: 'absent' };
+    const { value, damaged } = format.decode(text);
+    if (!damaged) return { kind: 'found', value };
+
+    const aside = asideKey(key, this.now());
+    // Until the original is safe, nothing may be written over it.
+    if (!(await this.write(aside, text))) return { kind: 'unavailable' };
+    this.log(`Stored entry "${key}" could not be read in full: kept aside as "${aside}"`);
+    await this.write(key, format.encode(value));
+    return { kind: 'found', value };
+  }
+
+  private async getText(key: string): Promise<string | null | undefined> {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      try {
+        return await this.store.getItem(key);
+      } catch {
+        // A store that is busy or waking up often answers the second time.
+      }
+    }
+    return undefined;
+  }
+
+  private async write(key: string, text: string): Promise<boolean> {
+    try {
+      await this.store.setItem(key, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private inTurn<R>(key: string, operation: () => Promise<R>): Promise<R> {
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const next = previous.then(operation, operation);
+    const settled = next.catch(() => undefined);
+    this.queues.set(key, settled);
+    void settled.then(() => {
+      if (this.queues.get(key) === settled) this.queues.delete(key);
+    });
+    return next;
+  }
+}

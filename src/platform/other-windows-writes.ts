@@ -1,0 +1,6 @@
+import type { OtherWritesListener } from './key-value-store';
+
+/** On a device one app instance owns its store: nobody else writes to it. */
+export function watchOtherWindowsWrites(_listener: OtherWritesListener): () => void {
+  return () => {};
+}
