@@ -8,9 +8,11 @@ export const OFFLINE_UID = 'offlineUID';
 export const OFFLINE_NAME = 'Parlora';
 export const OFFLINE_EMAIL = 'brinamo';
 
-// Kept exactly as the sign-up and reset forms have always checked addresses: the start is anchored,
-// the end is not.
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// The whole text must be an address: a local part of the characters the forms have always taken,
+// "@", a first domain label of letters and digits, then one or more labels that start with a
+// letter. Nothing may follow the last label.
+const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:\.[a-zA-Z][a-zA-Z0-9-]*)+$/;
 
 type Identity = Pick<UserData, 'uid' | 'name' | 'email' | 'photoUrl'>;
 

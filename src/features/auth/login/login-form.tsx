@@ -10,7 +10,7 @@ import {
 } from '../../../components/widgets/custom-password-form-field';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { SIGN_IN_FAILED } from '../auth-messages';
-import { nonEmptyEmail } from '../auth-validators';
+import { nonEmptyEmail, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { LoginModel } from './login-model';
@@ -29,13 +29,14 @@ export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement 
   const loginAction = async (): Promise<void> => {
     // Two presses can arrive before the busy button is drawn; only the first one logs in.
     if (model.status === ViewStatus.Busy) return;
+    const address = typedText(email);
     const result = validate({
-      email: { value: email, validator: nonEmptyEmail },
+      email: { value: address, validator: nonEmptyEmail },
       password: { value: password, validator: passwordValidator },
     });
     setErrors(result.errors);
     if (!result.valid) return;
-    if ((await model.login(email, password)) !== undefined) {
+    if ((await model.login(address, password)) !== undefined) {
       void navigator.push('home');
       return;
     }
