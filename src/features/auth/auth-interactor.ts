@@ -1,5 +1,9 @@
 import { type AuthAccount, providerUid } from '../../domain/data/model/auth-account';
 import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import {
+  SERVICE_UNAVAILABLE,
+  type ServiceUnavailable,
+} from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import type { AuthUseCases } from './auth-use-cases';
@@ -29,9 +33,9 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
     return this.domain.dataSource.cache;
   }
 
-  async login(email: string, password: string): Promise<UserData | undefined> {
+  async login(email: string, password: string): Promise<UserData | undefined | ServiceUnavailable> {
     const account = await this.remote.login(email, password);
-    if (account === undefined) return undefined;
+    if (account === undefined || account === SERVICE_UNAVAILABLE) return account;
     return this.signedIn(await this.userDataFromCredentials(account));
   }
 

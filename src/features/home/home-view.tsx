@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
@@ -42,6 +42,11 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [logoutFailed, setLogoutFailed] = useState(false);
   const user = model.getUser() ?? new UserData();
+  // Signed out or replaced elsewhere (another tab): this tab leaves as a sign-out does.
+  useEffect(
+    () => model.watchSessionEnd(() => navigator.pushAndRemoveAll('welcome')),
+    [model, navigator],
+  );
 
   const changeTabIndex = (index: HomeTabIndex): void => setSelection({ index });
 

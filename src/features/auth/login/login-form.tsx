@@ -9,7 +9,8 @@ import {
   passwordValidator,
 } from '../../../components/widgets/custom-password-form-field';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
-import { SIGN_IN_FAILED } from '../auth-messages';
+import { SERVICE_UNAVAILABLE } from '../../../domain/data/model/service-unavailable';
+import { SERVICE_FAILED, SIGN_IN_FAILED } from '../auth-messages';
 import { nonEmptyEmail, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
@@ -36,12 +37,14 @@ export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement 
     });
     setErrors(result.errors);
     if (!result.valid) return;
-    if ((await model.login(address, password)) !== undefined) {
+    const user = await model.login(address, password);
+    if (user !== undefined && user !== SERVICE_UNAVAILABLE) {
       void navigator.push('home');
       return;
     }
     model.setStatus(ViewStatus.Idle);
-    showMessage(SIGN_IN_FAILED);
+    // A refusal names no reason; a service that could not answer is no wrong password.
+    showMessage(user === SERVICE_UNAVAILABLE ? SERVICE_FAILED : SIGN_IN_FAILED);
   };
 
   return (

@@ -119,6 +119,18 @@ describe('LoginForm login', () => {
     expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
     expect(auth.login).toHaveBeenCalledTimes(2);
   });
+
+  it('tells a service that gave no answer apart from a wrong password', async () => {
+    auth.login.mockResolvedValue('service-unavailable');
+    await openLogin();
+    fill('ana@mail.com', 'secreto');
+    pressLogin();
+    expect(
+      await screen.findByText('Ocurrió un error inesperado, vuelve a intentarlo.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('El usuario o password no son correctos')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Acceder' })).not.toBeBusy();
+  });
 });
 
 describe('LoginForm links', () => {

@@ -9,13 +9,14 @@ import {
 } from '../../../components/widgets/custom-password-form-field';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { ViewStatus } from '../../../config/constants';
+import { SERVICE_FAILED } from '../auth-messages';
 import { checkedEmail, nonEmptyName, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { SignUpModel } from './sign-up-model';
 
 // One message whatever went wrong: address taken, no network, verification refused, no record.
-const SIGN_UP_FAILED = 'Ocurrió un error inesperado, vuelve a intentarlo.';
+const SIGN_UP_FAILED = SERVICE_FAILED;
 
 type SignUpFormProps = {
   model: SignUpModel;
