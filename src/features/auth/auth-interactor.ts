@@ -47,7 +47,12 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
     const account = await this.remote.signUpWithEmail(name, email, password);
     if (account === undefined) return undefined;
     const record = await this.userDataFromCredentials(account);
-    if (record === undefined) return undefined;
+    if (record === undefined) {
+      // The device would not keep the learner's record. The new account goes again, so that a
+      // later try with the same address is not refused as taken.
+      await this.remote.deleteAccount(account.uid);
+      return undefined;
+    }
     record.name = name;
     this.cache.userData = record;
     if (await this.remote.sendEmailVerification()) return record;
