@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, devices } from 'playwright-core';
 
-import { e2eEnv, launchChromium } from './browser';
+import { e2eEnv, failOnCspViolations, launchChromium } from './browser';
 import { buildEnv } from './build-env';
 import { expectWelcomeChoices } from './learner';
 
@@ -33,6 +33,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser.close());
+
+failOnCspViolations();
 
 /** A new learner on a phone opens the app; everything fetched until the network is quiet. */
 async function firstVisit(): Promise<{ fetched: Fetched[]; offSite: string[] }> {
