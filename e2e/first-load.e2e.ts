@@ -120,7 +120,11 @@ describe('the exported web build', () => {
   });
 
   it('has a page that names no other host, and only files of the build', () => {
-    const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8');
+    // The content security policy names the hosts the app may reach later; the page reaches none.
+    const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8').replace(
+      /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/,
+      '',
+    );
     expect(page.match(/(https?:)?\/\/[a-z0-9.-]+\.[a-z]{2,}/gi) ?? []).toEqual([]);
     // The splash's logo is written into the page itself.
     const named = [...page.matchAll(/(?:src|href)="([^"]+)"|url\('([^']+)'\)/g)]
