@@ -15,6 +15,7 @@ import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
+import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
@@ -281,6 +282,12 @@ describe('HomeView navigation', () => {
     // Home is gone, and so is its watch.
     expect(endSession).toBeUndefined();
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('tells a placement level that the store refused after its result was left for home', async () => {
+    await openHome();
+    act(() => levelSaveOutcomes.report(false));
+    expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
   });
 
   it.each([
