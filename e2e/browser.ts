@@ -1,4 +1,4 @@
-import { type Browser, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
 import { requiredEnv } from './required-env';
@@ -10,11 +10,48 @@ export const e2eEnv = {
   authEmulatorHost: requiredEnv('AUTH_EMULATOR_HOST'),
 };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+// What pages of this file's journeys reported against the page's content security policy.
+const cspViolations: string[] = [];
+
+/** Every report since the last call, as "directive blocked-address (source:line)". */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+// Runs in every frame before the page's own scripts.
+const CSP_REPORTER = `document.addEventListener('securitypolicyviolation', function (event) {
+  window.__reportCspViolation(
+    event.effectiveDirective + ' ' + event.blockedURI + ' (' + event.sourceFile + ':' + event.lineNumber + ')',
+  );
+});`;
+
+async function watchCsp(context: BrowserContext): Promise<BrowserContext> {
+  await context.exposeBinding('__reportCspViolation', (_source, report: string) => {
+    cspViolations.push(report);
+  });
+  await context.addInitScript(CSP_REPORTER);
+  return context;
+}
+
+/**
+ * Chromium for the journeys. Every context it opens reports what the page's content security
+ * policy refused; `sharedChromium` fails the journey that caused any.
+ */
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: e2eEnv.chromiumPath,
     headless: true,
     args: chromiumFlags,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => watchCsp(await newContext(options));
+  return browser;
+}
+
+/** Fails the calling file's journeys on any report against the content security policy. */
+export function failOnCspViolations(): void {
+  afterEach(() => {
+    expect(takeCspViolations()).toEqual([]);
   });
 }
 
@@ -27,6 +64,7 @@ export function sharedChromium(): () => Browser {
   beforeAll(async () => {
     browser = await launchChromium();
   });
+  failOnCspViolations();
   afterAll(() => browser?.close());
   return () => {
     if (browser === undefined) throw new Error('Chromium is reached before it was launched');

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, devices } from 'playwright-core';
 
-import { e2eEnv, launchChromium } from './browser';
+import { e2eEnv, failOnCspViolations, launchChromium } from './browser';
 import { buildEnv } from './build-env';
 import { expectWelcomeChoices } from './learner';
 
@@ -33,6 +33,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser.close());
+
+failOnCspViolations();
 
 /** A new learner on a phone opens the app; everything fetched until the network is quiet. */
 async function firstVisit(): Promise<{ fetched: Fetched[]; offSite: string[] }> {
@@ -118,7 +120,11 @@ describe('the exported web build', () => {
   });
 
   it('has a page that names no other host, and only files of the build', () => {
-    const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8');
+    // The content security policy names the hosts the app may reach later; the page reaches none.
+    const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8').replace(
+      /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/,
+      '',
+    );
     expect(page.match(/(https?:)?\/\/[a-z0-9.-]+\.[a-z]{2,}/gi) ?? []).toEqual([]);
     // The splash's logo is written into the page itself.
     const named = [...page.matchAll(/(?:src|href)="([^"]+)"|url\('([^']+)'\)/g)]

@@ -152,6 +152,26 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await page.context().close();
 });
 
+test('on a small phone the item screen shows the whole title of its item, on lines of its own', async () => {
+  const longest = firstLevel.content.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const page = await openApp(browser());
+  await page.setViewportSize({ width: 360, height: 740 });
+  await enterOffline(page);
+  await openLevelScreen(page, 'COMENZAR');
+  await itemCard(page, longest).click();
+
+  const subtitle = page.getByTestId('learning-app-bar-subtitle').filter({ visible: true });
+  await subtitle.waitFor();
+  await expect(subtitle.textContent()).resolves.toBe(longest.title);
+  const cut = await subtitle.evaluate((element) => ({
+    ellipsis: getComputedStyle(element).textOverflow === 'ellipsis',
+    hidden: element.scrollWidth > element.clientWidth + 1,
+    outside: element.getBoundingClientRect().right > window.innerWidth,
+  }));
+  expect(cut).toEqual({ ellipsis: false, hidden: false, outside: false });
+  await page.context().close();
+});
+
 test('when the browser refuses to store progress, the screen on show says so and nothing counts', async () => {
   const page = await openApp(browser());
   await enterOffline(page);

@@ -24,10 +24,13 @@ function moved(before: Box, after: Box): string[] {
   );
 }
 
-/** The page as it stands before any script has run: only the HTML splash. */
+/**
+ * The page as it stands before any script has run: only the HTML splash. The scripts are held back
+ * rather than refused: a refused one makes the splash give its place to the failure message.
+ */
 async function openWithoutScripts(page: Page): Promise<void> {
-  await page.route(APP_SCRIPTS, (route) => route.abort());
-  await page.goto(e2eEnv.baseUrl);
+  await page.route(APP_SCRIPTS, () => undefined);
+  await page.goto(e2eEnv.baseUrl, { waitUntil: 'domcontentloaded' });
 }
 
 test.each([

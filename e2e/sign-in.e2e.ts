@@ -7,7 +7,7 @@ import {
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { FORM_FIXED_COLOURS, HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
-import { button, expectHome, field, logIn, openLogin } from './learner';
+import { button, expectHome, field, logIn, openDrawer, openLogin, visibleText } from './learner';
 
 const browser = sharedChromium();
 
@@ -88,5 +88,52 @@ test('a learner logged in by e-mail is resumed after reloading the page', async 
   await expectHome(page);
   await expect(button(page, 'Accede con tu email').count()).resolves.toBe(0);
   await expectAccessible(page, { contrastExempt: HOME_FIXED_COLOURS });
+  await page.context().close();
+});
+
+test('a login whose account script cannot be fetched is not called a wrong password', async () => {
+  const email = uniqueEmail('journey-no-script');
+  await createEmailAccount(email, 'secret123', 'Ana');
+  const page = await openApp(browser());
+  await page.route(/firebase-services-[0-9a-f]+\.js$/, (route) => route.abort());
+  await logIn(page, email, 'secret123');
+  await page.getByText('Ocurrió un error inesperado, vuelve a intentarlo.').waitFor();
+  await expect(page.getByText('El usuario o password no son correctos').count()).resolves.toBe(0);
+
+  // With the script at hand again, the same press signs in.
+  await page.unroute(/firebase-services-[0-9a-f]+\.js$/);
+  await button(page, 'Acceder').click();
+  await expectHome(page);
+  await page.context().close();
+});
+
+test("another tab's sign-out, or sign-in as someone else, takes this tab through the welcome screen", async () => {
+  const first = uniqueEmail('journey-tab-a');
+  const second = uniqueEmail('journey-tab-b');
+  await createEmailAccount(first, 'secret123', 'Ana');
+  await createEmailAccount(second, 'secret123', 'Eva');
+  const page = await openApp(browser());
+  await logIn(page, first, 'secret123');
+  await expectHome(page);
+
+  // A second tab of the same browser resumes the session, then signs in as someone else.
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await expectHome(other);
+  await openDrawer(other);
+  await visibleText(other, 'Cerrar sesión').click();
+  await button(other, 'Accede con tu email').waitFor();
+  await button(page, 'Accede con tu email').waitFor({ timeout: 10000 });
+  await expect(page.getByLabel('Abrir menú').filter({ visible: true }).count()).resolves.toBe(0);
+
+  await logIn(page, first, 'secret123');
+  await expectHome(page);
+  await logIn(other, second, 'secret123');
+  await expectHome(other);
+  // This tab leaves the first account's home and, as a new start does, resumes the account that
+  // the service now holds.
+  await openDrawer(page);
+  await visibleText(page, second).waitFor({ timeout: 10000 });
+  await expect(visibleText(page, first).count()).resolves.toBe(0);
   await page.context().close();
 });

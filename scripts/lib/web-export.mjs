@@ -1,6 +1,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
+import { withContentSecurityPolicy } from './content-security-policy.mjs';
 import { run } from './run.mjs';
 import { scriptsAfterFirstPaint } from './scripts-after-first-paint.mjs';
 
@@ -47,8 +48,15 @@ export async function exportWeb({
     },
   });
   if (code === 0 && splashFirst) {
-    const page = join(output, 'index.html');
-    writeFileSync(page, scriptsAfterFirstPaint(readFileSync(page, 'utf8')));
+    const file = join(output, 'index.html');
+    // The policy comes last: it names the hashes of the page's final inline scripts.
+    const { page, policy } = withContentSecurityPolicy(
+      scriptsAfterFirstPaint(readFileSync(file, 'utf8')),
+      { ...process.env, ...env },
+    );
+    writeFileSync(file, page);
+    // The same policy for a host that sends it as a header.
+    writeFileSync(join(output, 'content-security-policy.txt'), `${policy}\n`);
   }
   return code;
 }

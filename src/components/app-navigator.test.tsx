@@ -121,6 +121,9 @@ describe('navigator', () => {
     renderApp();
     act(() => {
       void navigator.push('learning_item', new LearningItemViewArgument('beginner', 4));
+    });
+    await screen.findByText('item beginner 4');
+    act(() => {
       void navigator.push('exercise-result', new ExerciseResultArgument(undefined, 6, 10));
     });
     await screen.findByText('result 6/10');
@@ -128,6 +131,31 @@ describe('navigator', () => {
     act(() => navigator.popUntil('learning'));
     expect(navigator.routeNames()).toEqual(['learning']);
     expect(screen.getByText('learning page')).toBeTruthy();
+  });
+
+  it('opens one page for two pushes from the same page before it is drawn, and again once it closed', async () => {
+    renderApp();
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      void navigator.push('learning_item', new LearningItemViewArgument('beginner', 1));
+      second = navigator.push('learning_item', new LearningItemViewArgument('beginner', 2));
+    });
+    await screen.findByText('item beginner 1');
+    expect(navigator.routeNames()).toEqual(['learning', 'learning_item']);
+    await expect(second).resolves.toBeUndefined();
+
+    // Another push from the page shown is its own first one.
+    act(() => {
+      void navigator.push('exercise-result', new ExerciseResultArgument(undefined, 6, 10));
+    });
+    await screen.findByText('result 6/10');
+    act(() => navigator.popUntil('learning'));
+
+    act(() => {
+      void navigator.push('learning_item', new LearningItemViewArgument('beginner', 3));
+    });
+    expect(await screen.findByText('item beginner 3')).toBeTruthy();
+    expect(navigator.routeNames()).toEqual(['learning', 'learning_item']);
   });
 
   it('leaves an unmatched page with the back action', async () => {

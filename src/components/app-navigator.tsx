@@ -23,8 +23,14 @@ const PageContext = createContext<string | undefined>(undefined);
 /** The navigator of the application that shows the calling screen. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
-  if (navigator === undefined) throw new Error('useNavigator is used outside an application');
-  return navigator;
+  const pageId = useContext(PageContext);
+  // Bound to the calling screen's page, so that its pushes are told apart from other pages'.
+  const pageNavigator = useMemo(
+    () => (pageId === undefined ? navigator : navigator?.forPage(pageId)),
+    [navigator, pageId],
+  );
+  if (pageNavigator === undefined) throw new Error('useNavigator is used outside an application');
+  return pageNavigator;
 }
 
 /** While the calling screen is shown, the platform's back action does not close it. */

@@ -19,6 +19,18 @@ export type PageParams = {
 
 export type StackParamList = { page: PageParams };
 
+/** What every navigator of one stack shares, whichever page's screen holds it. */
+class StackBook {
+  nextPageId = 0;
+  readonly pending = new Map<string, (result: unknown) => void>();
+  readonly results = new Map<string, unknown>();
+  readonly refusals = new Set<string>();
+  // Pages with a push of their own still open: one at a time per page.
+  readonly pushing = new Set<string>();
+  // Moves asked for before the container has mounted (a screen may navigate from its first load).
+  readonly waiting: NavigationAction[] = [];
+}
+
 type ArgumentOf<N extends RouteName> = RouteArguments[N] extends undefined
   ? []
   : [argument: RouteArguments[N]];
@@ -28,17 +40,18 @@ type ArgumentOf<N extends RouteName> = RouteArguments[N] extends undefined
  * content the route table generates; results of closed pages are handed to whoever pushed them.
  */
 export class Navigator {
-  private nextPageId = 0;
-  private readonly pending = new Map<string, (result: unknown) => void>();
-  private readonly results = new Map<string, unknown>();
-  private readonly refusals = new Set<string>();
-  // Moves asked for before the container has mounted (a screen may navigate from its first load).
-  private readonly waiting: NavigationAction[] = [];
-
   constructor(
     private readonly container: NavigationContainerRefWithCurrent<StackParamList>,
     private readonly router: ViewRouter,
+    private readonly stack: StackBook = new StackBook(),
+    /** The page whose screen moves through this navigator; none for the application's own. */
+    private readonly origin?: string,
   ) {}
+
+  /** The same stack, moved by the screen of one page: its pushes count as that page's. */
+  forPage(pageId: string): Navigator {
+    return new Navigator(this.container, this.router, this.stack, pageId);
+  }
 
   /** The stack that an application starts with. */
   initialState(name: string): { index: number; routes: { name: 'page'; params: PageParams }[] } {
@@ -53,10 +66,22 @@ export class Navigator {
     return this.pushSettings({ name, argument }) as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Opens any name, also one that the table does not know. */
+  /**
+   * Opens any name, also one that the table does not know. A page pushes one page at a time:
+   * while the page it pushed is open (or about to be), a further push from it (the second tap of a
+   * double press, however fast) opens nothing and resolves with undefined at once.
+   */
   pushSettings(settings: RouteSettings): Promise<unknown> {
+    const origin = this.origin ?? this.topPageId();
+    if (origin !== undefined && this.stack.pushing.has(origin)) return Promise.resolve(undefined);
     const params = this.pageParams(settings);
-    const closed = new Promise<unknown>((resolve) => this.pending.set(params.pageId, resolve));
+    const closed = new Promise<unknown>((resolve) =>
+      this.stack.pending.set(params.pageId, resolve),
+    );
+    if (origin !== undefined) {
+      this.stack.pushing.add(origin);
+      void closed.then(() => this.stack.pushing.delete(origin));
+    }
     this.dispatch(StackActions.push('page', params));
     return closed;
   }
@@ -66,7 +91,7 @@ export class Navigator {
     const routes = this.routes();
     if (routes.length < 2) return;
     const top = routes[routes.length - 1];
-    if (result !== undefined) this.results.set(top.params.pageId, result);
+    if (result !== undefined) this.stack.results.set(top.params.pageId, result);
     this.dispatch(StackActions.pop());
   }
 
@@ -96,7 +121,7 @@ export class Navigator {
   back(): boolean {
     const routes = this.routes();
     if (routes.length === 0) return false;
-    if (this.refusals.has(routes[routes.length - 1].params.pageId)) return true;
+    if (this.stack.refusals.has(routes[routes.length - 1].params.pageId)) return true;
     if (routes.length < 2) return false;
     this.pop();
     return true;
@@ -104,9 +129,9 @@ export class Navigator {
 
   /** Makes the page refuse the back action until the returned function is called. */
   refuseBack(pageId: string): () => void {
-    this.refusals.add(pageId);
+    this.stack.refusals.add(pageId);
     return () => {
-      this.refusals.delete(pageId);
+      this.stack.refusals.delete(pageId);
     };
   }
 
@@ -117,34 +142,39 @@ export class Navigator {
 
   /** Called once the container has mounted: performs the moves asked for before. */
   readonly handleReady = (): void => {
-    for (const action of this.waiting.splice(0)) this.container.dispatch(action);
+    for (const action of this.stack.waiting.splice(0)) this.container.dispatch(action);
   };
 
   /** Called on every change of the stack: settles the pushes whose pages are gone. */
   readonly handleStateChange = (): void => {
     const open = new Set(this.routes().map((entry) => entry.params.pageId));
-    for (const [pageId, resolve] of [...this.pending]) {
+    for (const [pageId, resolve] of [...this.stack.pending]) {
       if (open.has(pageId)) continue;
-      this.pending.delete(pageId);
-      const result = this.results.get(pageId);
-      this.results.delete(pageId);
-      this.refusals.delete(pageId);
+      this.stack.pending.delete(pageId);
+      const result = this.stack.results.get(pageId);
+      this.stack.results.delete(pageId);
+      this.stack.refusals.delete(pageId);
       resolve(result);
     }
   };
 
   private dispatch(action: NavigationAction): void {
     if (this.container.isReady()) this.container.dispatch(action);
-    else this.waiting.push(action);
+    else this.stack.waiting.push(action);
   }
 
   private pageParams(settings: RouteSettings): PageParams {
-    this.nextPageId += 1;
+    this.stack.nextPageId += 1;
     return {
       settings,
-      pageId: `page-${this.nextPageId}`,
+      pageId: `page-${this.stack.nextPageId}`,
       routeName: this.router.generateRoute(settings).settings?.name,
     };
+  }
+
+  private topPageId(): string | undefined {
+    const routes = this.routes();
+    return routes[routes.length - 1]?.params.pageId;
   }
 
   private routes(): { params: PageParams }[] {

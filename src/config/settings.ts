@@ -1,3 +1,4 @@
+import defaults from './build-defaults.json';
 import { interstitialAdUnitSetting } from './interstitial-ad-unit';
 
 /**
@@ -25,8 +26,9 @@ export type Settings = {
   interstitialAdUnitId: string | undefined;
 };
 
-const DEVELOPMENT_PROJECT = 'demo-parlora';
-const DEVELOPMENT_EMULATOR = '127.0.0.1:9099';
+// Shared with the web export, which writes the page's content security policy from them.
+const DEVELOPMENT_PROJECT = defaults.developmentProject;
+const DEVELOPMENT_EMULATOR = defaults.developmentEmulator;
 
 /** A build setting's value; an empty or blank one counts as unset. */
 export function settingValue(name: string | undefined): string | undefined {
@@ -59,10 +61,10 @@ export const settings: Settings = {
     value(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST) ??
     (isDevelopment ? DEVELOPMENT_EMULATOR : undefined),
   facebookGraphHost:
-    value(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST) ?? 'https://graph.facebook.com',
-  storeHost: value(process.env.EXPO_PUBLIC_STORE_HOST) ?? 'https://play.google.com',
-  storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? 'com.parlora.app',
-  legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? 'https://parlora.app',
-  translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? 'https://translate.google.com',
+    value(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST) ?? defaults.facebookGraphHost,
+  storeHost: value(process.env.EXPO_PUBLIC_STORE_HOST) ?? defaults.storeHost,
+  storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? defaults.storeAppId,
+  legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? defaults.legalNoticeHost,
+  translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? defaults.translatorHost,
   interstitialAdUnitId: value(interstitialAdUnitSetting),
 };

@@ -3,6 +3,9 @@ import type { FacebookCredential } from './facebook-login';
 
 export type ProfileChange = { displayName?: string; photoUrl?: string };
 
+/** Told the current account (none after a sign-out) each time the session changes. */
+export type AccountListener = (account: AuthAccount | undefined) => void;
+
 /**
  * The authentication service's single current session. Every operation rejects on any failure of
  * the service; callers turn that into their own neutral result.
@@ -12,6 +15,8 @@ export abstract class AccountService {
   abstract currentAccount(): Promise<AuthAccount | undefined>;
   /** The current account as known right now (nothing before start-up has finished). */
   abstract currentAccountNow(): AuthAccount | undefined;
+  /** Tells of every later change of the current account until the returned function is called. */
+  abstract watchAccount(listener: AccountListener): () => void;
   abstract signInWithEmail(email: string, password: string): Promise<AuthAccount>;
   abstract createAccount(email: string, password: string): Promise<AuthAccount>;
   abstract signInWithGoogleTokens(

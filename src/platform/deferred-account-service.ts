@@ -1,5 +1,5 @@
 import type { AuthAccount } from '../domain/data/model/auth-account';
-import { AccountService, type ProfileChange } from './account-service';
+import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';
 
 /**
@@ -39,6 +39,22 @@ export class DeferredAccountService extends AccountService {
 
   currentAccountNow(): AuthAccount | undefined {
     return this.loaded?.currentAccountNow();
+  }
+
+  /** Only an account signed in at the service can change, and that has fetched the service. */
+  watchAccount(listener: AccountListener): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void this.loading?.then(
+      (service) => {
+        if (!stopped) stop = service.watchAccount(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   async signInWithEmail(email: string, password: string): Promise<AuthAccount> {

@@ -8,6 +8,7 @@ import {
   type User,
   createUserWithEmailAndPassword,
   deleteUser,
+  onAuthStateChanged,
   reauthenticateWithCredential,
   sendEmailVerification,
   sendPasswordResetEmail,
@@ -18,7 +19,8 @@ import {
 } from 'firebase/auth';
 
 import type { AuthAccount } from '../domain/data/model/auth-account';
-import { AccountService, type ProfileChange } from './account-service';
+import { NoCurrentAccount } from './account-refusal';
+import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';
 import { type FirebaseServices, startFirebase } from './firebase';
 
@@ -43,7 +45,7 @@ function facebookCredential(login: FacebookCredential): AuthCredential {
 }
 
 function requireUser(auth: Auth): User {
-  if (auth.currentUser === null) throw new Error('No account is signed in');
+  if (auth.currentUser === null) throw new NoCurrentAccount();
   return auth.currentUser;
 }
 
@@ -69,6 +71,27 @@ export class FirebaseAccountService extends AccountService {
   currentAccountNow(): AuthAccount | undefined {
     const user = this.started?.currentUser;
     return user ? toAccount(user) : undefined;
+  }
+
+  watchAccount(listener: AccountListener): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    // The first report is the account as it is now; only later ones are changes.
+    let first = true;
+    void this.auth().then(
+      (auth) => {
+        if (stopped) return;
+        stop = onAuthStateChanged(auth, (user) => {
+          if (first) first = false;
+          else listener(user === null ? undefined : toAccount(user));
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   async signInWithEmail(email: string, password: string): Promise<AuthAccount> {

@@ -7,6 +7,7 @@ import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { GoogleLogin } from './google-login';
+import { GuardedAccountService } from './guarded-account-service';
 import { AdService } from './interstitial-ads';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformAccountService } from './platform-account-service';
@@ -22,7 +23,10 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(KeyValueStore, () => new AsyncStorageKeyValueStore());
   locator.registerLazySingleton(DevLog, () => new ConsoleDevLog());
   locator.registerLazySingleton(AssetReader, () => new BundledAssetReader());
-  locator.registerLazySingleton(AccountService, () => new PlatformAccountService());
+  locator.registerLazySingleton(
+    AccountService,
+    () => new GuardedAccountService(new PlatformAccountService()),
+  );
   locator.registerLazySingleton(GoogleLogin, () => new PlatformGoogleLogin());
   locator.registerLazySingleton(FacebookLogin, () => new PlatformFacebookLogin());
   locator.registerLazySingleton(FacebookGraph, () => new FacebookGraph());

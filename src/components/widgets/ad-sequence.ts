@@ -1,6 +1,7 @@
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { AdLoadFailed, type InterstitialAd } from '../../platform/interstitial-ads';
+import { withinTime } from '../../platform/within-time';
 
 /** How long a start button waits for each answer of the ad service before it opens its section. */
 export const AD_STEP_TIMEOUT_MS = 1000;
@@ -33,8 +34,8 @@ export class AdSequence {
   async run(): Promise<void> {
     try {
       const ad = this.current();
-      await within(ad.load(), this.stepTimeoutMs, 'load');
-      await within(ad.show(), this.stepTimeoutMs, 'show');
+      await withinTime(ad.load(), this.stepTimeoutMs, 'load');
+      await withinTime(ad.show(), this.stepTimeoutMs, 'show');
     } catch (error) {
       skipped(error);
     }
@@ -78,14 +79,4 @@ function skipped(error: unknown): void {
   locator
     .get(DevLog)
     .write(`InterstitialAd skipped: ${error instanceof Error ? error.message : String(error)}`);
-}
-
-function within(request: Promise<void>, ms: number, step: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer to ${step} within ${ms} ms`)), ms);
-  });
-  // A late answer (or refusal) to a request given up on changes nothing.
-  request.catch(() => undefined);
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }

@@ -4,7 +4,14 @@ import type { AppIconName } from './app-icon';
 import { ChangeNotifier } from './change-notifier';
 import { type SpeechOutcome, SpeechSession } from './speech-session';
 
-export type ExerciseFinish = (widgetState: ExerciseWidgetState, solutionMode: boolean) => void;
+/**
+ * The owner's handling of a finish. While a promise it answers is pending (its result screen is
+ * open), the runner tells of no further finish.
+ */
+export type ExerciseFinish = (
+  widgetState: ExerciseWidgetState,
+  solutionMode: boolean,
+) => void | Promise<unknown>;
 
 /** How one answer row is drawn: its icon and text share the colour. */
 export type AnswerLook = { readonly icon: AppIconName; readonly color: string };
@@ -23,6 +30,7 @@ export class ExerciseWidgetState extends ChangeNotifier {
   readonly speech = new SpeechSession();
 
   private finishCallback: ExerciseFinish | undefined;
+  private finishing = false;
   private utterances = 0;
 
   constructor(
@@ -66,9 +74,18 @@ export class ExerciseWidgetState extends ChangeNotifier {
       this.notify();
       return;
     }
+    // A second press before the owner has handled the first one (a double press of "FINALIZAR")
+    // would score, save and open the result twice.
+    if (this.finishing) return;
     this.solutionMode ??= false;
     this.notify();
-    this.finishCallback?.(this, this.solutionMode);
+    const handled = this.finishCallback?.(this, this.solutionMode);
+    if (handled === undefined) return;
+    this.finishing = true;
+    const finished = (): void => {
+      this.finishing = false;
+    };
+    handled.then(finished, finished);
   };
 
   /** Moves back one question; on the first one it does nothing. */

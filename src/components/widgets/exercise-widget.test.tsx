@@ -124,6 +124,29 @@ describe('ExerciseWidget', () => {
     expect(screen.getByText('Exercise 2 of 2')).toBeOnTheScreen();
   });
 
+  it('tells one finish while its owner handles it (its result screen is open), and again after', async () => {
+    const onFinish = jest.fn<Promise<void>, [ExerciseWidgetState, boolean]>();
+    let closeResult: () => void = () => undefined;
+    onFinish.mockImplementation(
+      () =>
+        new Promise<void>((closed) => {
+          closeResult = closed;
+        }),
+    );
+    renderWidget(<ExerciseWidget exercise={exerciseOf(1)} onFinish={onFinish} />);
+
+    const finish = screen.getByText('FINALIZAR');
+    act(() => {
+      fireEvent.press(finish);
+      fireEvent.press(finish);
+    });
+    expect(onFinish).toHaveBeenCalledTimes(1);
+
+    await act(async () => closeResult());
+    press('FINALIZAR');
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { values: [0, 1, 0], picked: 1, correct: true },
     { values: [0, 1, 0], picked: 0, correct: false },

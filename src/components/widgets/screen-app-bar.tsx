@@ -18,7 +18,11 @@ type ScreenAppBarProps = {
 /** The bar of a screen opened over the home screen, in the accent colour like the home screen's. */
 export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarProps): ReactElement {
   return (
-    <Appbar.Header elevated={false} style={styles.appBar} testID={testID}>
+    <Appbar.Header
+      elevated={false}
+      style={subtitle === undefined ? styles.appBar : [styles.appBar, styles.twoLines]}
+      testID={testID}
+    >
       {onBack !== undefined && (
         <Appbar.Action
           icon={({ size }) => <AppIcon name="arrow-back" size={size} color={Colors.white} />}
@@ -30,10 +34,11 @@ export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarPr
         <Appbar.Content title={title} color={Colors.white} />
       ) : (
         <View style={styles.titles} accessibilityRole="header">
-          <Text variant="titleMedium" numberOfLines={1} style={[styles.line, styles.bold]}>
+          {/* Long titles wrap, and the bar grows with them: nothing of them is cut off. */}
+          <Text variant="titleMedium" style={[styles.line, styles.bold]}>
             {title}
           </Text>
-          <Text variant="bodyMedium" numberOfLines={1} style={styles.line}>
+          <Text variant="bodyMedium" style={styles.line} testID={`${testID}-subtitle`}>
             {subtitle}
           </Text>
         </View>
@@ -44,6 +49,7 @@ export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarPr
 
 const styles = StyleSheet.create({
   appBar: { backgroundColor: Colors.accent },
+  twoLines: { height: 'auto', minHeight: 64, paddingVertical: 8 },
   titles: { flex: 1, paddingHorizontal: 12 },
   line: { color: Colors.white },
   bold: { fontWeight: 'bold' },

@@ -128,6 +128,21 @@ describe('sign-up', () => {
     expect(stored(cached?.uid ?? '')).toContain('"lessons":""');
     await waitFor(async () => (await accountsByEmail(email)).length === 0);
   });
+
+  it('undoes the new account when the device refuses to store its record, so that a retry works', async () => {
+    const email = uniqueEmail('full-store');
+    store.failWrites = true;
+    await expect(
+      interactor().signUpWithEmail('Lucía', email, 'secret123'),
+    ).resolves.toBeUndefined();
+    await expect(accountsByEmail(email)).resolves.toEqual([]);
+    await expect(accounts.currentAccount()).resolves.toBeUndefined();
+
+    store.failWrites = false;
+    const user = await interactor().signUpWithEmail('Lucía', email, 'secret123');
+    expect(user).toMatchObject({ email, name: 'Lucía' });
+    expect(stored(user?.uid ?? '')).toContain('"lessons":""');
+  });
 });
 
 describe('session resume', () => {

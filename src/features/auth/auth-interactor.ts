@@ -1,5 +1,9 @@
 import { type AuthAccount, providerUid } from '../../domain/data/model/auth-account';
 import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import {
+  SERVICE_UNAVAILABLE,
+  type ServiceUnavailable,
+} from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import type { AuthUseCases } from './auth-use-cases';
@@ -8,9 +12,11 @@ export const OFFLINE_UID = 'offlineUID';
 export const OFFLINE_NAME = 'Parlora';
 export const OFFLINE_EMAIL = 'brinamo';
 
-// Kept exactly as the sign-up and reset forms have always checked addresses: the start is anchored,
-// the end is not.
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// The whole text must be an address: a local part of the characters the forms have always taken,
+// "@", a first domain label of letters and digits, then one or more labels that start with a
+// letter. Nothing may follow the last label.
+const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:\.[a-zA-Z][a-zA-Z0-9-]*)+$/;
 
 type Identity = Pick<UserData, 'uid' | 'name' | 'email' | 'photoUrl'>;
 
@@ -33,9 +39,9 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
     return this.domain.dataSource.cache;
   }
 
-  async login(email: string, password: string): Promise<UserData | undefined> {
+  async login(email: string, password: string): Promise<UserData | undefined | ServiceUnavailable> {
     const account = await this.remote.login(email, password);
-    if (account === undefined) return undefined;
+    if (account === undefined || account === SERVICE_UNAVAILABLE) return account;
     return this.signedIn(await this.userDataFromCredentials(account));
   }
 
@@ -47,7 +53,12 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
     const account = await this.remote.signUpWithEmail(name, email, password);
     if (account === undefined) return undefined;
     const record = await this.userDataFromCredentials(account);
-    if (record === undefined) return undefined;
+    if (record === undefined) {
+      // The device would not keep the learner's record. The new account goes again, so that a
+      // later try with the same address is not refused as taken.
+      await this.remote.deleteAccount(account.uid);
+      return undefined;
+    }
     record.name = name;
     this.cache.userData = record;
     if (await this.remote.sendEmailVerification()) return record;

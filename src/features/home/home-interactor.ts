@@ -7,6 +7,13 @@ export class HomeInteractor extends DomainInteractor implements HomeUseCases {
     return this.domain.dataSource.cache.userData;
   }
 
+  watchSessionEnd(onEnded: () => void): () => void {
+    return this.domain.dataSource.remote.watchSessionEnd(() => {
+      this.domain.dataSource.cache.userData = undefined;
+      onEnded();
+    });
+  }
+
   async logout(): Promise<boolean> {
     const signedOut = await this.domain.dataSource.remote.logout();
     if (signedOut) this.domain.dataSource.cache.userData = undefined;

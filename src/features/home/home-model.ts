@@ -12,6 +12,10 @@ export class HomeModel extends ViewModel<HomeInteractor> {
     return this.interactor.getUser();
   }
 
+  watchSessionEnd(onEnded: () => void): () => void {
+    return this.interactor.watchSessionEnd(onEnded);
+  }
+
   logout(): Promise<boolean> {
     return this.interactor.logout();
   }

@@ -15,6 +15,7 @@ import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
+import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
@@ -73,6 +74,8 @@ function learner(fields: Partial<UserData> = {}): UserData {
 
 let user: UserData;
 let logout: jest.Mock<Promise<boolean>, []>;
+/** What the interactor would call when another tab ends the session; none while nobody watches. */
+let endSession: (() => void) | undefined;
 let shareSheet: RecordingShareSheet;
 let urlOpener: FakeUrlOpener;
 
@@ -85,9 +88,16 @@ beforeEach(() => {
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
   // Built from the prototype, so that no domain is needed.
+  endSession = undefined;
   const interactor = Object.assign(Object.create(HomeInteractor.prototype) as HomeInteractor, {
     getUser: () => user,
     logout,
+    watchSessionEnd: (onEnded: () => void) => {
+      endSession = onEnded;
+      return () => {
+        endSession = undefined;
+      };
+    },
   });
   locator.registerFactory(HomeInteractor, () => interactor);
   shareSheet = new RecordingShareSheet();
@@ -256,6 +266,28 @@ describe('HomeView navigation', () => {
     // Nothing lies below the welcome page: the app hands the back action on to the platform.
     expect(pressBack()).toBe(false);
     expect(screen.getByText('No route defined for welcome')).toBeOnTheScreen();
+  });
+
+  it('leaves for the welcome route alone when the session ends elsewhere, also from a screen above', async () => {
+    await openHome();
+    openDrawer();
+    fireEvent.press(drawerEntry('Settings'));
+    expect(await screen.findByText('Clear progress')).toBeOnTheScreen();
+
+    act(() => endSession?.());
+
+    expect(await screen.findByText('No route defined for welcome')).toBeOnTheScreen();
+    expect(screen.queryByText('Clear progress')).toBeNull();
+    expect(pressBack()).toBe(false);
+    // Home is gone, and so is its watch.
+    expect(endSession).toBeUndefined();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('tells a placement level that the store refused after its result was left for home', async () => {
+    await openHome();
+    act(() => levelSaveOutcomes.report(false));
+    expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
+import { SaveOutcomesListener } from '../../components/save-outcomes';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../components/widgets/shared-texts';
@@ -14,6 +15,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { UrlOpener } from '../../platform/url-opener';
 import { LearningIndexView } from '../learning/index/learning-index-view';
 import { LevelTestIndexView } from '../level-test/index/level-test-index-view';
+import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
 import { TranslateIndexView } from '../translate/translate-index-view';
 import { VocabularyIndexView } from '../vocabulary/index/vocabulary-index-view';
 import { HomeCards } from './cards/home-cards';
@@ -40,8 +42,13 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   // cards from the record as it is now.
   const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [logoutFailed, setLogoutFailed] = useState(false);
+  const [message, setMessage] = useState<string>();
   const user = model.getUser() ?? new UserData();
+  // Signed out or replaced elsewhere (another tab): this tab leaves as a sign-out does.
+  useEffect(
+    () => model.watchSessionEnd(() => navigator.pushAndRemoveAll('welcome')),
+    [model, navigator],
+  );
 
   const changeTabIndex = (index: HomeTabIndex): void => setSelection({ index });
 
@@ -69,7 +76,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   const logout = async (): Promise<void> => {
     const signedOut = await model.logout().catch(() => false);
     if (signedOut) navigator.pushAndRemoveAll('welcome');
-    else setLogoutFailed(true);
+    else setMessage(LOGOUT_FAILED);
   };
 
   const pages: ReactElement[] = [
@@ -120,12 +127,14 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
         </View>
         <HomeBottomBar selectedIndex={selection.index} onSelect={changeTabIndex} />
       </Drawer>
+      {/* A placement level refused after the learner left its result for home is told here. */}
+      <SaveOutcomesListener outcomes={levelSaveOutcomes} model={model} show={setMessage} />
       <Snackbar
-        visible={logoutFailed}
-        onDismiss={() => setLogoutFailed(false)}
+        visible={message !== undefined}
+        onDismiss={() => setMessage(undefined)}
         wrapperStyle={styles.snackbar}
       >
-        {LOGOUT_FAILED}
+        {message ?? ''}
       </Snackbar>
     </View>
   );

@@ -1,3 +1,4 @@
+import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
@@ -21,7 +22,7 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     return cleared;
   }
 
-  async reauthenticateWithPassword(password: string): Promise<boolean> {
+  async reauthenticateWithPassword(password: string): Promise<boolean | ServiceUnavailable> {
     const email = this.source.cache.userData?.email;
     if (email === undefined) return false;
     return this.source.remote.reauthenticateWithPassword(email, password);

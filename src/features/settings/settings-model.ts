@@ -1,5 +1,6 @@
 import { ViewModel } from '../../components/view-model';
 import { ViewStatus } from '../../config/constants';
+import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsInteractor } from './settings-interactor';
@@ -15,7 +16,7 @@ export class SettingsModel extends ViewModel<SettingsInteractor> {
     return this.whileBusyOrFalse('clearing the progress', () => this.interactor.clearProgress());
   }
 
-  reauthenticateWithPassword(password: string): Promise<boolean> {
+  reauthenticateWithPassword(password: string): Promise<boolean | ServiceUnavailable> {
     return this.whileBusy(() => this.interactor.reauthenticateWithPassword(password));
   }
 
@@ -57,7 +58,7 @@ export class SettingsModel extends ViewModel<SettingsInteractor> {
   }
 
   /** An error leaves the model busy, as every model of the app does. */
-  private async whileBusy(operation: () => Promise<boolean>): Promise<boolean> {
+  private async whileBusy<T>(operation: () => Promise<T>): Promise<T> {
     this.setStatus(ViewStatus.Busy);
     const answer = await operation();
     this.setStatus(ViewStatus.Idle);

@@ -1,11 +1,15 @@
+import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 
 /** Account management behind the settings screen. */
 export interface SettingsUseCases {
   /** Empties the four progress texts; true only once the emptied record reached a store. */
   clearProgress(): Promise<boolean>;
-  /** Proves again that the signed-in account is the learner's, by its e-mail and this password. */
-  reauthenticateWithPassword(password: string): Promise<boolean>;
+  /**
+   * Proves again that the signed-in account is the learner's, by its e-mail and this password;
+   * false when the service refused the password, unavailable when it could not answer.
+   */
+  reauthenticateWithPassword(password: string): Promise<boolean | ServiceUnavailable>;
   /** Proves it again with a Google account picked now; another account is refused. */
   reauthenticateWithGoogle(): Promise<boolean>;
   /** Proves it again with a Facebook login made now; another Facebook user is refused. */

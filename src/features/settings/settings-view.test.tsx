@@ -379,3 +379,78 @@ describe('failure messages', () => {
     ).toBeOnTheScreen();
   });
 });
+
+describe('double presses and a service that gives no answer', () => {
+  /** Two presses of the same button before the screen is drawn again. */
+  const pressTwice = (name: string): void => {
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  it('the second tap of a double "CONFIRMAR" sends no empty password', async () => {
+    await openSettings();
+    press('ELIMINAR CUENTA');
+    press('CONFIRMAR');
+    // The second tap lands where "ACEPTAR" of the password dialog now is.
+    press('ACEPTAR');
+    await act(async () => {});
+
+    expect(screen.getByText('Introduce tu password')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeDisabled();
+    expect(fake.reauthenticateWithPassword).not.toHaveBeenCalled();
+  });
+
+  it('a double "ACEPTAR" proves and deletes once, busy while the proof runs', async () => {
+    const proof = deferred<boolean>();
+    fake.reauthenticateWithPassword.mockReturnValue(proof.promise);
+    await openSettings();
+    await confirmDeletion();
+    fireEvent.changeText(passwordField(), 'secret123');
+
+    pressTwice('ACEPTAR');
+    expect(screen.getByRole('button', { name: 'CANCELAR' })).toBeDisabled();
+    press('ACEPTAR');
+    await act(async () => proof.resolve(true));
+
+    expect(await screen.findByText('Cuenta eliminada')).toBeOnTheScreen();
+    expect(fake.reauthenticateWithPassword).toHaveBeenCalledTimes(1);
+    expect(fake.deleteAccount).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(TRY_AGAIN, { includeHiddenElements: true })).toBeNull();
+
+    const signOut = deferred<boolean>();
+    fake.logout.mockReturnValue(signOut.promise);
+    pressTwice('ACEPTAR');
+    await act(async () => signOut.resolve(true));
+    expect(await screen.findByText('No route defined for welcome')).toBeOnTheScreen();
+    expect(fake.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double "CONFIRMAR" of the clear-progress dialog clears once, and a failed one can be tried again', async () => {
+    fake.clearProgress.mockResolvedValueOnce(false);
+    await openSettings();
+    press('BORRAR PROGRESO');
+
+    pressTwice('CONFIRMAR');
+    expect(await findMessageBesideDialog(UNEXPECTED)).toBeOnTheScreen();
+    expect(fake.clearProgress).toHaveBeenCalledTimes(1);
+
+    press('CONFIRMAR');
+    await waitFor(() => expect(fake.clearProgress).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Borrar progreso')).toBeNull());
+  });
+
+  it('a proof that got no answer from the service is no wrong password', async () => {
+    fake.reauthenticateWithPassword.mockResolvedValue('service-unavailable');
+    await openSettings();
+    await confirmDeletion();
+    fireEvent.changeText(passwordField(), 'secret123');
+    press('ACEPTAR');
+
+    expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
+    expect(fake.deleteAccount).not.toHaveBeenCalled();
+  });
+});

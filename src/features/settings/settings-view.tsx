@@ -6,7 +6,8 @@ import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { Colors } from '../../config/constants';
+import { Colors, ViewStatus } from '../../config/constants';
+import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
 import { OFFLINE_UID } from '../auth/auth-interactor';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsCard } from './settings-card';
@@ -43,9 +44,8 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
   const closeDialog = (): void => setDialog(undefined);
 
   // A model operation that ends with an error shows nothing; the learner can start it again.
-  const run = (step: string, flow: () => Promise<void>) => (): void => {
+  const run = (step: string, flow: () => Promise<void>) => (): Promise<void> =>
     flow().catch((error: unknown) => logSettingsFailure(step, error));
-  };
 
   const onResetPassClick = run('requesting the reset e-mail', async () => {
     if (await model.requestResetPassword()) setDialog('passwordChangeRequested');
@@ -96,8 +96,9 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
 
   const acceptPassword = run('proving the password', async () => {
     const proven = await model.reauthenticateWithPassword(password ?? '').finally(forgetPassword);
-    if (proven) await tryToDeleteAccount();
-    else show(T.wrongPassword);
+    if (proven === true) await tryToDeleteAccount();
+    // A service that could not answer says nothing about the password.
+    else show(proven === SERVICE_UNAVAILABLE ? T.tryAgain : T.wrongPassword);
   });
 
   const logout = run('signing out after the deletion', async () => {
@@ -112,6 +113,7 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
       content: string | ReactElement;
       actions: DialogAction[];
       onDismiss: (() => void) | undefined;
+      busy?: boolean;
     }
   > = {
     passwordChangeRequested: {
@@ -157,9 +159,12 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
       ),
       actions: [
         { label: T.cancel, onPress: forgetPassword },
-        { label: T.accept, onPress: acceptPassword },
+        // Nothing typed yet, nothing to prove: also keeps the second tap of a double press on
+        // "CONFIRMAR" from sending an empty password.
+        { label: T.accept, onPress: acceptPassword, disabled: (password ?? '') === '' },
       ],
       onDismiss: forgetPassword,
+      busy: model.status === ViewStatus.Busy,
     },
     // Only its button leaves it: the account is gone, so the screen below has nothing to offer.
     accountDeleted: {

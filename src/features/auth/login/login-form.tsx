@@ -9,8 +9,9 @@ import {
   passwordValidator,
 } from '../../../components/widgets/custom-password-form-field';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
-import { SIGN_IN_FAILED } from '../auth-messages';
-import { nonEmptyEmail } from '../auth-validators';
+import { SERVICE_UNAVAILABLE } from '../../../domain/data/model/service-unavailable';
+import { SERVICE_FAILED, SIGN_IN_FAILED } from '../auth-messages';
+import { nonEmptyEmail, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { LoginModel } from './login-model';
@@ -29,18 +30,21 @@ export function LoginForm({ model, showMessage }: LoginFormProps): ReactElement 
   const loginAction = async (): Promise<void> => {
     // Two presses can arrive before the busy button is drawn; only the first one logs in.
     if (model.status === ViewStatus.Busy) return;
+    const address = typedText(email);
     const result = validate({
-      email: { value: email, validator: nonEmptyEmail },
+      email: { value: address, validator: nonEmptyEmail },
       password: { value: password, validator: passwordValidator },
     });
     setErrors(result.errors);
     if (!result.valid) return;
-    if ((await model.login(email, password)) !== undefined) {
+    const user = await model.login(address, password);
+    if (user !== undefined && user !== SERVICE_UNAVAILABLE) {
       void navigator.push('home');
       return;
     }
     model.setStatus(ViewStatus.Idle);
-    showMessage(SIGN_IN_FAILED);
+    // A refusal names no reason; a service that could not answer is no wrong password.
+    showMessage(user === SERVICE_UNAVAILABLE ? SERVICE_FAILED : SIGN_IN_FAILED);
   };
 
   return (

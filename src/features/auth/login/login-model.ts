@@ -1,5 +1,6 @@
 import { ViewStatus } from '../../../config/constants';
 import { ViewModel } from '../../../components/view-model';
+import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { AuthInteractor } from '../auth-interactor';
 
@@ -9,7 +10,7 @@ export class LoginModel extends ViewModel<AuthInteractor> {
   }
 
   /** Stays busy: after a success the home screen covers the form, after a failure the form resets it. */
-  login(email: string, password: string): Promise<UserData | undefined> {
+  login(email: string, password: string): Promise<UserData | undefined | ServiceUnavailable> {
     this.setStatus(ViewStatus.Busy);
     return this.interactor.login(email, password);
   }

@@ -30,9 +30,12 @@ function fill(email: string, password: string): void {
 const pressLogin = (): void => fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
 
 describe('LoginForm validation', () => {
-  it('rejects an empty e-mail under its input and starts no request', async () => {
+  it.each([
+    ['empty', ''],
+    ['of spaces only', '   '],
+  ])('rejects an e-mail that is %s under its input and starts no request', async (_case, email) => {
     await openLogin();
-    fill('', 'secreto');
+    fill(email, 'secreto');
     pressLogin();
     expect(screen.getByText('Introduce un email válido')).toBeOnTheScreen();
     expect(screen.queryByText(PASSWORD_ERROR)).toBeNull();
@@ -51,12 +54,12 @@ describe('LoginForm validation', () => {
     ['123456', true],
   ])('with the password "%s" accepted: %s', async (password, accepted) => {
     await openLogin();
-    // No "@": the login form leaves the address to the account service.
+    // No "@": the login form leaves the address to the account service, without its spaces.
     fill(' ana ', password);
     pressLogin();
     if (accepted) {
       expect(screen.queryByText(PASSWORD_ERROR)).toBeNull();
-      expect(auth.login).toHaveBeenCalledWith(' ana ', password);
+      expect(auth.login).toHaveBeenCalledWith('ana', password);
     } else {
       expect(screen.getByText(PASSWORD_ERROR)).toBeOnTheScreen();
       expect(auth.login).not.toHaveBeenCalled();
@@ -115,6 +118,18 @@ describe('LoginForm login', () => {
     pressLogin();
     expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
     expect(auth.login).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a service that gave no answer apart from a wrong password', async () => {
+    auth.login.mockResolvedValue('service-unavailable');
+    await openLogin();
+    fill('ana@mail.com', 'secreto');
+    pressLogin();
+    expect(
+      await screen.findByText('Ocurrió un error inesperado, vuelve a intentarlo.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('El usuario o password no son correctos')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Acceder' })).not.toBeBusy();
   });
 });
 

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../components/app-navigator';
 import { type FieldErrors, validate } from '../../../components/form-validation';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
-import { checkedEmail } from '../auth-validators';
+import { checkedEmail, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { ResetPasswordModel } from './reset-password-model';
@@ -23,12 +23,13 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
   // A successful request says nothing: the form stays as it is, address included.
   const resetPasswordAction = async (): Promise<void> => {
     if (model.status === ViewStatus.Busy) return;
+    const address = typedText(email);
     const result = validate({
-      email: { value: email, validator: checkedEmail((text) => model.isValidEmail(text)) },
+      email: { value: address, validator: checkedEmail((text) => model.isValidEmail(text)) },
     });
     setErrors(result.errors);
     if (!result.valid) return;
-    if (!(await model.requestResetPassword(email))) setFailed(true);
+    if (!(await model.requestResetPassword(address))) setFailed(true);
   };
 
   const closeDialog = (): void => setFailed(false);

@@ -30,7 +30,7 @@ describe('ResetPasswordForm', () => {
     expect(screen.getByText('Introduce tu email para recuperar tu contraseña')).toBeOnTheScreen();
   });
 
-  it.each(['', 'ana@mailcom', 'ana@mi-mail.com'])(
+  it.each(['', '  ', 'ana@mailcom', 'ana@mi-mail.com', 'ana@mail.com y más'])(
     'rejects "%s" under the input and starts no request',
     async (email) => {
       await openReset();
@@ -56,14 +56,14 @@ describe('ResetPasswordForm', () => {
     await openReset();
     const request = deferred<boolean>();
     auth.requestPasswordReset.mockReturnValue(request.promise);
-    requestFor('ana@mail.com');
+    requestFor(' ana@mail.com ');
     expect(auth.requestPasswordReset).toHaveBeenCalledWith('ana@mail.com');
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeBusy();
 
     await act(async () => request.resolve(true));
     expect(screen.getByRole('button', { name: 'Enviar' })).not.toBeBusy();
     expect(screen.queryByText('Ocurrió un error inesperado')).toBeNull();
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana@mail.com');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(' ana@mail.com ');
   });
 
   it('opens the welcome screen, not the sign-up form, by " ¡Regístrate gratis!"', async () => {

@@ -9,13 +9,14 @@ import {
 } from '../../../components/widgets/custom-password-form-field';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { ViewStatus } from '../../../config/constants';
-import { checkedEmail, nonEmptyName } from '../auth-validators';
+import { SERVICE_FAILED } from '../auth-messages';
+import { checkedEmail, nonEmptyName, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { SignUpModel } from './sign-up-model';
 
 // One message whatever went wrong: address taken, no network, verification refused, no record.
-const SIGN_UP_FAILED = 'Ocurrió un error inesperado, vuelve a intentarlo.';
+const SIGN_UP_FAILED = SERVICE_FAILED;
 
 type SignUpFormProps = {
   model: SignUpModel;
@@ -31,14 +32,16 @@ export function SignUpForm({ model, showMessage }: SignUpFormProps): ReactElemen
 
   const signUpAction = async (): Promise<void> => {
     if (model.status === ViewStatus.Busy) return;
+    const typedName = typedText(name);
+    const address = typedText(email);
     const result = validate({
-      name: { value: name, validator: nonEmptyName },
-      email: { value: email, validator: checkedEmail((text) => model.isValidEmail(text)) },
+      name: { value: typedName, validator: nonEmptyName },
+      email: { value: address, validator: checkedEmail((text) => model.isValidEmail(text)) },
       password: { value: password, validator: passwordValidator },
     });
     setErrors(result.errors);
     if (!result.valid) return;
-    if ((await model.signUpWithEmail(name, email, password)) !== undefined) {
+    if ((await model.signUpWithEmail(typedName, address, password)) !== undefined) {
       void navigator.push('home');
       return;
     }

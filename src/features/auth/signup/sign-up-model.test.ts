@@ -28,10 +28,14 @@ describe('SignUpModel', () => {
     ['a hyphen between "@" and the first "."', 'ana@mi-mail.com', false],
     ['a space before "@"', 'ana maria@mail.com', false],
     ['a comma before "@"', 'ana,maria@mail.com', true],
-    ['a trailing space', 'ana@mail.com ', true],
-    ['further text after the first letter behind the "."', 'ana@mail.c y más', true],
+    ['a trailing space (the forms trim it first)', 'ana@mail.com ', false],
+    ['further text after the domain', 'ana@mail.c y más', false],
+    ['markup after the domain', 'ana@example.com<script>', false],
+    ['a domain of several labels', 'ana@mail.co.uk', true],
+    ['a hyphen inside a later label', 'ana@mail.co-op.es', true],
     ['a digit right after the "."', 'ana@mail.1com', false],
     ['a digit after a letter behind the "."', 'ana@mail.c1', true],
+    ['a trailing "."', 'ana@mail.com.', false],
     ['the empty text', '', false],
   ])('isValidEmail with %s ("%s") is %s', (_case, text, valid) => {
     registerFakeAuth();

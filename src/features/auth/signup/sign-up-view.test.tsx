@@ -45,6 +45,20 @@ describe('SignUpForm', () => {
       error: 'Introduce un nombre válido',
     },
     {
+      rejected: 'a name of spaces only',
+      name: '   ',
+      email: 'ana@mail.com',
+      password: 'secreto',
+      error: 'Introduce un nombre válido',
+    },
+    {
+      rejected: 'an address followed by more text',
+      name: 'Ana',
+      email: 'ana@example.com<script>',
+      password: 'secreto',
+      error: 'Introduce un email válido',
+    },
+    {
       rejected: 'a hyphen before the first dot of the domain',
       name: 'Ana',
       email: 'ana@mi-mail.com',
@@ -69,13 +83,14 @@ describe('SignUpForm', () => {
     },
   );
 
-  it('signs up with the texts as typed, busy meanwhile, and opens home', async () => {
+  it('signs up with the name and address without their outer spaces, busy meanwhile, and opens home', async () => {
     await openSignUp();
     const attempt = deferred<UserData | undefined>();
     auth.signUpWithEmail.mockReturnValue(attempt.promise);
-    fill('ana maría', 'ana@mail.com', 'secreto ');
+    fill(' ana maría ', ' ana@mail.com ', 'secreto ');
     pressCreate();
 
+    // The password is taken as typed: a space may be part of it.
     expect(auth.signUpWithEmail).toHaveBeenCalledWith('ana maría', 'ana@mail.com', 'secreto ');
     expect(screen.getByTestId('custom-button-busy')).toBeOnTheScreen();
     await act(async () => attempt.resolve(learner));

@@ -1,5 +1,6 @@
 import { DepInjector } from '../../../config/dep-injector';
 import { locator } from '../../../config/locator';
+import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
 import { AuthInteractor } from '../auth-interactor';
 
@@ -35,7 +36,7 @@ export function registerFakeAuth(): FakeAuthInteractor {
   const fake: FakeAuthInteractor = Object.assign(
     Object.create(AuthInteractor.prototype) as AuthInteractor,
     {
-      login: jest.fn<Promise<UserData | undefined>, [string, string]>(() =>
+      login: jest.fn<Promise<UserData | undefined | ServiceUnavailable>, [string, string]>(() =>
         Promise.resolve(undefined),
       ),
       signUpWithEmail: jest.fn<Promise<UserData | undefined>, [string, string, string]>(() =>

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -22,14 +22,10 @@ export function WelcomeView(): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
 
-  // One login form at a time, however fast the presses: pressed again once it has closed.
-  const loginOpen = useRef(false);
+  // However fast the presses, one login form opens: the navigator takes one push at a time from
+  // this screen.
   const openLogin = (): void => {
-    if (loginOpen.current) return;
-    loginOpen.current = true;
-    void navigator.push('login').finally(() => {
-      loginOpen.current = false;
-    });
+    void navigator.push('login');
   };
 
   const goHome = (): void => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
 import { INDEX_PATH } from '../testing/learning-course';
@@ -133,5 +133,24 @@ describe('LearningIndexView', () => {
     expect(await screen.findByText('Principiante')).toBeOnTheScreen();
     expect(screen.queryByText('REINTENTAR')).toBeNull();
     await waitFor(() => expect(learningCache().learningIndex).toBeDefined());
+  });
+
+  it('keeps the start button busy while the index is read, so a press cannot open a false error', async () => {
+    const world = setUpLearning();
+    world.reader.hold();
+    renderLearning();
+    const start = await screen.findByRole('button', { name: 'COMENZAR' });
+    expect(start).toBeBusy();
+
+    fireEvent.press(start);
+    await act(async () => undefined);
+    expect(screen.queryByText('Saludos')).toBeNull();
+    expect(world.ads.shows).toBe(0);
+
+    await act(async () => world.reader.release());
+    const ready = await screen.findByRole('button', { name: 'COMENZAR' });
+    await waitFor(() => expect(ready).not.toBeBusy());
+    fireEvent.press(ready);
+    expect(await screen.findByText('Saludos')).toBeOnTheScreen();
   });
 });

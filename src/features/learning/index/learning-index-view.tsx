@@ -68,7 +68,13 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
             </View>
           }
           footer={
-            <CustomButton text={button} icon="school" onPressed={() => void onStartPressed()} />
+            // Busy, and deaf to presses, until the index the level screen shows has been read.
+            <CustomButton
+              text={button}
+              icon="school"
+              status={model.status}
+              onPressed={() => void onStartPressed()}
+            />
           }
         />
       </ScrollView>

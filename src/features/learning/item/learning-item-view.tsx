@@ -64,9 +64,10 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
   );
 
   const onFinish = useCallback(
-    (state: ExerciseWidgetState, solutionMode: boolean): void => {
+    (state: ExerciseWidgetState, solutionMode: boolean): Promise<void> | undefined => {
       if (solutionMode) navigator.popUntil('learning');
-      else if (item !== undefined) void saveAndShowResults(state, item);
+      else if (item !== undefined) return saveAndShowResults(state, item);
+      return undefined;
     },
     [navigator, item, saveAndShowResults],
   );

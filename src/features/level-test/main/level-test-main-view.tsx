@@ -25,9 +25,10 @@ export function LevelTestMainView(): ReactElement {
 function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement {
   const navigator = useNavigator();
 
-  const saveAndShowResults = (): void => {
+  // Settles when the result screen closes; until then the runner takes no second finish.
+  const saveAndShowResults = (): Promise<unknown> | undefined => {
     const result = model.scoreTest();
-    if (result !== undefined) void navigator.push('level-test-result', result);
+    return result === undefined ? undefined : navigator.push('level-test-result', result);
   };
 
   return (

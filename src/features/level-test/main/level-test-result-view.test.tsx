@@ -1,17 +1,38 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../components/testing/render-app';
 import { ViewRouter, route } from '../../../components/view-router';
 import { Colors } from '../../../config/constants';
 import { ExerciseResultArgument } from '../../../components/route-arguments';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { levelSaveOutcomes } from '../level-save-outcomes';
 import { LevelTestResultView } from './level-test-result-view';
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
 
+let homeHeard: string[];
+
+/** Stands for the home screen, which hears the outcomes told while it is the newest screen. */
+function FreshHome() {
+  return (
+    <>
+      <Text>fresh home</Text>
+      <SaveOutcomesListener
+        outcomes={levelSaveOutcomes}
+        model={{ redraw: () => undefined }}
+        show={(text) => homeHeard.push(text)}
+      />
+    </>
+  );
+}
+
 function openResult(argument: ExerciseResultArgument) {
+  homeHeard = [];
+  // The save is told as the test screen tells it when it opens the result.
+  if (argument.saved !== undefined) levelSaveOutcomes.reportSave(argument.saved);
   const router = new ViewRouter([
-    route('home', () => <Text>fresh home</Text>),
+    route('home', () => <FreshHome />),
     route('level-test-result', () => <LevelTestResultView argument={argument} />),
   ]);
   return renderApp('level-test-result', router);
@@ -50,6 +71,16 @@ describe('LevelTestResultView', () => {
 
     expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('You level is A1')).toBeOnTheScreen();
+  });
+
+  it('leaves a refusal that comes after "VOLVER" to the home screen', async () => {
+    const save = pendingSave();
+    openResult(new ExerciseResultArgument(undefined, 0, 50, save.saved));
+    fireEvent.press(await screen.findByRole('button', { name: 'VOLVER' }));
+    expect(await screen.findByText('fresh home')).toBeOnTheScreen();
+
+    await act(async () => save.answer(false));
+    expect(homeHeard).toEqual([SAVE_FAILED]);
   });
 
   it('replaces every screen with a fresh home on "VOLVER"', async () => {

@@ -7,10 +7,11 @@ import type { ExerciseResultArgument } from '../../../components/route-arguments
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
+import { SaveOutcomesListener } from '../../../components/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
+import { levelSaveOutcomes } from '../level-save-outcomes';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
 
@@ -28,9 +29,6 @@ export function LevelTestResultView({
   const { show, snackbar } = useSnackbarMessage();
   const { numCorrect, numQuestions } = argument;
   const level = placementLevel(numCorrect, numQuestions);
-
-  // The level stays on show either way; the learner is told when it was not kept.
-  useSaveRefusalMessage(argument.saved, show);
 
   return (
     <View style={styles.screen}>
@@ -58,10 +56,19 @@ export function LevelTestResultView({
           }
         />
       </ScrollView>
+      {/* The level stays on show either way; the learner is told when it was not kept. */}
+      <SaveOutcomesListener
+        outcomes={levelSaveOutcomes}
+        model={DRAWN_FROM_ITS_ARGUMENT}
+        show={show}
+      />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+// The screen shows only its argument: an outcome changes nothing on it.
+const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,9 @@
 import type { AuthAccount } from '../../../domain/data/model/auth-account';
-import { AccountService, type ProfileChange } from '../../../platform/account-service';
+import {
+  type AccountListener,
+  AccountService,
+  type ProfileChange,
+} from '../../../platform/account-service';
 import type { FacebookCredential } from '../../../platform/facebook-login';
 
 /**
@@ -25,6 +29,26 @@ export class FakeAccountService extends AccountService {
     return this.current;
   }
 
+  private readonly listeners = new Set<AccountListener>();
+
+  watchAccount(listener: AccountListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What another tab's sign-out (none) or sign-in does to this tab's session. */
+  changeElsewhere(account: AuthAccount | undefined): void {
+    this.changeTo(account);
+  }
+
+  // As the real service does, listeners hear of a change a moment later.
+  private changeTo(account: AuthAccount | undefined): void {
+    this.current = account;
+    void Promise.resolve().then(() => {
+      for (const listener of this.listeners) listener(account);
+    });
+  }
+
   async sendPasswordResetEmail(email: string): Promise<void> {
     if (this.refuse.has('reset')) throw new Error('auth/user-not-found');
     this.resetRequests.push(email);
@@ -32,7 +56,7 @@ export class FakeAccountService extends AccountService {
 
   async signOut(): Promise<void> {
     if (this.refuse.has('signOut')) throw new Error('auth/network-request-failed');
-    this.current = undefined;
+    this.changeTo(undefined);
   }
 
   async deleteCurrentAccount(): Promise<void> {
@@ -40,7 +64,7 @@ export class FakeAccountService extends AccountService {
       throw new Error('auth/requires-recent-login');
     }
     this.deletions += 1;
-    this.current = undefined;
+    this.changeTo(undefined);
   }
 
   signInWithEmail(): Promise<AuthAccount> {

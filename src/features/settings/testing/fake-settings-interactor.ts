@@ -1,5 +1,6 @@
 import { DepInjector } from '../../../config/dep-injector';
 import { locator } from '../../../config/locator';
+import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
 import { DevLog } from '../../../platform/dev-log';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
@@ -39,7 +40,7 @@ export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: Rec
   const fields = {
     user: learnerRecord() as UserData | undefined,
     clearProgress: jest.fn(yes),
-    reauthenticateWithPassword: jest.fn<Promise<boolean>, [string]>(yes),
+    reauthenticateWithPassword: jest.fn<Promise<boolean | ServiceUnavailable>, [string]>(yes),
     reauthenticateWithGoogle: jest.fn(yes),
     reauthenticateWithFacebook: jest.fn(yes),
     deleteAccount: jest.fn(yes),

@@ -41,8 +41,11 @@ describe('VocabularyIndexView', () => {
     const { assets } = await openVocabularyTab({ holdReads: true });
     expect(screen.getByTestId('vocabulary-index-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Saludos')).toBeNull();
+    // The start button waits for the index too: a press now would find no vocabulary to show.
+    expect(screen.getByRole('button', { name: 'COMENZAR' })).toBeBusy();
 
     await act(async () => assets.release());
+    expect(screen.getByRole('button', { name: 'COMENZAR' })).not.toBeBusy();
 
     expect(screen.queryByTestId('vocabulary-index-loading')).toBeNull();
     expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual([

@@ -72,7 +72,15 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
               />
             </View>
           }
-          footer={<CustomButton text={button} icon="spellcheck" onPressed={() => void start()} />}
+          footer={
+            // Busy, and deaf to presses, until the index the vocabulary screen shows has been read.
+            <CustomButton
+              text={button}
+              icon="spellcheck"
+              status={model.status}
+              onPressed={() => void start()}
+            />
+          }
         />
       </ScrollView>
       <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />

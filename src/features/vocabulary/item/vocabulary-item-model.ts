@@ -17,6 +17,13 @@ export type SectionBody =
 
 export type SectionScreen = { categoryTitle: string; sectionTitle: string; body: SectionBody };
 
+/**
+ * The reads of category files under way, by cached category: a section opened (again, or another
+ * one of the same category) while its file is still being read waits for that read, also when the
+ * screen that started it has gone.
+ */
+const categoryReads = new WeakMap<VocabularyCategory, Promise<VocabularyCategory | undefined>>();
+
 export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
   private wordsFailed = false;
 
@@ -48,16 +55,27 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
 
     this.wordsFailed = false;
     this.setStatus(ViewStatus.Busy);
-    const file = await this.readCategory(category);
-    if (file === undefined) this.wordsFailed = true;
-    else {
-      for (const section of file.subcategories.values()) {
-        const cached = category.subcategories.get(section.id);
-        if (cached !== undefined) cached.items = section.items;
-      }
-      this.interactor.getVocabulary()?.categories.set(category.id, category);
+    let reading = categoryReads.get(category);
+    if (reading === undefined) {
+      reading = this.readIntoIndex(category).finally(() => categoryReads.delete(category));
+      categoryReads.set(category, reading);
     }
+    if ((await reading) === undefined) this.wordsFailed = true;
     this.setStatus(ViewStatus.Idle);
+  }
+
+  /** Reads the category's file and gives its lists to the cached sections, whoever still waits. */
+  private async readIntoIndex(
+    category: VocabularyCategory,
+  ): Promise<VocabularyCategory | undefined> {
+    const file = await this.readCategory(category);
+    if (file === undefined) return undefined;
+    for (const section of file.subcategories.values()) {
+      const cached = category.subcategories.get(section.id);
+      if (cached !== undefined) cached.items = section.items;
+    }
+    this.interactor.getVocabulary()?.categories.set(category.id, category);
+    return file;
   }
 
   /** Answers whether the store took the section's new state; only then does its flag change. */

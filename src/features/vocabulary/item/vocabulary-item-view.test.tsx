@@ -60,6 +60,26 @@ describe('VocabularyItemView', () => {
     expect(categoryReads(assets.requestedPaths)).toBe(1);
   });
 
+  it('reads a category file once also when the learner leaves before it has been read', async () => {
+    const { assets } = await openVocabulary();
+    assets.hold();
+    await openSection(3);
+    await pressButton('Atrás');
+    await waitFor(() => expect(screen.queryByTestId('vocabulary-item-app-bar')).toBeNull());
+
+    await openSection(4);
+    expect(screen.getByTestId('loading-audio-item-list')).toBeOnTheScreen();
+    await act(async () => assets.release());
+
+    expect(screen.getByText(wordsOf(4)[0].english)).toBeOnTheScreen();
+    expect(categoryReads(assets.requestedPaths)).toBe(1);
+    await pressButton('Atrás');
+    await waitFor(() => expect(screen.queryByTestId('vocabulary-item-app-bar')).toBeNull());
+    await openSection(3);
+    expect(screen.getByText(wordsOf(3)[0].english)).toBeOnTheScreen();
+    expect(categoryReads(assets.requestedPaths)).toBe(1);
+  });
+
   it('hands the English word, never the Spanish, to speech', async () => {
     const { speech } = await openVocabulary();
     await openSection(3);

@@ -57,7 +57,7 @@ describe('e-mail accounts', () => {
     await expect(remote.login(email, 'wrong-password')).resolves.toBeUndefined();
     await expect(remote.login('not-an-address', password)).resolves.toBeUndefined();
     const signedIn = await remote.login(email, password);
-    expect(signedIn?.uid).toBe(account?.uid);
+    expect(signedIn).toMatchObject({ uid: account?.uid });
     expect(remote.isEmailAuthProvider()).toBe(true);
     expect(remote.isGoogleAuthProvider()).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { locator } from '../../../../config/locator';
-import { AccountService } from '../../../../platform/account-service';
+import { type AccountListener, AccountService } from '../../../../platform/account-service';
+import { isRefusal } from '../../../../platform/account-refusal';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
 import {
   FacebookLogin,
@@ -10,6 +11,7 @@ import { GoogleLogin } from '../../../../platform/google-login';
 import { type AuthAccount, type ProviderId, hasProvider } from '../../model/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
 import { isJsonObject } from '../../model/json';
+import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
 import type { UserData } from '../../model/user-data';
 
 async function orNone<T>(operation: () => Promise<T | undefined>): Promise<T | undefined> {
@@ -26,6 +28,18 @@ async function succeeded(operation: () => Promise<unknown>): Promise<boolean> {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** Like `orNone`, but a failure that is no refusal of the service answers `SERVICE_UNAVAILABLE`. */
+async function refusedOrUnavailable<T>(
+  operation: () => Promise<T>,
+  refused: T,
+): Promise<T | ServiceUnavailable> {
+  try {
+    return await operation();
+  } catch (error) {
+    return isRefusal(error) ? refused : SERVICE_UNAVAILABLE;
   }
 }
 
@@ -47,8 +61,12 @@ export class RemoteDataSource {
     return locator.get(AccountService);
   }
 
-  login(email: string, password: string): Promise<AuthAccount | undefined> {
-    return orNone(() => this.accounts.signInWithEmail(email, password));
+  /** None when the service refused the address or password; unavailable when it could not answer. */
+  login(email: string, password: string): Promise<AuthAccount | undefined | ServiceUnavailable> {
+    return refusedOrUnavailable<AuthAccount | undefined>(
+      () => this.accounts.signInWithEmail(email, password),
+      undefined,
+    );
   }
 
   signUpWithEmail(name: string, email: string, password: string): Promise<AuthAccount | undefined> {
@@ -123,8 +141,15 @@ export class RemoteDataSource {
    * follows the proof can only reach the account that is signed in.
    */
 
-  reauthenticateWithPassword(email: string, password: string): Promise<boolean> {
-    return succeeded(() => this.accounts.reauthenticateWithEmail(email, password));
+  /** False when the service refused the password; unavailable when it could not answer. */
+  reauthenticateWithPassword(
+    email: string,
+    password: string,
+  ): Promise<boolean | ServiceUnavailable> {
+    return refusedOrUnavailable(async () => {
+      await this.accounts.reauthenticateWithEmail(email, password);
+      return true;
+    }, false);
   }
 
   reauthenticateWithGoogle(): Promise<boolean> {
@@ -148,6 +173,20 @@ export class RemoteDataSource {
   /** The service's current account, once its persisted session has been restored. */
   currentAccount(): Promise<AuthAccount | undefined> {
     return orNone(() => this.accounts.currentAccount());
+  }
+
+  /**
+   * Tells when the current account goes away or is replaced by another one from outside the app's
+   * own calls (another tab signed out, signed in as someone else, or cleared the stored session),
+   * until the returned function is called. Nothing is told while nobody is signed in.
+   */
+  watchSessionEnd(onEnded: () => void): () => void {
+    const uid = this.accounts.currentAccountNow()?.uid;
+    if (uid === undefined) return () => undefined;
+    const listener: AccountListener = (account) => {
+      if (account?.uid !== uid) onEnded();
+    };
+    return this.accounts.watchAccount(listener);
   }
 
   isEmailAuthProvider(): boolean {

@@ -1,0 +1,112 @@
+import { e2eEnv, sharedChromium, takeCspViolations } from './browser';
+import { button, expectWelcomeChoices, visibleText } from './learner';
+
+const browser = sharedChromium();
+
+const FAILURE = 'Ocurrió un error inesperado. Inténtelo de nuevo';
+const FIRST_LOAD_SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+async function newPage() {
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+  return context.newPage();
+}
+
+describe('the page before the app has drawn', () => {
+  it('says so and offers a reload when a first-load script fails, and the reload brings the app', async () => {
+    const page = await newPage();
+    let failing = true;
+    await page.route(FIRST_LOAD_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto(e2eEnv.baseUrl);
+
+    await page.getByRole('alert').getByText(FAILURE, { exact: true }).waitFor();
+    await expect(page.locator('#splash-ring').isVisible()).resolves.toBe(false);
+
+    failing = false;
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expectWelcomeChoices(page);
+    await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
+    await page.context().close();
+  });
+
+  it('says so after a long wait for scripts that never arrive, and leaves the app be when they do', async () => {
+    const page = await newPage();
+    await page.clock.install();
+    const held: (() => Promise<void>)[] = [];
+    await page.route(FIRST_LOAD_SCRIPT, (route) => {
+      held.push(() => route.continue());
+    });
+    // The page's load waits for its scripts; its splash is there before.
+    await page.goto(e2eEnv.baseUrl, { waitUntil: 'domcontentloaded' });
+
+    await page.clock.fastForward(19_000);
+    await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
+    await page.clock.fastForward(1_000);
+    await page.getByRole('alert').getByText(FAILURE, { exact: true }).waitFor();
+
+    // The scripts arrive after all: the app takes the page over, the message goes with the splash.
+    await Promise.all(held.splice(0).map((release) => release()));
+    await page.clock.resume();
+    await expectWelcomeChoices(page);
+    await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
+    await page.context().close();
+  });
+
+  it('shows no message for a chunk that fails once the app has drawn', async () => {
+    const page = await newPage();
+    await page.goto(e2eEnv.baseUrl);
+    await expectWelcomeChoices(page);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.src = '/_expo/static/js/web/missing-chunk.js';
+      document.head.appendChild(script);
+    });
+    await page.waitForTimeout(300);
+    await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
+    await expect(button(page, 'Accede con tu email').isVisible()).resolves.toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('the content security policy', () => {
+  it('is in the page: scripts of its own origin only, no plugins, the translator framed', async () => {
+    const page = await newPage();
+    await page.goto(e2eEnv.baseUrl);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const directives = new Map(
+      (policy ?? '').split(';').map((directive) => {
+        const [name, ...sources] = directive.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('script-src')).toContain("'self'");
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
+    expect(directives.get('frame-src')).toContain('https://translate.google.com');
+    expect(directives.get('connect-src')).toContain(`http://${e2eEnv.authEmulatorHost}`);
+    await expectWelcomeChoices(page);
+    await page.context().close();
+  });
+
+  it('refuses a script the page did not bring, and the journeys hear of it', async () => {
+    const page = await newPage();
+    await page.goto(e2eEnv.baseUrl);
+    await expectWelcomeChoices(page);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.head.appendChild(script);
+    });
+    await expect(page.evaluate(() => 'injected' in window)).resolves.toBe(false);
+    // The report comes through the page's binding, a moment after the refusal.
+    let reports: string[] = [];
+    for (let wait = 0; wait < 50 && reports.length === 0; wait += 1) {
+      await page.waitForTimeout(100);
+      reports = takeCspViolations();
+    }
+    expect(reports).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+    await page.context().close();
+  });
+});

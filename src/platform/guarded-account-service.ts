@@ -1,0 +1,114 @@
+import type { AuthAccount } from '../domain/data/model/auth-account';
+import { AccountService, type AccountListener, type ProfileChange } from './account-service';
+import type { FacebookCredential } from './facebook-login';
+import { withinTime } from './within-time';
+
+/** Long enough for a slow link, short enough that no action seems to hang. */
+export const ACCOUNT_SERVICE_TIME_LIMIT_MS = 10_000;
+
+/**
+ * The account service as the app uses it: every call answers within a time limit (a hung service
+ * rejects with `NoAnswerInTime`), and the session changes it tells of are only those that came
+ * from outside this app's own calls (another tab's sign-out, sign-in or cleared storage). A call
+ * counts as the app's own until the service itself has answered it, also after its time ran out.
+ */
+export class GuardedAccountService extends AccountService {
+  private ownCalls = 0;
+
+  constructor(
+    private readonly service: AccountService,
+    private readonly limitMs: number = ACCOUNT_SERVICE_TIME_LIMIT_MS,
+  ) {
+    super();
+  }
+
+  currentAccount(): Promise<AuthAccount | undefined> {
+    return this.limited('the session resume', () => this.service.currentAccount());
+  }
+
+  currentAccountNow(): AuthAccount | undefined {
+    return this.service.currentAccountNow();
+  }
+
+  watchAccount(listener: AccountListener): () => void {
+    return this.service.watchAccount((account) => {
+      if (this.ownCalls === 0) listener(account);
+    });
+  }
+
+  signInWithEmail(email: string, password: string): Promise<AuthAccount> {
+    return this.own('the sign-in', () => this.service.signInWithEmail(email, password));
+  }
+
+  createAccount(email: string, password: string): Promise<AuthAccount> {
+    return this.own('the sign-up', () => this.service.createAccount(email, password));
+  }
+
+  signInWithGoogleTokens(idToken: string | null, accessToken: string | null): Promise<AuthAccount> {
+    return this.own('the Google sign-in', () =>
+      this.service.signInWithGoogleTokens(idToken, accessToken),
+    );
+  }
+
+  signInWithFacebook(credential: FacebookCredential): Promise<AuthAccount> {
+    return this.own('the Facebook sign-in', () => this.service.signInWithFacebook(credential));
+  }
+
+  updateProfile(change: ProfileChange): Promise<void> {
+    return this.own('the profile update', () => this.service.updateProfile(change));
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return this.limited('the verification e-mail', () => this.service.sendEmailVerification());
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.limited('the reset e-mail', () => this.service.sendPasswordResetEmail(email));
+  }
+
+  signOut(): Promise<void> {
+    return this.own('the sign-out', () => this.service.signOut());
+  }
+
+  deleteCurrentAccount(): Promise<void> {
+    return this.own('the deletion', () => this.service.deleteCurrentAccount());
+  }
+
+  reauthenticateWithEmail(email: string, password: string): Promise<void> {
+    return this.own('the password proof', () =>
+      this.service.reauthenticateWithEmail(email, password),
+    );
+  }
+
+  reauthenticateWithGoogleTokens(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<void> {
+    return this.own('the Google proof', () =>
+      this.service.reauthenticateWithGoogleTokens(idToken, accessToken),
+    );
+  }
+
+  reauthenticateWithFacebook(credential: FacebookCredential): Promise<void> {
+    return this.own('the Facebook proof', () =>
+      this.service.reauthenticateWithFacebook(credential),
+    );
+  }
+
+  private limited<T>(step: string, call: () => Promise<T>): Promise<T> {
+    return withinTime(call(), this.limitMs, step);
+  }
+
+  /** A call that may change the session: what it changes is not news to the app. */
+  private own<T>(step: string, call: () => Promise<T>): Promise<T> {
+    this.ownCalls += 1;
+    // The service tells its listeners a moment after the call itself has answered: the call stays
+    // the app's own until those have run.
+    const request = call().finally(() => {
+      setTimeout(() => {
+        this.ownCalls -= 1;
+      }, 0);
+    });
+    return withinTime(request, this.limitMs, step);
+  }
+}
