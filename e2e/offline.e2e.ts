@@ -132,16 +132,24 @@ test('without a network the translator tab says it needs one, and opens the tran
   await page.context().close();
 }, 90_000);
 
-test('without a network an e-mail sign-in answers with its message within seconds', async () => {
-  const page = await firstVisit(browser());
-  await reopenOffline(page);
-  const started = Date.now();
-  await logIn(page, 'ana@example.com', 'secret123');
-  await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: ANSWER_MS });
-  expect(Date.now() - started).toBeLessThan(ANSWER_MS);
-  await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
-  await page.context().close();
-}, 90_000);
+test.each([
+  ['an e-mail sign-in', (page: Page) => logIn(page, 'ana@example.com', 'secret123')],
+  ['a Google sign-in', (page: Page) => button(page, 'Accede con Google').click()],
+  ['a Facebook sign-in', (page: Page) => button(page, 'Accede con Facebook').click()],
+])(
+  'without a network %s answers with its message within seconds',
+  async (_way, signIn) => {
+    const page = await firstVisit(browser());
+    await reopenOffline(page);
+    const started = Date.now();
+    await signIn(page);
+    await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: ANSWER_MS });
+    expect(Date.now() - started).toBeLessThan(ANSWER_MS);
+    await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
+    await page.context().close();
+  },
+  90_000,
+);
 
 test('the browser finds the app installable, with its manifest', async () => {
   // A browser's own profile: a private window never offers installation.
