@@ -15,8 +15,9 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 // The bundler's record of the export, which the page never asks for.
 const NOT_SHIPPED = ['metadata.json', SERVICE_WORKER_FILE];
 
-// The largest script of the build is above workbox's default limit of 2 MiB once unminified: every
-// file must be precached, so the limit only catches a runaway build.
+// Workbox leaves out files above 2 MiB unless told otherwise, and the largest chunk is over half
+// that: every file must be precached (one left out fails the export below), so the limit only
+// catches a runaway build.
 const LARGEST_FILE = 16 * 1024 * 1024;
 
 /**
