@@ -3,7 +3,11 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: {
-    '^.+\\.tsx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
+    // The journeys also use the scripts' own helpers (the static server).
+    '^.+\\.(tsx?|mjs)$': [
+      'babel-jest',
+      { presets: [require.resolve('expo/internal/babel-preset')] },
+    ],
   },
   // The test runs' own folders hold copies of the project (the native tier's), not its modules.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],

@@ -36,6 +36,7 @@ const apps = [
     // Built as a bare app is, with the bundler's defaults.
     treeShaking: false,
     splashFirst: false,
+    serviceWorker: false,
   },
 ];
 
@@ -63,6 +64,7 @@ if (!args.includes('--no-build')) {
       quiet: true,
       treeShaking: app.treeShaking ?? true,
       splashFirst: app.splashFirst ?? true,
+      serviceWorker: app.serviceWorker ?? true,
     });
     if (code !== 0) process.exit(code);
   }

@@ -1,12 +1,16 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { HASHED_NAME } from './hashed-name.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -37,11 +41,10 @@ function fileAt(root, urlPath) {
   }
 }
 
-// Exported file names carry a content hash, so those never change; the page itself may.
+// Exported file names carry a content hash, so those never change; the page, its manifest and the
+// service worker may, and are checked with the server on every use.
 function cacheControl(path) {
-  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**
@@ -63,8 +66,10 @@ export function serveStatic(folder, port) {
     let body = readFileSync(file);
     const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (acceptsGzip && !COMPRESSED.has(extension)) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-      body = gzipped.get(file);
+      // Keyed by content too: a new build put in the folder is served as it is.
+      const key = `${file}:${createHash('md5').update(body).digest('hex')}`;
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(body, { level: 9 }));
+      body = gzipped.get(key);
       headers['content-encoding'] = 'gzip';
     }
     headers['content-length'] = body.length;

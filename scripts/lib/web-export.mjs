@@ -4,6 +4,7 @@ import { join, resolve, sep } from 'node:path';
 import { withContentSecurityPolicy } from './content-security-policy.mjs';
 import { run } from './run.mjs';
 import { scriptsAfterFirstPaint } from './scripts-after-first-paint.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -12,8 +13,9 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
  * Exports a project for the web into `outputDir`. Metro keeps inlined `EXPO_PUBLIC_*` values in its
  * transform cache, so every export gets a cache folder of its own (`cacheDir`) and starts it clean:
  * a build never carries the settings of an earlier one. Resolves with expo's exit code.
- * `treeShaking: false` and `splashFirst: false` build as a bare project would be, with the
- * bundler's defaults; otherwise the page fetches its scripts once its splash is painted.
+ * `treeShaking: false`, `splashFirst: false` and `serviceWorker: false` build as a bare project
+ * would be, with the bundler's defaults; otherwise the page fetches its scripts once its splash is
+ * painted, and a service worker precaches the whole build for use without a network.
  */
 export async function exportWeb({
   projectRoot = root,
@@ -23,6 +25,7 @@ export async function exportWeb({
   quiet = false,
   treeShaking = true,
   splashFirst = true,
+  serviceWorker = true,
 }) {
   const output = resolve(outputDir);
   // The folder is emptied first: never one that holds the project itself.
@@ -57,6 +60,14 @@ export async function exportWeb({
     writeFileSync(file, page);
     // The same policy for a host that sends it as a header.
     writeFileSync(join(output, 'content-security-policy.txt'), `${policy}\n`);
+  }
+  // Last: the worker precaches the files as they are served, the page included.
+  if (code === 0 && serviceWorker) {
+    const { count, size, gzipped } = await writeServiceWorker(output);
+    if (!quiet) {
+      const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+      console.log(`Service worker: precaches ${count} files, ${kib(size)} (${kib(gzipped)} gzip)`);
+    }
   }
   return code;
 }

@@ -1,8 +1,8 @@
 // The web page's shell, generated from the app's sources and committed: the WOFF2 subsets of the
 // text fonts (cut to the characters of the course and of the app's texts), the icon font cut to
 // the app's icon list, that list's code points for the browser's AppIcon, and the block of
-// index.html that declares the fonts, and the HTML splash with its picture and logo, laid out as the
-// welcome screen lays out its own.
+// index.html that declares the fonts, the HTML splash with its picture and logo, laid out as the
+// welcome screen lays out its own, and the app's manifest with its icons.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
+import { ICONS_FOLDER, appManifestFiles } from './app-manifest.mjs';
 import { splashLayoutStyle, welcomeLayout } from './splash-layout.mjs';
 
 const require = createRequire(import.meta.url);
@@ -242,13 +243,17 @@ export async function buildWebShell(root) {
     },
   );
   outputs.set(PAGE, Buffer.from(formatted));
+  for (const [path, contents] of await appManifestFiles(root)) outputs.set(path, contents);
 
-  const fontsFolder = join(root, FONTS_FOLDER);
-  const present = existsSync(fontsFolder) ? readdirSync(fontsFolder, { withFileTypes: true }) : [];
-  const leftOver = present
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(FONTS_FOLDER, entry.name))
-    .filter((path) => !outputs.has(path));
+  const leftOver = [FONTS_FOLDER, ICONS_FOLDER].flatMap((folder) => {
+    const present = existsSync(join(root, folder))
+      ? readdirSync(join(root, folder), { withFileTypes: true })
+      : [];
+    return present
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(folder, entry.name))
+      .filter((path) => !outputs.has(path));
+  });
   return { outputs, leftOver };
 }
 

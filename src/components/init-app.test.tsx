@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { InitApp } from './init-app';
 import { ViewRouter, route } from './view-router';
 import { Text } from 'react-native';
+import { locator } from '../config/locator';
+import { AppUpdates } from '../platform/app-updates';
+import { FakeAppUpdates } from '../platform/testing/fake-app-updates';
 
 const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
 
@@ -19,6 +22,7 @@ jest.mock('../platform/page-splash', () => ({
 beforeEach(() => {
   mockPageShowsSplash = false;
   mockHidePageSplash.mockClear();
+  locator.registerLazySingleton(AppUpdates, () => new FakeAppUpdates());
 });
 
 function deferred() {

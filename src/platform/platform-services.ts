@@ -1,5 +1,6 @@
 import type { Locator } from '../config/locator';
 import { AccountService } from './account-service';
+import { AppUpdates } from './app-updates';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
 import { ConsoleDevLog, DevLog } from './dev-log';
@@ -12,6 +13,7 @@ import { AdService } from './interstitial-ads';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformAccountService } from './platform-account-service';
 import { PlatformAdService } from './platform-ad-service';
+import { PlatformAppUpdates } from './platform-app-updates';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
@@ -34,4 +36,5 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
   locator.registerLazySingleton(Speech, () => new DeviceSpeech());
+  locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
 }

@@ -6,6 +6,8 @@ export type WebPageProps = {
   uri: string;
   /** What assistive technologies call the embedded page. */
   title?: string;
+  /** What the browser shows in the page's place while it has no network. */
+  offlineText?: string;
 };
 
 /** A web page embedded in the screen: its scripts run, its media wait for a tap. */

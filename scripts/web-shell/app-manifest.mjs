@@ -1,0 +1,101 @@
+// The web app's manifest and its icons, made from the logo, so that a browser can install the app
+// to a phone's home screen. The colours are the app's own palette, read from its source.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Jimp from 'jimp-compact';
+import ts from 'typescript';
+
+export const ICONS_FOLDER = join('public', 'icons');
+export const MANIFEST = join('public', 'manifest.webmanifest');
+const LOGO = join('assets', 'images', 'logo.png');
+const PALETTE = join('src', 'config', 'constants.ts');
+const NAME = 'Parlora';
+
+/** The colours of the `Colors` object in the app's constants, by name. */
+export function paletteColours(root) {
+  const path = join(root, PALETTE);
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+  const colours = new Map();
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'Colors') {
+      let palette = node.initializer;
+      while (palette && !ts.isObjectLiteralExpression(palette)) palette = palette.expression;
+      for (const property of palette?.properties ?? []) {
+        if (ts.isPropertyAssignment(property) && ts.isStringLiteral(property.initializer)) {
+          colours.set(property.name.getText(source), property.initializer.text);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return (name) => {
+    const colour = colours.get(name);
+    if (colour === undefined) throw new Error(`No colour ${name} in ${PALETTE}`);
+    return colour;
+  };
+}
+
+/**
+ * The logo at `size` pixels. A maskable icon has no transparent corners: the logo's disc lies on
+ * a square of its own colour, and the launcher cuts whatever shape it likes out of that square
+ * (the speech bubble stays well inside the safe zone).
+ */
+async function icon(logo, size, background) {
+  const square =
+    background === undefined
+      ? logo.clone()
+      : new Jimp(logo.bitmap.width, logo.bitmap.height, background).composite(logo, 0, 0);
+  return square.resize(size, size, Jimp.RESIZE_BICUBIC).getBufferAsync(Jimp.MIME_PNG);
+}
+
+/**
+ * The logo with its transparent pixels in the disc's colour: scaling blends neighbours, and the
+ * black of the file's transparent corners would leave a dark rim around the disc.
+ */
+async function readLogo(root, colour) {
+  const logo = await Jimp.read(join(root, LOGO));
+  const { r, g, b } = Jimp.intToRGBA(Jimp.cssColorToHex(colour));
+  logo.scan(0, 0, logo.bitmap.width, logo.bitmap.height, (_x, _y, index) => {
+    const pixel = logo.bitmap.data;
+    if (pixel[index + 3] === 0) pixel.set([r, g, b], index);
+  });
+  return logo;
+}
+
+/** The manifest and its icons, by path relative to `root`. */
+export async function appManifestFiles(root) {
+  const colour = paletteColours(root);
+  const logo = await readLogo(root, colour('accent'));
+  const outputs = new Map();
+  const icons = [];
+  for (const { size, purpose } of [
+    { size: 192, purpose: 'any' },
+    { size: 512, purpose: 'any' },
+    { size: 512, purpose: 'maskable' },
+  ]) {
+    const contents = await icon(logo, size, purpose === 'maskable' ? colour('accent') : undefined);
+    const hash = createHash('md5').update(contents).digest('hex');
+    const file = `${purpose === 'maskable' ? 'maskable' : 'icon'}-${size}.${hash}.png`;
+    outputs.set(join(ICONS_FOLDER, file), contents);
+    icons.push({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose });
+  }
+  const manifest = {
+    id: '/',
+    name: NAME,
+    short_name: NAME,
+    lang: 'es',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: colour('accent'),
+    background_color: colour('white'),
+    icons,
+  };
+  outputs.set(MANIFEST, Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
+  return outputs;
+}

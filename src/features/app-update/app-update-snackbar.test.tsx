@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWidget } from '../../components/testing/render-widget';
+import { locator } from '../../config/locator';
+import { AppUpdates } from '../../platform/app-updates';
+import { FakeAppUpdates } from '../../platform/testing/fake-app-updates';
+import { AppUpdateSnackbar } from './app-update-snackbar';
+
+let updates: FakeAppUpdates;
+
+beforeEach(() => {
+  updates = new FakeAppUpdates();
+  locator.registerLazySingleton(AppUpdates, () => updates);
+});
+
+describe('AppUpdateSnackbar', () => {
+  it('shows nothing until a new version is ready, then offers it', async () => {
+    renderWidget(<AppUpdateSnackbar />);
+    expect(updates.watching).toBe(true);
+    expect(screen.queryByText('Nueva versión disponible')).toBeNull();
+
+    await act(async () => updates.offer());
+    expect(screen.getByText('Nueva versión disponible')).toBeTruthy();
+    expect(screen.getByText('ACTUALIZAR')).toBeTruthy();
+    expect(updates.applied).toBe(0);
+  });
+
+  it('switches to the new version when its action is pressed, and only then', async () => {
+    renderWidget(<AppUpdateSnackbar />);
+    await act(async () => updates.offer());
+    expect(updates.applied).toBe(0);
+
+    fireEvent.press(screen.getByText('ACTUALIZAR'));
+    expect(updates.applied).toBe(1);
+  });
+
+  it('stops watching when it goes', () => {
+    const { unmount } = renderWidget(<AppUpdateSnackbar />);
+    unmount();
+    expect(updates.watching).toBe(false);
+  });
+});

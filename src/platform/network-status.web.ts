@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+const isOnline = (): boolean => navigator.onLine;
+
+/** Whether the browser has a network, redrawn when it is lost or comes back. */
+export function useIsOnline(): boolean {
+  return useSyncExternalStore(subscribe, isOnline, () => true);
+}
