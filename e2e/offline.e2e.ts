@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
-import { SIGN_IN_FAILED } from '../src/features/auth/auth-messages';
+import { SERVICE_FAILED, SIGN_IN_FAILED } from '../src/features/auth/auth-messages';
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
 import { button, enterOffline, expectWelcomeChoices, logIn, visibleText } from './learner';
@@ -132,18 +132,28 @@ test('without a network the translator tab says it needs one, and opens the tran
   await page.context().close();
 }, 90_000);
 
+// The login form tells an unreachable service apart from a refused password; the social sign-ins
+// answer every failure with the refused sign-in's message.
 test.each([
-  ['an e-mail sign-in', (page: Page) => logIn(page, 'ana@example.com', 'secret123')],
-  ['a Google sign-in', (page: Page) => button(page, 'Accede con Google').click()],
-  ['a Facebook sign-in', (page: Page) => button(page, 'Accede con Facebook').click()],
+  [
+    'an e-mail sign-in',
+    (page: Page) => logIn(page, 'ana@example.com', 'secret123'),
+    SERVICE_FAILED,
+  ],
+  ['a Google sign-in', (page: Page) => button(page, 'Accede con Google').click(), SIGN_IN_FAILED],
+  [
+    'a Facebook sign-in',
+    (page: Page) => button(page, 'Accede con Facebook').click(),
+    SIGN_IN_FAILED,
+  ],
 ])(
   'without a network %s answers with its message within seconds',
-  async (_way, signIn) => {
+  async (_way, signIn, message) => {
     const page = await firstVisit(browser());
     await reopenOffline(page);
     const started = Date.now();
     await signIn(page);
-    await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: ANSWER_MS });
+    await page.getByText(message).waitFor({ timeout: ANSWER_MS });
     expect(Date.now() - started).toBeLessThan(ANSWER_MS);
     await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
     await page.context().close();
