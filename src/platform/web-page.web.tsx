@@ -8,7 +8,16 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const fill: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
-/** A web page embedded in the screen, in a sandboxed frame. */
+/** A web page embedded in the screen, in a sandboxed frame that tells it nothing of the app. */
 export function WebPage({ uri, title }: WebPageProps): ReactElement {
-  return <iframe src={uri} title={title} sandbox={SANDBOX} allow="" style={fill} />;
+  return (
+    <iframe
+      src={uri}
+      title={title}
+      sandbox={SANDBOX}
+      allow=""
+      referrerPolicy="no-referrer"
+      style={fill}
+    />
+  );
 }

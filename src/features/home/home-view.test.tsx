@@ -173,6 +173,8 @@ describe('HomeView frame', () => {
 describe('HomeView tabs', () => {
   it('switches pages from the bottom bar, keeping every page alive', async () => {
     await openHome();
+    // The translator's page is asked for once its tab is first shown, not with home.
+    expect(screen.queryByTestId('web-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
     expectShownTab(4);

@@ -77,7 +77,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
     <LevelTestIndexView key="level-test" user={user} />,
     <LearningIndexView key="learning" />,
     <VocabularyIndexView key="vocabulary" />,
-    <TranslateIndexView key="translate" />,
+    <TranslateIndexView key="translate" shown={selection.index === HomeTab.translate} />,
   ];
 
   return (
