@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
+import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../components/widgets/shared-texts';
@@ -41,6 +42,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [logoutFailed, setLogoutFailed] = useState(false);
+  // Home's first frame shows the selected page alone; the hidden pages and the drawer's content
+  // follow at once after it, so their first loads still start as home opens.
+  const restDrawn = useAfterFirstPaint();
+  // A page once drawn stays, also one chosen and left again before the rest were drawn.
+  const [visited, setVisited] = useState<ReadonlySet<HomeTabIndex>>(() => new Set([HomeTab.home]));
+  if (!visited.has(selection.index)) setVisited(new Set([...visited, selection.index]));
   const user = model.getUser() ?? new UserData();
 
   const changeTabIndex = (index: HomeTabIndex): void => setSelection({ index });
@@ -86,14 +93,16 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        renderDrawerContent={() => (
-          <HomeDrawerContent
-            user={user}
-            onTapDrawerOption={onTapDrawerOption}
-            openSettings={() => void navigator.push('settings')}
-            logout={() => void logout()}
-          />
-        )}
+        renderDrawerContent={() =>
+          restDrawn || drawerOpen ? (
+            <HomeDrawerContent
+              user={user}
+              onTapDrawerOption={onTapDrawerOption}
+              openSettings={() => void navigator.push('settings')}
+              logout={() => void logout()}
+            />
+          ) : null
+        }
       >
         <Appbar.Header elevated={false} style={styles.appBar}>
           <Appbar.Action
@@ -114,7 +123,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
               testID={`home-tab-page-${index}`}
               style={[styles.page, index !== selection.index && styles.hidden]}
             >
-              {pages[index]}
+              {restDrawn || visited.has(index) ? pages[index] : null}
             </View>
           ))}
         </View>
