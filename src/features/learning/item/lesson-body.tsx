@@ -1,11 +1,22 @@
 import { type ReactElement, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../../components/lazy-screen';
+import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
 import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-import { LessonDescription } from './lesson-description';
+
+// The markup renderer is a sizeable library that only lessons need: fetched apart from the screens
+// behind the sign-in, and ahead of the first lesson (see `preloadLessonBody`).
+const LessonDescription = lazyScreen(
+  () => import('./lesson-description').then((module) => module.LessonDescription),
+  { fallback: <View /> },
+);
+
+/** Fetches and prepares what a lesson draws, so that the first lesson opened does not wait for it. */
+export const preloadLessonBody = (): void => LessonDescription.preload();
 
 type LessonBodyProps = {
   lesson: Lesson;
@@ -15,13 +26,18 @@ type LessonBodyProps = {
 
 /** One card per section of the lesson, then the read toggle. */
 export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): ReactElement {
+  // A lesson has a handful of sections: one scrolling column. The first fills the screen; the
+  // others and the toggle below them are drawn right after the first frame.
+  const restDrawn = useAfterFirstPaint();
+  const sections = lesson.sections ?? [];
   return (
-    // A lesson has a handful of sections: one scrolling column, drawn at once.
     <ScrollView contentContainerStyle={styles.list}>
-      {(lesson.sections ?? []).map((section, position) => (
+      {(restDrawn ? sections : sections.slice(0, 1)).map((section, position) => (
         <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
-      <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+      {(restDrawn || sections.length <= 1) && (
+        <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+      )}
     </ScrollView>
   );
 }
