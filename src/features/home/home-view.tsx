@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
@@ -123,7 +123,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
               testID={`home-tab-page-${index}`}
               style={[styles.page, index !== selection.index && styles.hidden]}
             >
-              {restDrawn || visited.has(index) ? pages[index] : null}
+              <HomePage
+                drawn={restDrawn || visited.has(index)}
+                selection={index === selection.index ? selection : undefined}
+              >
+                {pages[index]}
+              </HomePage>
             </View>
           ))}
         </View>
@@ -139,6 +144,26 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
     </View>
   );
 }
+
+type HomePageProps = {
+  drawn: boolean;
+  /** The selection while the page is shown: a new one redraws it. Absent while it is hidden. */
+  selection: object | undefined;
+  children: ReactElement;
+};
+
+/**
+ * One tab's page. Only the shown page follows home's redraws (a tab selected, the drawer opened):
+ * a hidden one keeps what it drew until it is shown again, which then redraws it.
+ */
+const HomePage = memo(
+  function HomePage({ drawn, children }: HomePageProps): ReactElement | null {
+    return drawn ? children : null;
+  },
+  (before, after) =>
+    before.drawn === after.drawn &&
+    (after.selection === undefined || before.selection === after.selection),
+);
 
 type AppBarActionWithTooltipProps = {
   icon: AppIconName;
