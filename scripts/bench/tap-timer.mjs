@@ -16,6 +16,8 @@ export function installTapTimer() {
     if (selector !== undefined) {
       return [...document.querySelectorAll(selector)].some(visible);
     }
+    // Cheap first: most changes during a tap come before the text is there at all.
+    if (!document.body.textContent.includes(text)) return false;
     const found = document.evaluate(
       '//body//*[text()]',
       document,
