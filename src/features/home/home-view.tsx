@@ -153,8 +153,9 @@ type HomePageProps = {
 };
 
 /**
- * One tab's page. Only the shown page follows home's redraws (a tab selected, the drawer opened):
- * a hidden one keeps what it drew until it is shown again, which then redraws it.
+ * One tab's page. A selection redraws the page it shows (the cards thus show the record as it is
+ * now); home's other redraws, such as the drawer opening, and hidden pages leave it as drawn. A
+ * page still follows its own model, shown or not.
  */
 const HomePage = memo(
   function HomePage({ drawn, children }: HomePageProps): ReactElement | null {
