@@ -1,22 +1,19 @@
 import { type ReactElement, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { lazyScreen } from '../../../components/lazy-screen';
 import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
 import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
 
-// The markup renderer is a sizeable library that only lessons need: fetched apart from the screens
-// behind the sign-in, and ahead of the first lesson (see `preloadLessonBody`).
-const LessonDescription = lazyScreen(
-  () => import('./lesson-description').then((module) => module.LessonDescription),
-  { fallback: <View /> },
-);
+import { LessonDescription, prepareLessonDescription } from './lesson-description';
 
-/** Fetches and prepares what a lesson draws, so that the first lesson opened does not wait for it. */
-export const preloadLessonBody = (): void => LessonDescription.preload();
+/**
+ * Prepares what a lesson draws ahead of the first lesson opened: the markup renderer, a sizeable
+ * library, is set up on first use, which would otherwise fall on that lesson's first frame.
+ */
+export const preloadLessonBody = (): void => prepareLessonDescription();
 
 type LessonBodyProps = {
   lesson: Lesson;
