@@ -76,31 +76,6 @@ describe('lazyScreen', () => {
     expect(devLog.lines).toHaveLength(1);
   });
 
-  it('fetched ahead, shows the screen at once when opened, without a second fetch', async () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
-    const Screen = lazyScreen(load);
-    await act(async () => Screen.preload());
-    render(<Screen name="Ana" />);
-
-    expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('after a failed fetch ahead, logs it once and fetches again when opened', async () => {
-    const load = jest
-      .fn<Promise<ComponentType<GreetingProps>>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk lesson failed'))
-      .mockResolvedValueOnce(Greeting);
-    const Screen = lazyScreen(load);
-    await act(async () => Screen.preload());
-    render(<Screen name="Ana" />);
-
-    expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(devLog.lines).toEqual(['Loading chunk lesson failed']);
-  });
-
   it('leaves an error of the screen itself to the boundaries above it', async () => {
     function Broken(): ReactNode {
       throw new Error('the screen broke');

@@ -23,12 +23,6 @@ type LazyScreenOptions = {
 
 type Arrival<P> = { screen: ComponentType<P> } | { failed: true } | undefined;
 
-/** A screen fetched on first use, which can also be fetched ahead of it. */
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches the code now, so that the screen opens without waiting; a failure is only logged. */
-  preload: () => void;
-};
-
 /**
  * A screen whose code is fetched when it is first opened: in the web build it is a chunk of its
  * own, so the first load carries only what the welcome screen needs; on devices the app already
@@ -41,7 +35,7 @@ export type LazyScreen<P> = ComponentType<P> & {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenLoading /> }: LazyScreenOptions = {},
-): LazyScreen<P> {
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -94,11 +88,7 @@ export function lazyScreen<P extends object>(
     const { screen: Screen } = arrival;
     return <Screen {...props} />;
   }
-  return Object.assign(LazyScreen, {
-    preload: (): void => {
-      if (loaded === undefined) fetchScreen().catch(() => undefined);
-    },
-  });
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({
