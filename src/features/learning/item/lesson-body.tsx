@@ -6,7 +6,6 @@ import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-
 import { LessonDescription, prepareLessonDescription } from './lesson-description';
 
 /**
