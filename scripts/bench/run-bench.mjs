@@ -1,8 +1,10 @@
 // Start-up benchmark: Parlora's web build against a bare Expo + Paper app (./reference-app) built
-// by the same toolchain, both served gzip on loopback. Prints one table. Times are compared only
+// by the same toolchain, both served gzip on loopback. Then the tap table: a new learner's main taps
+// on the same build and serving, at no CPU slowdown and at a phone's. Times are compared only
 // within one run, as ratios; bytes are exact.
 //
-// Usage (through bench.mjs): npm run bench [-- --runs N] [-- --no-build]   (N ≥ 7; --no-build reuses .tmp/bench)
+// Usage (through bench.mjs): npm run bench [-- --runs N] [-- --tap-runs M] [-- --no-build]
+//   [-- --taps-only]   (N ≥ 7, M ≥ 5; --no-build reuses .tmp/bench; --taps-only skips start-up)
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -12,12 +14,16 @@ import { serveStatic } from '../lib/static-server.mjs';
 import { exportWeb } from '../lib/web-export.mjs';
 import { coldStart } from './cold-start.mjs';
 import { lighthouseScores } from './lighthouse-run.mjs';
+import { measureTaps, tapTableLines } from './tap-table.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const work = join(root, '.tmp', 'bench');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = Math.max(7, Number.parseInt(runsArg >= 0 ? args[runsArg + 1] : '9', 10) || 9);
+const tapRunsArg = args.indexOf('--tap-runs');
+const tapRuns = Math.max(5, Number.parseInt(tapRunsArg >= 0 ? args[tapRunsArg + 1] : '5', 10) || 5);
+const tapsOnly = args.includes('--taps-only');
 const lighthouseRuns = 3;
 
 const apps = [
@@ -54,8 +60,11 @@ if (chromiumPath === undefined) {
   process.exit(1);
 }
 
+// The taps are walked on Parlora alone.
+const measured = tapsOnly ? apps.slice(0, 1) : apps;
+
 if (!args.includes('--no-build')) {
-  for (const app of apps) {
+  for (const app of measured) {
     console.log(`Building ${app.title} …`);
     const code = await exportWeb({
       projectRoot: app.projectRoot,
@@ -76,8 +85,9 @@ const browser = await chromium.launch({
   headless: true,
   args: chromiumFlags,
 });
+let tapTimes;
 try {
-  for (const app of apps) {
+  for (const app of measured) {
     const server = await serveStatic(join(work, app.key), 0);
     servers.push(server);
     app.url = `http://127.0.0.1:${server.address().port}/`;
@@ -85,100 +95,118 @@ try {
     app.scores = [];
   }
 
-  // One unmeasured start each warms the server and the disk cache.
-  for (const app of apps) await coldStart(browser, app);
-  for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? apps : [...apps].reverse();
-    for (const app of order) {
-      const result = await coldStart(browser, app);
-      app.times.push(result.millis);
-      app.firstLoad ??= result;
+  if (!tapsOnly) {
+    // One unmeasured start each warms the server and the disk cache.
+    for (const app of apps) await coldStart(browser, app);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) {
+        const result = await coldStart(browser, app);
+        app.times.push(result.millis);
+        app.firstLoad ??= result;
+      }
+      process.stdout.write(`\rcold starts: ${run + 1}/${runs}`);
     }
-    process.stdout.write(`\rcold starts: ${run + 1}/${runs}`);
-  }
-  process.stdout.write('\n');
+    process.stdout.write('\n');
 
-  for (let run = 0; run < lighthouseRuns; run += 1) {
-    for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
-      app.scores.push(await lighthouseScores(app.url, chromiumPath));
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
+        app.scores.push(await lighthouseScores(app.url, chromiumPath));
+      }
+      process.stdout.write(`\rLighthouse: ${run + 1}/${lighthouseRuns}`);
     }
-    process.stdout.write(`\rLighthouse: ${run + 1}/${lighthouseRuns}`);
+    process.stdout.write('\n');
   }
+
+  tapTimes = await measureTaps(browser, apps[0].url, tapRuns, (run) =>
+    process.stdout.write(`\rtap walks: ${run}/${tapRuns} at each slowdown`),
+  );
   process.stdout.write('\n\n');
 } finally {
   await browser.close();
   for (const server of servers) server.close();
 }
 
-for (const app of apps) {
-  const { responses, thirdParty } = app.firstLoad;
-  const sum = (filter) =>
-    responses.filter(filter).reduce((total, response) => total + response.transferred, 0);
-  app.bytes = sum(() => true);
-  app.fontBytes = sum((response) => response.type === 'font');
-  app.scriptBytes = responses
-    .filter((response) => response.type === 'script')
-    .reduce((total, response) => total + response.body, 0);
-  app.thirdParty = thirdParty;
-  app.startMedian = median(app.times);
-  const score = (name) => median(app.scores.map((scores) => scores[name]));
-  app.performance = score('performance');
-  app.accessibility = score('accessibility');
-  app.bestPractices = score('bestPractices');
-  app.firstContentfulPaint = score('firstContentfulPaint');
-}
+if (!tapsOnly) printStartUpTable();
+console.log(
+  `\nTaps of a new learner, timed from the press until the next screen's text is shown:\n`,
+);
+console.log(tapTableLines(tapTimes, tapRuns).join('\n'));
+console.log(
+  '\nThe tap walks share the machine with whatever else runs on it: medians, and the 4× / 1× ratio, are the figures to compare.',
+);
 
-const [app, reference] = apps;
-const rows = [
-  [
-    `cold start until the first screen is visible (median of ${runs}, CPU 4× slower)`,
-    `${app.startMedian.toFixed(0)} ms`,
-    `${reference.startMedian.toFixed(0)} ms`,
-    ratio(app.startMedian, reference.startMedian),
-  ],
-  [
-    'bytes on the first load (transferred)',
-    kib(app.bytes),
-    kib(reference.bytes),
-    ratio(app.bytes, reference.bytes),
-  ],
-  ['… of which fonts', kib(app.fontBytes), kib(reference.fontBytes), ''],
-  [
-    'JavaScript on the first load, gzip',
-    kib(app.scriptBytes),
-    kib(reference.scriptBytes),
-    ratio(app.scriptBytes, reference.scriptBytes),
-  ],
-  [
-    'third-party requests at start-up',
-    `${app.thirdParty.length}`,
-    `${reference.thirdParty.length}`,
-    '',
-  ],
-  [
-    `Lighthouse 12 mobile: performance (median of ${lighthouseRuns})`,
-    `${app.performance}`,
-    `${reference.performance}`,
-    '',
-  ],
-  ['Lighthouse: accessibility', `${app.accessibility}`, `${reference.accessibility}`, ''],
-  ['Lighthouse: best practices', `${app.bestPractices}`, `${reference.bestPractices}`, ''],
-  [
-    'Lighthouse: first contentful paint (simulated)',
-    `${(app.firstContentfulPaint / 1000).toFixed(1)} s`,
-    `${(reference.firstContentfulPaint / 1000).toFixed(1)} s`,
-    ratio(app.firstContentfulPaint, reference.firstContentfulPaint),
-  ],
-];
-console.log(`| figure | ${app.title} | ${reference.title} | ratio |`);
-console.log('|---|---|---|---|');
-for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-console.log('\nTimes vary between machines and runs: compare the ratios, not the milliseconds.');
-for (const entry of apps) {
-  if (entry.thirdParty.length > 0) {
-    console.log(`${entry.title} asked for: ${[...new Set(entry.thirdParty)].join(', ')}`);
+function printStartUpTable() {
+  for (const app of apps) {
+    const { responses, thirdParty } = app.firstLoad;
+    const sum = (filter) =>
+      responses.filter(filter).reduce((total, response) => total + response.transferred, 0);
+    app.bytes = sum(() => true);
+    app.fontBytes = sum((response) => response.type === 'font');
+    app.scriptBytes = responses
+      .filter((response) => response.type === 'script')
+      .reduce((total, response) => total + response.body, 0);
+    app.thirdParty = thirdParty;
+    app.startMedian = median(app.times);
+    const score = (name) => median(app.scores.map((scores) => scores[name]));
+    app.performance = score('performance');
+    app.accessibility = score('accessibility');
+    app.bestPractices = score('bestPractices');
+    app.firstContentfulPaint = score('firstContentfulPaint');
   }
-  const failed = [...new Set(entry.scores.flatMap((scores) => scores.failed))];
-  if (failed.length > 0)
-    console.log(`${entry.title}, Lighthouse audits below 1: ${failed.join(', ')}`);
+
+  const [app, reference] = apps;
+  const rows = [
+    [
+      `cold start until the first screen is visible (median of ${runs}, CPU 4× slower)`,
+      `${app.startMedian.toFixed(0)} ms`,
+      `${reference.startMedian.toFixed(0)} ms`,
+      ratio(app.startMedian, reference.startMedian),
+    ],
+    [
+      'bytes on the first load (transferred)',
+      kib(app.bytes),
+      kib(reference.bytes),
+      ratio(app.bytes, reference.bytes),
+    ],
+    ['… of which fonts', kib(app.fontBytes), kib(reference.fontBytes), ''],
+    [
+      'JavaScript on the first load, gzip',
+      kib(app.scriptBytes),
+      kib(reference.scriptBytes),
+      ratio(app.scriptBytes, reference.scriptBytes),
+    ],
+    [
+      'third-party requests at start-up',
+      `${app.thirdParty.length}`,
+      `${reference.thirdParty.length}`,
+      '',
+    ],
+    [
+      `Lighthouse 12 mobile: performance (median of ${lighthouseRuns})`,
+      `${app.performance}`,
+      `${reference.performance}`,
+      '',
+    ],
+    ['Lighthouse: accessibility', `${app.accessibility}`, `${reference.accessibility}`, ''],
+    ['Lighthouse: best practices', `${app.bestPractices}`, `${reference.bestPractices}`, ''],
+    [
+      'Lighthouse: first contentful paint (simulated)',
+      `${(app.firstContentfulPaint / 1000).toFixed(1)} s`,
+      `${(reference.firstContentfulPaint / 1000).toFixed(1)} s`,
+      ratio(app.firstContentfulPaint, reference.firstContentfulPaint),
+    ],
+  ];
+  console.log(`| figure | ${app.title} | ${reference.title} | ratio |`);
+  console.log('|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log('\nTimes vary between machines and runs: compare the ratios, not the milliseconds.');
+  for (const entry of apps) {
+    if (entry.thirdParty.length > 0) {
+      console.log(`${entry.title} asked for: ${[...new Set(entry.thirdParty)].join(', ')}`);
+    }
+    const failed = [...new Set(entry.scores.flatMap((scores) => scores.failed))];
+    if (failed.length > 0)
+      console.log(`${entry.title}, Lighthouse audits below 1: ${failed.join(', ')}`);
+  }
 }

@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 describe('WebPage on the web', () => {
-  it('frames the page in a sandbox that runs its scripts and allows no autoplay', () => {
+  it('frames the page in a sandbox that runs its scripts, allows no autoplay and sends no referrer', () => {
     render(<WebPage uri="https://translate.example/?hl=es" title="Translate" />);
 
     expect(screen.toJSON()).toMatchObject({
@@ -39,6 +39,7 @@ describe('WebPage on the web', () => {
         title: 'Translate',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         allow: '',
+        referrerPolicy: 'no-referrer',
       },
     });
   });

@@ -12,7 +12,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const fill: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
 /**
- * A web page embedded in the screen, in a sandboxed frame. Without a network it shows
+ * A web page embedded in the screen, in a sandboxed frame that tells it nothing of the app. Without a network it shows
  * `offlineText` instead of the browser's error page, and opens the page once the network is back;
  * a page once opened stays, with whatever was typed into it.
  */
@@ -29,7 +29,16 @@ export function WebPage({ uri, title, offlineText }: WebPageProps): ReactElement
       </View>
     );
   }
-  return <iframe src={uri} title={title} sandbox={SANDBOX} allow="" style={fill} />;
+  return (
+    <iframe
+      src={uri}
+      title={title}
+      sandbox={SANDBOX}
+      allow=""
+      referrerPolicy="no-referrer"
+      style={fill}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ describe('LoadingAudioItemList', () => {
 
   it('sweeps its highlight from left to right once every 1.5 seconds, without end', () => {
     renderWidget(<LoadingAudioItemList />);
-    fireEvent(screen.getByTestId('loading-audio-item-rows'), 'layout', {
+    fireEvent(screen.getByTestId('loading-audio-item-sweep'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 480 } },
     });
     const bandAfter = (ms: number): { left: number; right: number } => {

@@ -1,6 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
@@ -8,6 +7,7 @@ import { DevLog } from '../../platform/dev-log';
 import type { AppIconName } from './app-icon';
 import { CustomButton } from './custom-button';
 import { WidgetTexts } from './widget-texts';
+import { LoadingSpinner } from './loading-spinner';
 
 export type MarkAsReadButtonProps = {
   isRead: boolean;
@@ -62,7 +62,7 @@ export function MarkAsReadButton({
   if (isBusy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={Colors.accent} testID="mark-as-read-busy" />
+        <LoadingSpinner color={Colors.accent} testID="mark-as-read-busy" />
       </View>
     );
   }

@@ -109,6 +109,8 @@ beforeEach(() => {
 async function openHome(): Promise<void> {
   renderApp('home', router);
   await screen.findByText('Parlora');
+  // The drawer's content is drawn with the hidden pages, right after home's first frame.
+  await screen.findByTestId('home-drawer', { includeHiddenElements: true });
 }
 
 function openDrawer(): void {
@@ -180,9 +182,57 @@ describe('HomeView frame', () => {
   );
 });
 
+describe('HomeView first frame', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws the shown page alone, then the hidden pages and the drawer, whose reads start as home opens', async () => {
+    jest.useFakeTimers();
+    const assets = new FakeAssetReader({});
+    locator.registerLazySingleton(AssetReader, () => assets);
+    renderApp('home', router);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Comprueba tu nivel de inglés')).toBeOnTheScreen();
+    for (const hidden of ['learning-tab-card', 'vocabulary-index-card', 'home-drawer']) {
+      expect(screen.queryByTestId(hidden, { includeHiddenElements: true })).toBeNull();
+    }
+    expect(assets.requestedPaths).toEqual([]);
+
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+
+    for (const drawn of ['learning-tab-card', 'vocabulary-index-card', 'home-drawer']) {
+      expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(assets.requestedPaths).toEqual(
+      expect.arrayContaining([
+        'assets/json/learning_index.json',
+        'assets/json/vocabulary_index.json',
+      ]),
+    );
+  });
+
+  it('keeps a page that was chosen and left before the hidden pages were drawn', async () => {
+    jest.useFakeTimers();
+    renderApp('home', router);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
+    const translator = screen.getByTestId('web-view');
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
+
+    expect(screen.getByTestId('web-view')).toBe(translator);
+  });
+});
+
 describe('HomeView tabs', () => {
   it('switches pages from the bottom bar, keeping every page alive', async () => {
     await openHome();
+    // The translator's page is asked for once its tab is first shown, not with home.
+    expect(screen.queryByTestId('web-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Translate' }));
     expectShownTab(4);

@@ -1,10 +1,11 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../components/app-navigator';
 import { SaveOutcomesListener } from '../../components/save-outcomes';
+import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../components/widgets/shared-texts';
@@ -43,6 +44,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [message, setMessage] = useState<string>();
+  // Home's first frame shows the selected page alone; the hidden pages and the drawer's content
+  // follow at once after it, so their first loads still start as home opens.
+  const restDrawn = useAfterFirstPaint();
+  // A page once drawn stays, also one chosen and left again before the rest were drawn.
+  const [visited, setVisited] = useState<ReadonlySet<HomeTabIndex>>(() => new Set([HomeTab.home]));
+  if (!visited.has(selection.index)) setVisited(new Set([...visited, selection.index]));
   const user = model.getUser() ?? new UserData();
   // Signed out or replaced elsewhere (another tab): this tab leaves as a sign-out does.
   useEffect(
@@ -84,7 +91,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
     <LevelTestIndexView key="level-test" user={user} />,
     <LearningIndexView key="learning" />,
     <VocabularyIndexView key="vocabulary" />,
-    <TranslateIndexView key="translate" />,
+    <TranslateIndexView key="translate" shown={selection.index === HomeTab.translate} />,
   ];
 
   return (
@@ -93,14 +100,16 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        renderDrawerContent={() => (
-          <HomeDrawerContent
-            user={user}
-            onTapDrawerOption={onTapDrawerOption}
-            openSettings={() => void navigator.push('settings')}
-            logout={() => void logout()}
-          />
-        )}
+        renderDrawerContent={() =>
+          restDrawn || drawerOpen ? (
+            <HomeDrawerContent
+              user={user}
+              onTapDrawerOption={onTapDrawerOption}
+              openSettings={() => void navigator.push('settings')}
+              logout={() => void logout()}
+            />
+          ) : null
+        }
       >
         <Appbar.Header elevated={false} style={styles.appBar}>
           <Appbar.Action
@@ -121,7 +130,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
               testID={`home-tab-page-${index}`}
               style={[styles.page, index !== selection.index && styles.hidden]}
             >
-              {pages[index]}
+              <HomePage
+                drawn={restDrawn || visited.has(index)}
+                selection={index === selection.index ? selection : undefined}
+              >
+                {pages[index]}
+              </HomePage>
             </View>
           ))}
         </View>
@@ -139,6 +153,27 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
     </View>
   );
 }
+
+type HomePageProps = {
+  drawn: boolean;
+  /** The selection while the page is shown: a new one redraws it. Absent while it is hidden. */
+  selection: object | undefined;
+  children: ReactElement;
+};
+
+/**
+ * One tab's page. A selection redraws the page it shows (the cards thus show the record as it is
+ * now); home's other redraws, such as the drawer opening, and hidden pages leave it as drawn. A
+ * page still follows its own model, shown or not.
+ */
+const HomePage = memo(
+  function HomePage({ drawn, children }: HomePageProps): ReactElement | null {
+    return drawn ? children : null;
+  },
+  (before, after) =>
+    before.drawn === after.drawn &&
+    (after.selection === undefined || before.selection === after.selection),
+);
 
 type AppBarActionWithTooltipProps = {
   icon: AppIconName;

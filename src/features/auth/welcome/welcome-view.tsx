@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors, ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../components/app-navigator';
@@ -14,6 +13,7 @@ import { SIGN_IN_FAILED } from '../auth-messages';
 import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
+import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
 
 const OFFLINE_ACCESS = 'Acceso offline';
 
@@ -80,7 +80,7 @@ export function WelcomeView(): ReactElement {
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
           model.status === ViewStatus.Busy ? (
-            <ActivityIndicator color={Colors.white} size="large" accessibilityLabel="Cargando" />
+            <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
           ) : model.unreadableRecordRetry !== undefined ? (
             <Column style={styles.failure}>
               <LoadFailure

@@ -36,6 +36,8 @@ async function openLevelScreen(progress: Parameters<typeof setUpLearning>[0] = {
 async function openItem(title: string): Promise<void> {
   fireEvent.press(screen.getByText(title));
   await screen.findByRole('button', { name: 'Atrás' });
+  // A lesson draws its first section at once and the others right after.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 function pressBack(): void {

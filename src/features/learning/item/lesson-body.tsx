@@ -1,11 +1,18 @@
 import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
 import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-import { LessonDescription } from './lesson-description';
+import { LessonDescription, prepareLessonDescription } from './lesson-description';
+
+/**
+ * Prepares what a lesson draws ahead of the first lesson opened: the markup renderer, a sizeable
+ * library, is set up on first use, which would otherwise fall on that lesson's first frame.
+ */
+export const preloadLessonBody = (): void => prepareLessonDescription();
 
 type LessonBodyProps = {
   lesson: Lesson;
@@ -15,13 +22,18 @@ type LessonBodyProps = {
 
 /** One card per section of the lesson, then the read toggle. */
 export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): ReactElement {
+  // A lesson has a handful of sections: one scrolling column. The first fills the screen; the
+  // others and the toggle below them are drawn right after the first frame.
+  const restDrawn = useAfterFirstPaint();
+  const sections = lesson.sections ?? [];
   return (
-    // A lesson has a handful of sections: one scrolling column, drawn at once.
     <ScrollView contentContainerStyle={styles.list}>
-      {(lesson.sections ?? []).map((section, position) => (
+      {(restDrawn ? sections : sections.slice(0, 1)).map((section, position) => (
         <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
-      <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+      {(restDrawn || sections.length <= 1) && (
+        <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+      )}
     </ScrollView>
   );
 }

@@ -44,6 +44,15 @@ const TAG_STYLES: MixedStyleRecord = {
   li: { marginBottom: 4 },
 };
 
+/**
+ * Sets the markup renderer up ahead of the first description. The bundler defers a module's set-up
+ * to its first use, which would otherwise fall on the first lesson's first frame.
+ */
+export function prepareLessonDescription(): void {
+  // Reading the renderer is the use that sets it up.
+  void RenderHtml;
+}
+
 type LessonDescriptionProps = { html: string };
 
 /** A lesson section's description, drawn from its simple formatting markup. */
