@@ -1,5 +1,6 @@
 import { PendingUtterances } from './pending-utterances';
-import { Speech, SpeechStoppedError } from './speech';
+import { type SpeakOptions, Speech, SpeechStoppedError } from './speech';
+import { type AccentLanguage, chooseVoice, voicesWhenReady } from './voice-choice';
 
 // What the browser reports for an utterance ended by `cancel()` rather than by a fault.
 const STOP_ERRORS = new Set(['interrupted', 'canceled']);
@@ -13,22 +14,42 @@ export class DeviceSpeech extends Speech {
   private readonly utterances = new PendingUtterances();
   private readonly speaking = new Set<SpeechSynthesisUtterance>();
 
-  speak(text: string): Promise<void> {
-    return this.utterances.track(({ resolve, reject }) => {
+  speak(text: string, options: SpeakOptions = {}): Promise<void> {
+    return this.utterances.track((settle) => {
       const synthesis = globalThis.speechSynthesis;
       if (synthesis === undefined) throw new Error('This browser has no speech synthesis');
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = 'en';
+      if (options.rate !== undefined) utterance.rate = options.rate;
       utterance.onend = () => {
         this.speaking.delete(utterance);
-        resolve();
+        settle.resolve();
       };
       utterance.onerror = (event) => {
         this.speaking.delete(utterance);
-        reject(STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error));
+        settle.reject(STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error));
       };
-      this.speaking.add(utterance);
-      synthesis.speak(utterance);
+      const start = (): void => {
+        this.speaking.add(utterance);
+        synthesis.speak(utterance);
+      };
+      const language = options.language ?? 'en';
+      if (language === 'en') {
+        start();
+        return;
+      }
+      this.voiceOf(synthesis, language).then(
+        (voice) => {
+          // Stopped while the voices were loading: nothing of it may start late.
+          if (settle.settled) return;
+          if (voice !== undefined) {
+            utterance.voice = voice;
+            utterance.lang = language;
+          }
+          start();
+        },
+        (error: unknown) => settle.reject(error instanceof Error ? error : new Error(String(error))),
+      );
     });
   }
 
@@ -36,5 +57,25 @@ export class DeviceSpeech extends Speech {
     this.utterances.stopAll();
     this.speaking.clear();
     globalThis.speechSynthesis?.cancel();
+  }
+
+  async hasVoice(language: AccentLanguage): Promise<boolean> {
+    const synthesis = globalThis.speechSynthesis;
+    if (synthesis === undefined) return false;
+    return (await this.voiceOf(synthesis, language)) !== undefined;
+  }
+
+  private async voiceOf(
+    synthesis: SpeechSynthesis,
+    language: AccentLanguage,
+  ): Promise<SpeechSynthesisVoice | undefined> {
+    const voices = await voicesWhenReady(
+      () => synthesis.getVoices(),
+      (listener) => {
+        synthesis.addEventListener('voiceschanged', listener);
+        return () => synthesis.removeEventListener('voiceschanged', listener);
+      },
+    );
+    return chooseVoice(voices, language, (voice) => ({ tag: voice.lang, preferred: voice.default }));
   }
 }

@@ -13,8 +13,10 @@ import { PlatformAccountService } from './platform-account-service';
 import { PlatformAdService } from './platform-ad-service';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
+import { PreferredSpeech } from './preferred-speech';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
 import { Speech } from './speech';
+import { SpeechPreferences } from './speech-preferences';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
@@ -29,5 +31,12 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
-  locator.registerLazySingleton(Speech, () => new DeviceSpeech());
+  locator.registerLazySingleton(
+    SpeechPreferences,
+    () => new SpeechPreferences(locator.get(KeyValueStore)),
+  );
+  locator.registerLazySingleton(
+    Speech,
+    () => new PreferredSpeech(new DeviceSpeech(), locator.get(SpeechPreferences)),
+  );
 }
