@@ -8,6 +8,9 @@ export type SpeakOptions = {
   readonly rate?: number;
 };
 
+/** The rate of a slow replay, the device's normal rate being 1. */
+export const SLOW_REPLAY_RATE = 0.6;
+
 /** The device's text-to-speech, always in English. */
 export abstract class Speech {
   /**
