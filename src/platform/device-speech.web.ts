@@ -27,7 +27,9 @@ export class DeviceSpeech extends Speech {
       };
       utterance.onerror = (event) => {
         this.speaking.delete(utterance);
-        settle.reject(STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error));
+        settle.reject(
+          STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error),
+        );
       };
       const start = (): void => {
         this.speaking.add(utterance);
@@ -48,7 +50,8 @@ export class DeviceSpeech extends Speech {
           }
           start();
         },
-        (error: unknown) => settle.reject(error instanceof Error ? error : new Error(String(error))),
+        (error: unknown) =>
+          settle.reject(error instanceof Error ? error : new Error(String(error))),
       );
     });
   }
@@ -76,6 +79,9 @@ export class DeviceSpeech extends Speech {
         return () => synthesis.removeEventListener('voiceschanged', listener);
       },
     );
-    return chooseVoice(voices, language, (voice) => ({ tag: voice.lang, preferred: voice.default }));
+    return chooseVoice(voices, language, (voice) => ({
+      tag: voice.lang,
+      preferred: voice.default,
+    }));
   }
 }

@@ -37,7 +37,8 @@ function parsePreferences(text: string | null): VoicePreferences {
   } catch {
     return DEFAULT_VOICE_PREFERENCES;
   }
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const record =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const accent = ACCENTS.find((known) => known === record.accent);
   const speed = SPEEDS.find((known) => known === record.speed);
   return {

@@ -145,7 +145,9 @@ describe('AudioItemList', () => {
 
     expect(speech.utterances[0].options).toEqual({});
     expect(speakers()[0]).toBeBusy();
-    expect(screen.getAllByTestId('speaker-icon-ring')[0]).toHaveStyle({ borderColor: Colors.accent });
+    expect(screen.getAllByTestId('speaker-icon-ring')[0]).toHaveStyle({
+      borderColor: Colors.accent,
+    });
     await act(async () => speech.finishCurrent());
   });
 });
