@@ -2,6 +2,7 @@ import { DepInjector } from '../../../config/dep-injector';
 import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { DevLog } from '../../../platform/dev-log';
+import { registerFakeVoice } from '../../../platform/testing/fake-voice';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
 import { SettingsInteractor } from '../settings-interactor';
 
@@ -35,6 +36,7 @@ export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: Rec
   new DepInjector(locator);
   const log = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => log);
+  registerFakeVoice();
   const yes = () => Promise.resolve(true);
   const fields = {
     user: learnerRecord() as UserData | undefined,
