@@ -33,7 +33,7 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
   locator.registerLazySingleton(
     SpeechPreferences,
-    () => new SpeechPreferences(locator.get(KeyValueStore)),
+    () => new SpeechPreferences(locator.get(KeyValueStore), locator.get(DevLog)),
   );
   locator.registerLazySingleton(
     Speech,

@@ -1,3 +1,4 @@
+import type { DevLog } from './dev-log';
 import type { KeyValueStore } from './key-value-store';
 import type { SpeakOptions } from './speech';
 
@@ -28,6 +29,9 @@ export function speakOptionsFor(preferences: VoicePreferences): SpeakOptions {
   };
 }
 
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 /** A stored text read back; a field that is missing or unknown keeps its default. */
 function parsePreferences(text: string | null): VoicePreferences {
   if (text === null) return DEFAULT_VOICE_PREFERENCES;
@@ -56,7 +60,10 @@ export class SpeechPreferences {
   private loading: Promise<VoicePreferences> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly log: DevLog,
+  ) {}
 
   /** The preferences once read, or none before. */
   get current(): VoicePreferences | undefined {
@@ -71,8 +78,9 @@ export class SpeechPreferences {
         this.value ??= parsePreferences(text);
         return this.value;
       },
-      () => {
+      (error: unknown) => {
         // Asked again at the next load; until then speech keeps its defaults.
+        this.log.write(`Speech preferences unreadable: ${describe(error)}`);
         this.loading = undefined;
         return this.value ?? DEFAULT_VOICE_PREFERENCES;
       },
@@ -87,7 +95,8 @@ export class SpeechPreferences {
     try {
       await this.store.setItem(SPEECH_PREFERENCES_KEY, JSON.stringify(preferences));
       return true;
-    } catch {
+    } catch (error) {
+      this.log.write(`Speech preferences not kept: ${describe(error)}`);
       return false;
     }
   }

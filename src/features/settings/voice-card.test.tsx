@@ -124,6 +124,7 @@ describe('VoiceCard', () => {
     expect(
       screen.getByText('No se ha podido guardar tu elección. Se usará hasta que cierres la app.'),
     ).toBeOnTheScreen();
+    expect(log.lines).toEqual(['Speech preferences not kept: write refused']);
 
     store.failWrites = false;
     await choose('Lenta');
