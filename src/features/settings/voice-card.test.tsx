@@ -33,8 +33,7 @@ async function openCard(): Promise<void> {
 const choice = (name: string) => screen.getByRole('radio', { name });
 const checked = (group: string) =>
   within(screen.getByTestId(group))
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked === true)
+    .getAllByRole('radio', { checked: true })
     .map((radio) => radio.props.accessibilityLabel);
 
 async function choose(name: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { AppIcon } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
 import { VoiceTexts as T } from '../../components/widgets/voice-texts';
 import { Colors } from '../../config/constants';
@@ -11,6 +12,7 @@ import { VoiceCardState } from './voice-card-state';
 
 const ACCENTS: readonly SpeechAccent[] = ['auto', 'british', 'american'];
 const SPEEDS: readonly SpeechSpeed[] = ['normal', 'slow'];
+const CHOICE_ICON_SIZE = 24;
 
 type ChoiceGroupProps<V extends string> = {
   label: string;
@@ -21,7 +23,7 @@ type ChoiceGroupProps<V extends string> = {
   onChoose: (value: V) => void;
 };
 
-/** One question of the card, with its answers as radio rows. */
+/** One question of the card, its answers as radio rows drawn as the exercise's answer rows. */
 function ChoiceGroup<V extends string>({
   label,
   values,
@@ -35,20 +37,27 @@ function ChoiceGroup<V extends string>({
       <Text variant="labelLarge" style={styles.groupLabel}>
         {label}
       </Text>
-      <RadioButton.Group value={value} onValueChange={(chosen) => onChoose(chosen as V)}>
-        {values.map((option) => (
-          <RadioButton.Item
+      {values.map((option) => {
+        const chosen = option === value;
+        return (
+          <Pressable
             key={option}
-            value={option}
-            label={names[option]}
-            mode="android"
-            color={Colors.accent}
-            position="leading"
-            labelStyle={styles.choice}
+            accessibilityRole="radio"
+            accessibilityLabel={names[option]}
+            // The aria prop, not accessibilityState, reaches the web page too.
+            aria-checked={chosen}
+            onPress={() => onChoose(option)}
             style={styles.row}
-          />
-        ))}
-      </RadioButton.Group>
+          >
+            <AppIcon
+              name={chosen ? 'check-circle-outline' : 'radio-button-off'}
+              size={CHOICE_ICON_SIZE}
+              color={chosen ? Colors.accent : Colors.black}
+            />
+            <Text variant="bodyLarge">{names[option]}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -132,6 +141,5 @@ const styles = StyleSheet.create({
   text: { color: Colors.textGrey },
   failure: { color: Colors.black },
   groupLabel: { marginTop: 4 },
-  row: { paddingVertical: 2, paddingHorizontal: 0 },
-  choice: { textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
 });
