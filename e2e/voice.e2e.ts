@@ -63,9 +63,23 @@ async function leaveSettings(page: Page): Promise<void> {
   await expectDrawer(page, false);
 }
 
-/** Presses one of the first phrase's speakers, and waits until speech has had `heard` phrases. */
-async function listen(page: Page, speaker: string, heard: number): Promise<void> {
-  await button(page, `${speaker}: ${phrase}`).first().click({ force: true });
+/**
+ * Presses one of the first phrase's speakers, by pointer or by keyboard (as a screen reader
+ * activates it), and waits until speech has had `heard` phrases.
+ */
+async function listen(
+  page: Page,
+  speaker: string,
+  heard: number,
+  by: 'pointer' | 'keyboard' = 'pointer',
+): Promise<void> {
+  const target = button(page, `${speaker}: ${phrase}`).first();
+  if (by === 'pointer') {
+    await target.click({ force: true });
+  } else {
+    await target.focus();
+    await page.keyboard.press('Enter');
+  }
   await somethingSpoken(page, heard);
 }
 
@@ -97,7 +111,7 @@ test('a learner picks a British voice, hears a phrase in it and slowly, then goe
   await openFirstLesson(page, 'COMENZAR');
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await listen(page, 'Escuchar', 1);
-  await listen(page, 'Escuchar despacio', 2);
+  await listen(page, 'Escuchar despacio', 2, 'keyboard');
   const [normal, slow] = await speechRequests(page);
   expect(normal).toEqual({ text: phrase, lang: 'en-GB', voice: 'Stand-in UK English', rate: 1 });
   expect(slow).toMatchObject({ text: phrase, lang: 'en-GB', voice: 'Stand-in UK English' });

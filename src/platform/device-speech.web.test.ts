@@ -170,6 +170,24 @@ describe('DeviceSpeech in the browser', () => {
       await expect(british).resolves.toBe(false);
     });
 
+    it('waits for the voices only once: a browser that had none then is asked at once', async () => {
+      const speech = new DeviceSpeech();
+      void speech.speak('One', { language: 'en-GB' });
+      await jest.advanceTimersByTimeAsync(VOICE_LIST_LIMIT_MS);
+
+      void speech.speak('Two', { language: 'en-GB' });
+      await settle();
+      synthesis.voices = [daniel];
+      void speech.speak('Three', { language: 'en-GB' });
+      await settle();
+
+      expect(asked().map(({ text, voice }) => [text, voice])).toEqual([
+        ['One', undefined],
+        ['Two', undefined],
+        ['Three', 'Daniel'],
+      ]);
+    });
+
     it('reports a voice of the accent once the browser has one', async () => {
       const speech = new DeviceSpeech();
       const british = speech.hasVoice('en-GB');

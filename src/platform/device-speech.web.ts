@@ -13,6 +13,8 @@ const STOP_ERRORS = new Set(['interrupted', 'canceled']);
 export class DeviceSpeech extends Speech {
   private readonly utterances = new PendingUtterances();
   private readonly speaking = new Set<SpeechSynthesisUtterance>();
+  /** The browser's voices have been waited for once: a list still empty then is not waited for again. */
+  private voicesAwaited = false;
 
   speak(text: string, options: SpeakOptions = {}): Promise<void> {
     return this.utterances.track((settle) => {
@@ -72,13 +74,16 @@ export class DeviceSpeech extends Speech {
     synthesis: SpeechSynthesis,
     language: AccentLanguage,
   ): Promise<SpeechSynthesisVoice | undefined> {
-    const voices = await voicesWhenReady(
-      () => synthesis.getVoices(),
-      (listener) => {
-        synthesis.addEventListener('voiceschanged', listener);
-        return () => synthesis.removeEventListener('voiceschanged', listener);
-      },
-    );
+    const voices = this.voicesAwaited
+      ? synthesis.getVoices()
+      : await voicesWhenReady(
+          () => synthesis.getVoices(),
+          (listener) => {
+            synthesis.addEventListener('voiceschanged', listener);
+            return () => synthesis.removeEventListener('voiceschanged', listener);
+          },
+        );
+    this.voicesAwaited = true;
     return chooseVoice(voices, language, (voice) => ({
       tag: voice.lang,
       preferred: voice.default,
