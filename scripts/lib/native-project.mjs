@@ -117,5 +117,7 @@ export async function exportBundle({ folder, platform, settings }) {
   const scripts = join(output, '_expo', 'static', 'js', platform);
   const bundle = readdirSync(scripts).find((name) => name.endsWith('.js'));
   const map = JSON.parse(readFileSync(join(scripts, `${bundle}.map`), 'utf8'));
-  return { code: readFileSync(join(scripts, bundle), 'utf8'), modules: map.sources };
+  // A plain map lists its sources; an index map (what this Expo writes) lists them per section.
+  const modules = map.sources ?? map.sections.flatMap((section) => section.map.sources);
+  return { code: readFileSync(join(scripts, bundle), 'utf8'), modules };
 }
