@@ -61,8 +61,8 @@ const CONTRAST_EXEMPT = [
   '[data-testid="learning-tab-card"] [role="button"]',
   // The progress element's accent figures.
   '[data-testid="learning-tab-progress"] [data-testid="progress-figure"]',
-  // Idle speakers in the inactive grey, the read toggle in the accent.
-  '[aria-label="Escuchar"]',
+  // Idle speakers (and their slow replays) in the inactive grey, the read toggle in the accent.
+  '[aria-label^="Escuchar"]',
   '[aria-label="Marcar como leído"]',
   // The runner's "ANTERIOR" (inactive on the first question) and "SIGUIENTE" / "FINALIZAR", and the
   // result's text buttons, in the accent.
@@ -109,7 +109,7 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await visibleText(page, firstPhrase.english).first().waitFor();
   await visibleText(page, firstPhrase.spanish).first().waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-  await button(page, 'Escuchar').first().click({ force: true });
+  await button(page, `Escuchar: ${firstPhrase.english}`).first().click({ force: true });
   await somethingSpoken(page);
   await expect(spokenUtterances(page)).resolves.toEqual([
     { text: firstPhrase.english, lang: 'en' },

@@ -2,47 +2,94 @@ import type { Page } from 'playwright-core';
 
 export type SpokenUtterance = { text: string; lang: string };
 
+/** What the page asked of speech for one utterance: the voice by name, none for the default. */
+export type SpeechRequest = SpokenUtterance & { voice: string | null; rate: number };
+
+export type StandInVoice = { name: string; lang: string };
+
 /**
- * Headless Chromium has no voices: this stand-in records each utterance's text and language and
- * ends it shortly after. A plain script, since the page runs it untranspiled; `installSpeechStandIn`
- * puts it in place.
+ * Headless Chromium has no voices: this stand-in records each utterance's text, language, voice and
+ * rate, and ends it shortly after. Its voices, if any, come late, announced by `voiceschanged`, as
+ * Chrome's do. A plain script, since the page runs it untranspiled; `installSpeechStandIn` puts it
+ * in place.
  */
-export const STAND_IN_SPEECH = `
+const standInSpeech = (voices: readonly StandInVoice[]): string => `
   window.spoken = [];
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      speaking: false,
-      pending: false,
-      paused: false,
-      speak: function (utterance) {
-        window.spoken.push({ text: utterance.text, lang: utterance.lang });
-        setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
-      },
-      cancel: function () {},
-      pause: function () {},
-      resume: function () {},
-      getVoices: function () { return []; },
-      addEventListener: function () {},
-      removeEventListener: function () {},
+  var voices = [];
+  var listeners = [];
+  var synthesis = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    speak: function (utterance) {
+      window.spoken.push({
+        text: utterance.text,
+        lang: utterance.lang,
+        voice: utterance.voice ? utterance.voice.name : null,
+        rate: utterance.rate,
+      });
+      setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
     },
-  });
+    cancel: function () {},
+    pause: function () {},
+    resume: function () {},
+    getVoices: function () { return voices; },
+    addEventListener: function (type, listener) {
+      if (type === 'voiceschanged') listeners.push(listener);
+    },
+    removeEventListener: function (type, listener) {
+      listeners = listeners.filter(function (known) { return known !== listener; });
+    },
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synthesis });
+  var installed = ${JSON.stringify(voices)};
+  if (installed.length > 0) {
+    // Chrome's utterance takes only its own voice objects, which a page cannot make.
+    window.SpeechSynthesisUtterance = function (text) {
+      this.text = text;
+      this.lang = '';
+      this.voice = null;
+      this.rate = 1;
+      this.pitch = 1;
+      this.volume = 1;
+      this.onend = null;
+      this.onerror = null;
+    };
+    setTimeout(function () {
+      voices = installed.map(function (voice) {
+        return { name: voice.name, lang: voice.lang, default: false, localService: true, voiceURI: voice.name };
+      });
+      var event = new Event('voiceschanged');
+      listeners.slice().forEach(function (listener) { listener(event); });
+      if (synthesis.onvoiceschanged) synthesis.onvoiceschanged(event);
+    }, 300);
+  }
 `;
 
 /** Reloads the page with the stand-in in place of the browser's speech, for this page from now on. */
-export async function installSpeechStandIn(page: Page): Promise<void> {
-  await page.addInitScript({ content: STAND_IN_SPEECH });
+export async function installSpeechStandIn(
+  page: Page,
+  voices: readonly StandInVoice[] = [],
+): Promise<void> {
+  await page.addInitScript({ content: standInSpeech(voices) });
   await page.reload();
 }
 
-/** Waits until the page has handed something to speech. */
-export async function somethingSpoken(page: Page): Promise<void> {
+/** Waits until the page has handed `count` utterances to speech. */
+export async function somethingSpoken(page: Page, count = 1): Promise<void> {
   await page.waitForFunction(
-    () => (window as unknown as { spoken: SpokenUtterance[] }).spoken.length > 0,
+    (wanted) => (window as unknown as { spoken: SpeechRequest[] }).spoken.length >= wanted,
+    count,
   );
 }
 
-/** What the page has handed to speech so far, in order. */
-export function spokenUtterances(page: Page): Promise<SpokenUtterance[]> {
-  return page.evaluate(() => (window as unknown as { spoken: SpokenUtterance[] }).spoken);
+/** What the page has handed to speech so far, in order: text and language. */
+export async function spokenUtterances(page: Page): Promise<SpokenUtterance[]> {
+  return (await speechRequests(page)).map(({ text, lang }) => ({ text, lang }));
+}
+
+/** Everything the page has asked of speech so far, in order. */
+export function speechRequests(page: Page): Promise<SpeechRequest[]> {
+  return page.evaluate(() => (window as unknown as { spoken: SpeechRequest[] }).spoken);
 }

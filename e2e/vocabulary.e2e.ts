@@ -97,7 +97,7 @@ test('a learner hears a section, marks it read, and finds the mark kept', async 
   await visibleText(page, firstWord.spanish).first().waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
-  await button(page, 'Escuchar').first().click();
+  await button(page, `Escuchar: ${firstWord.english}`).first().click();
   await somethingSpoken(page);
   await expect(spokenUtterances(page)).resolves.toEqual([{ text: firstWord.english, lang: 'en' }]);
 

@@ -2,15 +2,19 @@ import * as ExpoSpeech from 'expo-speech';
 
 import { DeviceSpeech, SPEECH_START_LIMIT_MS } from './device-speech';
 import { SpeechStoppedError } from './speech';
+import { VOICE_LIST_LIMIT_MS } from './voice-choice';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),
+  getAvailableVoicesAsync: jest.fn(async () => []),
   maxSpeechInputLength: 4000,
+  VoiceQuality: { Default: 'Default', Enhanced: 'Enhanced' },
 }));
 
 const speakMock = jest.mocked(ExpoSpeech.speak);
 const stopMock = jest.mocked(ExpoSpeech.stop);
+const voicesMock = jest.mocked(ExpoSpeech.getAvailableVoicesAsync);
 
 /** The callbacks expo-speech was given for its `index`-th utterance. */
 function callbacks(index = 0): ExpoSpeech.SpeechOptions {
@@ -31,6 +35,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   speakMock.mockClear();
   stopMock.mockClear();
+  voicesMock.mockReset();
+  voicesMock.mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -148,5 +154,88 @@ describe('DeviceSpeech', () => {
     await expect(new DeviceSpeech().speak('a'.repeat(4001))).rejects.toThrow('too long');
     await handedOver();
     expect(speakMock).not.toHaveBeenCalled();
+  });
+
+  describe('with an accent and a rate', () => {
+    const voice = (identifier: string, language: string, quality = 'Default') =>
+      ({ identifier, name: identifier, language, quality }) as ExpoSpeech.Voice;
+    const installed = [
+      voice('com.apple.voice.Samantha', 'en-US'),
+      voice('en-gb-x-rjs-local', 'en_GB'),
+      voice('com.apple.voice.enhanced.Daniel', 'en-GB', 'Enhanced'),
+    ];
+    /** What the engine was asked besides its callbacks. */
+    const request = (index = 0) => {
+      const { language, voice: chosen, rate } = callbacks(index);
+      return { text: speakMock.mock.calls[index][0], language, voice: chosen, rate };
+    };
+
+    it.each([
+      ['en-GB', undefined, 'com.apple.voice.enhanced.Daniel', undefined],
+      ['en-US', 0.6, 'com.apple.voice.Samantha', 0.6],
+    ] as const)(
+      'asks for %s with an installed voice of it, at rate %s',
+      async (language, rate, expectedVoice, expectedRate) => {
+        voicesMock.mockResolvedValue(installed);
+
+        void new DeviceSpeech().speak('Good morning', { language, rate });
+        await handedOver();
+
+        expect(request()).toEqual({
+          text: 'Good morning',
+          language,
+          voice: expectedVoice,
+          rate: expectedRate,
+        });
+      },
+    );
+
+    it.each([
+      ['has no voice of the accent', () => voicesMock.mockResolvedValue(installed.slice(0, 1))],
+      ['cannot list its voices', () => voicesMock.mockRejectedValue(new Error('not ready'))],
+      ['never answers for its voices', () => voicesMock.mockReturnValue(new Promise(() => {}))],
+    ])('speaks plain English when the device %s', async (_case, arrange) => {
+      arrange();
+      const speech = new DeviceSpeech();
+
+      void outcome(speech.speak('Good morning', { language: 'en-GB' }));
+      const british = speech.hasVoice('en-GB');
+      await jest.advanceTimersByTimeAsync(VOICE_LIST_LIMIT_MS);
+
+      expect(request()).toEqual({
+        text: 'Good morning',
+        language: 'en',
+        voice: undefined,
+        rate: undefined,
+      });
+      await expect(british).resolves.toBe(false);
+    });
+
+    it('asks again for the voices of an engine that listed none while it was starting', async () => {
+      const speech = new DeviceSpeech();
+      await expect(speech.hasVoice('en-GB')).resolves.toBe(false);
+
+      voicesMock.mockResolvedValue(installed);
+
+      await expect(speech.hasVoice('en-GB')).resolves.toBe(true);
+      await expect(speech.hasVoice('en-US')).resolves.toBe(true);
+      expect(voicesMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks nothing of the voice list, and nothing but "en", for the default utterance', async () => {
+      void new DeviceSpeech().speak('Good morning');
+      await handedOver();
+
+      expect(voicesMock).not.toHaveBeenCalled();
+      expect(Object.keys(callbacks()).sort()).toEqual([
+        'language',
+        'onDone',
+        'onError',
+        'onStart',
+        'onStopped',
+        'useApplicationAudioSession',
+      ]);
+      expect(callbacks().language).toBe('en');
+    });
   });
 });

@@ -1,10 +1,15 @@
 import { DeviceSpeech } from './device-speech.web';
 import { SpeechStoppedError } from './speech';
+import { VOICE_LIST_LIMIT_MS } from './voice-choice';
 
 type Handler = ((event: { error: string }) => void) | null;
 
+type FakeVoice = { name: string; lang: string; default: boolean };
+
 class FakeUtterance {
   lang = '';
+  rate = 1;
+  voice: FakeVoice | null = null;
   onend: (() => void) | null = null;
   onerror: Handler = null;
   constructor(readonly text: string) {}
@@ -13,6 +18,26 @@ class FakeUtterance {
 class FakeSynthesis {
   readonly queue: FakeUtterance[] = [];
   cancels = 0;
+  voices: FakeVoice[] = [];
+  readonly listeners = new Set<() => void>();
+
+  getVoices(): FakeVoice[] {
+    return this.voices;
+  }
+
+  addEventListener(type: string, listener: () => void): void {
+    if (type === 'voiceschanged') this.listeners.add(listener);
+  }
+
+  removeEventListener(type: string, listener: () => void): void {
+    if (type === 'voiceschanged') this.listeners.delete(listener);
+  }
+
+  /** What Chrome does once it has loaded its voices, some time after the page. */
+  loadVoices(voices: FakeVoice[]): void {
+    this.voices = voices;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   speak(utterance: FakeUtterance): void {
     this.queue.push(utterance);
@@ -83,5 +108,112 @@ describe('DeviceSpeech in the browser', () => {
     delete globals.speechSynthesis;
 
     await expect(new DeviceSpeech().speak('Hello')).rejects.toThrow('no speech synthesis');
+  });
+
+  describe('with an accent and a rate', () => {
+    const daniel = { name: 'Daniel', lang: 'en-GB', default: false };
+    const samantha = { name: 'Samantha', lang: 'en-US', default: true };
+    const asked = () =>
+      synthesis.queue.map(({ text, lang, rate, voice }) => ({
+        text,
+        lang,
+        rate,
+        voice: voice?.name,
+      }));
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('speaks with a voice of the accent, in its language, at the rate asked for', async () => {
+      synthesis.voices = [samantha, daniel];
+
+      void new DeviceSpeech().speak('Good morning', { language: 'en-GB', rate: 0.6 });
+      await settle();
+
+      expect(asked()).toEqual([
+        { text: 'Good morning', lang: 'en-GB', rate: 0.6, voice: 'Daniel' },
+      ]);
+    });
+
+    it('waits for voices the browser loads late, then speaks with one of the accent', async () => {
+      void new DeviceSpeech().speak('Good morning', { language: 'en-US' });
+      await settle();
+      expect(synthesis.queue).toEqual([]);
+
+      synthesis.loadVoices([daniel, samantha]);
+      await settle();
+
+      expect(asked()).toEqual([
+        { text: 'Good morning', lang: 'en-US', rate: 1, voice: 'Samantha' },
+      ]);
+      expect(synthesis.listeners.size).toBe(0);
+    });
+
+    it.each([
+      ['has no voice of the accent', [samantha]],
+      ['never loads any voice', []],
+    ])('speaks plain English when the browser %s', async (_case, voices) => {
+      synthesis.voices = voices;
+      const speech = new DeviceSpeech();
+
+      void speech.speak('Good morning', { language: 'en-GB' });
+      const british = speech.hasVoice('en-GB');
+      await jest.advanceTimersByTimeAsync(VOICE_LIST_LIMIT_MS);
+
+      expect(asked()).toEqual([{ text: 'Good morning', lang: 'en', rate: 1, voice: undefined }]);
+      await expect(british).resolves.toBe(false);
+    });
+
+    it('waits for the voices only once: a browser that had none then is asked at once', async () => {
+      const speech = new DeviceSpeech();
+      void speech.speak('One', { language: 'en-GB' });
+      await jest.advanceTimersByTimeAsync(VOICE_LIST_LIMIT_MS);
+
+      void speech.speak('Two', { language: 'en-GB' });
+      await settle();
+      synthesis.voices = [daniel];
+      void speech.speak('Three', { language: 'en-GB' });
+      await settle();
+
+      expect(asked().map(({ text, voice }) => [text, voice])).toEqual([
+        ['One', undefined],
+        ['Two', undefined],
+        ['Three', 'Daniel'],
+      ]);
+    });
+
+    it('reports a voice of the accent once the browser has one', async () => {
+      const speech = new DeviceSpeech();
+      const british = speech.hasVoice('en-GB');
+      synthesis.loadVoices([daniel]);
+
+      await expect(british).resolves.toBe(true);
+    });
+
+    it('never starts an utterance stopped while the voices were loading', async () => {
+      const speech = new DeviceSpeech();
+      const spoken = speech.speak('Good morning', { language: 'en-GB' }).catch((error) => error);
+
+      speech.stop();
+      synthesis.loadVoices([daniel]);
+      await settle();
+
+      expect(await spoken).toBeInstanceOf(SpeechStoppedError);
+      expect(synthesis.queue).toEqual([]);
+    });
+
+    it('leaves the default utterance as it was: "en", the browser\'s own rate and voice', async () => {
+      synthesis.voices = [daniel];
+
+      void new DeviceSpeech().speak('Good morning');
+
+      expect(asked()).toEqual([{ text: 'Good morning', lang: 'en', rate: 1, voice: undefined }]);
+    });
   });
 });

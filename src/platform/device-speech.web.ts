@@ -1,5 +1,6 @@
 import { PendingUtterances } from './pending-utterances';
-import { Speech, SpeechStoppedError } from './speech';
+import { type SpeakOptions, Speech, SpeechStoppedError } from './speech';
+import { type AccentLanguage, chooseVoice, voicesWhenReady } from './voice-choice';
 
 // What the browser reports for an utterance ended by `cancel()` rather than by a fault.
 const STOP_ERRORS = new Set(['interrupted', 'canceled']);
@@ -12,23 +13,48 @@ const STOP_ERRORS = new Set(['interrupted', 'canceled']);
 export class DeviceSpeech extends Speech {
   private readonly utterances = new PendingUtterances();
   private readonly speaking = new Set<SpeechSynthesisUtterance>();
+  /** The browser's voices have been waited for once: a list still empty then is not waited for again. */
+  private voicesAwaited = false;
 
-  speak(text: string): Promise<void> {
-    return this.utterances.track(({ resolve, reject }) => {
+  speak(text: string, options: SpeakOptions = {}): Promise<void> {
+    return this.utterances.track((settle) => {
       const synthesis = globalThis.speechSynthesis;
       if (synthesis === undefined) throw new Error('This browser has no speech synthesis');
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = 'en';
+      if (options.rate !== undefined) utterance.rate = options.rate;
       utterance.onend = () => {
         this.speaking.delete(utterance);
-        resolve();
+        settle.resolve();
       };
       utterance.onerror = (event) => {
         this.speaking.delete(utterance);
-        reject(STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error));
+        settle.reject(
+          STOP_ERRORS.has(event.error) ? new SpeechStoppedError() : new Error(event.error),
+        );
       };
-      this.speaking.add(utterance);
-      synthesis.speak(utterance);
+      const start = (): void => {
+        this.speaking.add(utterance);
+        synthesis.speak(utterance);
+      };
+      const language = options.language ?? 'en';
+      if (language === 'en') {
+        start();
+        return;
+      }
+      this.voiceOf(synthesis, language).then(
+        (voice) => {
+          // Stopped while the voices were loading: nothing of it may start late.
+          if (settle.settled) return;
+          if (voice !== undefined) {
+            utterance.voice = voice;
+            utterance.lang = language;
+          }
+          start();
+        },
+        (error: unknown) =>
+          settle.reject(error instanceof Error ? error : new Error(String(error))),
+      );
     });
   }
 
@@ -36,5 +62,31 @@ export class DeviceSpeech extends Speech {
     this.utterances.stopAll();
     this.speaking.clear();
     globalThis.speechSynthesis?.cancel();
+  }
+
+  async hasVoice(language: AccentLanguage): Promise<boolean> {
+    const synthesis = globalThis.speechSynthesis;
+    if (synthesis === undefined) return false;
+    return (await this.voiceOf(synthesis, language)) !== undefined;
+  }
+
+  private async voiceOf(
+    synthesis: SpeechSynthesis,
+    language: AccentLanguage,
+  ): Promise<SpeechSynthesisVoice | undefined> {
+    const voices = this.voicesAwaited
+      ? synthesis.getVoices()
+      : await voicesWhenReady(
+          () => synthesis.getVoices(),
+          (listener) => {
+            synthesis.addEventListener('voiceschanged', listener);
+            return () => synthesis.removeEventListener('voiceschanged', listener);
+          },
+        );
+    this.voicesAwaited = true;
+    return chooseVoice(voices, language, (voice) => ({
+      tag: voice.lang,
+      preferred: voice.default,
+    }));
   }
 }

@@ -16,8 +16,10 @@ import { PlatformAdService } from './platform-ad-service';
 import { PlatformAppUpdates } from './platform-app-updates';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
+import { PreferredSpeech } from './preferred-speech';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
 import { Speech } from './speech';
+import { SpeechPreferences } from './speech-preferences';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /** Registers the app's own adapters of the platform services; tests register fakes instead. */
@@ -35,6 +37,13 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
-  locator.registerLazySingleton(Speech, () => new DeviceSpeech());
+  locator.registerLazySingleton(
+    SpeechPreferences,
+    () => new SpeechPreferences(locator.get(KeyValueStore), locator.get(DevLog)),
+  );
+  locator.registerLazySingleton(
+    Speech,
+    () => new PreferredSpeech(new DeviceSpeech(), locator.get(SpeechPreferences)),
+  );
   locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
 }

@@ -1,12 +1,29 @@
+/** The English the engine is asked for: "en" leaves the variety to the device. */
+export type SpeechLanguage = 'en' | 'en-GB' | 'en-US';
+
+/** How one text is spoken; what is left out is the engine's default ("en", the device's rate). */
+export type SpeakOptions = {
+  readonly language?: SpeechLanguage;
+  /** 1 is the device's normal rate; below 1 is slower. */
+  readonly rate?: number;
+};
+
+/** The rate of a slow replay, the device's normal rate being 1. */
+export const SLOW_REPLAY_RATE = 0.6;
+
 /** The device's text-to-speech, always in English. */
 export abstract class Speech {
   /**
-   * Speaks the text in English ("en"). Resolves when the utterance has ended; rejects when the
-   * engine fails, or with `SpeechStoppedError` when the utterance is stopped before its end.
+   * Speaks the text in English ("en" unless the options name a variety, at the device's rate
+   * unless they give one). Resolves when the utterance has ended; rejects when the engine fails,
+   * or with `SpeechStoppedError` when the utterance is stopped before its end. A variety the
+   * device has no voice for is spoken as "en".
    */
-  abstract speak(text: string): Promise<void>;
+  abstract speak(text: string, options?: SpeakOptions): Promise<void>;
   /** Ends whatever is being spoken or waiting to be; every pending `speak` rejects. */
   abstract stop(): void;
+  /** Whether the device has a voice of that variety; rejects when its voices cannot be read. */
+  abstract hasVoice(language: Exclude<SpeechLanguage, 'en'>): Promise<boolean>;
 }
 
 /** A stop is not a failure: whoever listens clears its highlight without telling the learner. */

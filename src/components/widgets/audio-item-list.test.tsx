@@ -16,7 +16,8 @@ const phrases = (): AudioItem[] => [
   new AudioItem('See you later', 'Hasta luego'),
 ];
 
-const speakers = () => screen.getAllByRole('button', { name: 'Escuchar' });
+const speakers = () => screen.getAllByRole('button', { name: /^Escuchar: / });
+const slowSpeakers = () => screen.getAllByRole('button', { name: /^Escuchar despacio: / });
 const speakerColours = () =>
   screen.getAllByTestId('speaker-icon').map((icon) => drawnIcon(icon).color);
 
@@ -96,5 +97,57 @@ describe('AudioItemList', () => {
 
     expect(speech.stops).toBe(stops);
     expect(speech.pending).toEqual([]);
+  });
+  it('names each speaker after its phrase, the slow one after the speaker', () => {
+    renderWidget(<AudioItemList items={phrases()} />);
+
+    expect(speakers().map((speaker) => speaker.props.accessibilityLabel)).toEqual([
+      'Escuchar: Good morning',
+      'Escuchar: Thank you',
+      'Escuchar: See you later',
+    ]);
+    expect(slowSpeakers()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Escuchar despacio: Thank you' })).toBeOnTheScreen();
+  });
+
+  it('the slow replay says the phrase below the normal rate and lights, rings and busies only itself', async () => {
+    const items = phrases();
+    renderWidget(<AudioItemList items={items} />);
+
+    fireEvent.press(slowSpeakers()[1]);
+
+    expect(speech.utterances.map(({ text, options }) => ({ text, options }))).toEqual([
+      { text: 'Thank you', options: { rate: 0.6 } },
+    ]);
+    const slowColours = () =>
+      screen.getAllByTestId('slow-speaker-icon').map((icon) => drawnIcon(icon).color);
+    expect(slowColours()).toEqual([Colors.inactive, Colors.accent, Colors.inactive]);
+    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(items[1].isPlaying).toBe(false);
+    expect(slowSpeakers()[1]).toBeBusy();
+    expect(screen.getAllByTestId('slow-speaker-icon-ring')[1]).toHaveStyle({
+      borderColor: Colors.accent,
+    });
+    expect(speakers()[1]).not.toBeBusy();
+
+    await act(async () => speech.finishCurrent());
+    expect(slowColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(slowSpeakers()[1]).not.toBeBusy();
+    expect(screen.getAllByTestId('slow-speaker-icon-ring')[1]).not.toHaveStyle({
+      borderColor: Colors.accent,
+    });
+  });
+
+  it('the speaker asks nothing of the engine but the phrase, and is ringed and busy while it speaks', async () => {
+    renderWidget(<AudioItemList items={phrases()} />);
+
+    fireEvent.press(speakers()[0]);
+
+    expect(speech.utterances[0].options).toEqual({});
+    expect(speakers()[0]).toBeBusy();
+    expect(screen.getAllByTestId('speaker-icon-ring')[0]).toHaveStyle({
+      borderColor: Colors.accent,
+    });
+    await act(async () => speech.finishCurrent());
   });
 });

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import { AudioItemListState } from './audio-item-list-state';
-import { SpeakerButton } from './speaker-button';
+import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
 
 /** One phrase of a spoken list. */
@@ -42,9 +42,12 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
                 {item.spanish}
               </Text>
             </View>
-            <SpeakerButton
-              active={item.isPlaying}
-              onPress={() => void state.speak(item).then(report)}
+            <SpeakerPair
+              shownText={item.english}
+              speaking={item.isPlaying}
+              speakingSlowly={state.isPlayingSlowly(item)}
+              onSpeak={() => void state.speak(item).then(report)}
+              onSpeakSlowly={() => void state.speak(item, 'slow').then(report)}
             />
           </View>
         </View>

@@ -1,8 +1,9 @@
 import { Colors } from '../../config/constants';
 import type { Exercise, Question } from '../../domain/data/model/exercises';
+import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import type { AppIconName } from './app-icon';
 import { ChangeNotifier } from './change-notifier';
-import { type SpeechOutcome, SpeechSession } from './speech-session';
+import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
 /**
  * The owner's handling of a finish. While a promise it answers is pending (its result screen is
@@ -31,7 +32,7 @@ export class ExerciseWidgetState extends ChangeNotifier {
 
   private finishCallback: ExerciseFinish | undefined;
   private finishing = false;
-  private utterances = 0;
+  private readonly utterances: Record<Pace, number> = { normal: 0, slow: 0 };
 
   constructor(
     readonly exercise: Exercise,
@@ -48,7 +49,12 @@ export class ExerciseWidgetState extends ChangeNotifier {
 
   /** A statement is being spoken; it stays so until the last of overlapping utterances ends. */
   get isSpeaking(): boolean {
-    return this.utterances > 0;
+    return this.utterances.normal > 0;
+  }
+
+  /** A statement's slow replay is being spoken, lighting only its own button. */
+  get isSpeakingSlowly(): boolean {
+    return this.utterances.slow > 0;
   }
 
   get maxQuestions(): number {
@@ -109,14 +115,20 @@ export class ExerciseWidgetState extends ChangeNotifier {
     this.notify();
   }
 
-  /** Speaks the question's statement; the speaker is lit until the utterance has ended or failed. */
-  async speak(question: Question): Promise<SpeechOutcome> {
-    this.utterances += 1;
+  /**
+   * Speaks the question's statement, slowly for the slow replay; the button pressed is lit until the
+   * utterance has ended or failed.
+   */
+  async speak(question: Question, pace: Pace = 'normal'): Promise<SpeechOutcome> {
+    this.utterances[pace] += 1;
     this.notify();
     try {
-      return await this.speech.say(question.statement ?? '');
+      return await this.speech.say(
+        question.statement ?? '',
+        pace === 'slow' ? { rate: SLOW_REPLAY_RATE } : undefined,
+      );
     } finally {
-      this.utterances -= 1;
+      this.utterances[pace] -= 1;
       this.notify();
     }
   }

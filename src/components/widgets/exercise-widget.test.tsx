@@ -244,6 +244,25 @@ describe('ExerciseWidget', () => {
     expect(screen.queryByText('No se ha podido reproducir el audio')).toBeNull();
   });
 
+  it('a listening statement has a slow replay, named without the hidden statement, lit on its own', async () => {
+    const exercise = new Exercise(2, [question('The cat is on the mat.', [1, 0], 'listening')]);
+    renderWidget(<ExerciseWidget exercise={exercise} onFinish={jest.fn()} />);
+    const slow = () => drawnIcon(screen.getByTestId('slow-speaker-icon'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Escuchar despacio' }));
+
+    expect(speech.utterances.map(({ text, options }) => ({ text, options }))).toEqual([
+      { text: 'The cat is on the mat.', options: { rate: 0.6 } },
+    ]);
+    expect(slow()).toEqual({ name: 'slow-motion-video', color: Colors.accent });
+    expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(Colors.inactive);
+    expect(screen.getByRole('button', { name: 'Escuchar despacio' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Escuchar' })).not.toBeBusy();
+
+    await act(async () => speech.finishCurrent());
+    expect(slow().color).toBe(Colors.inactive);
+  });
+
   it('when speech fails clears the speaker, says so and logs it once', async () => {
     const exercise = new Exercise(2, [question('Listen.', [1, 0], 'listening')]);
     renderWidget(<ExerciseWidget exercise={exercise} onFinish={jest.fn()} />);

@@ -14,7 +14,7 @@ import {
   isRunnable,
 } from './exercise-widget-state';
 import { SharedTexts } from './shared-texts';
-import { SpeakerButton } from './speaker-button';
+import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
 import { WidgetTexts } from './widget-texts';
 
@@ -58,9 +58,12 @@ export function ExerciseWidget({
   const statement =
     question.type === 'listening' ? (
       <View style={styles.speaker}>
-        <SpeakerButton
-          active={state.isSpeaking}
-          onPress={() => void state.speak(question).then(report)}
+        {/* The statement is not shown, so the speakers do not name it either. */}
+        <SpeakerPair
+          speaking={state.isSpeaking}
+          speakingSlowly={state.isSpeakingSlowly}
+          onSpeak={() => void state.speak(question).then(report)}
+          onSpeakSlowly={() => void state.speak(question, 'slow').then(report)}
         />
       </View>
     ) : (

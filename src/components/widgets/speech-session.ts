@@ -1,6 +1,9 @@
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
-import { Speech, SpeechStoppedError } from '../../platform/speech';
+import { type SpeakOptions, Speech, SpeechStoppedError } from '../../platform/speech';
+
+/** How a phrase is said: by its speaker, or slowly by the button after it. */
+export type Pace = 'normal' | 'slow';
 
 /** How one utterance ended: a stop is not a failure and is never shown to the learner. */
 export type SpeechOutcome = 'spoken' | 'stopped' | 'failed';
@@ -11,14 +14,14 @@ export class SpeechSession {
   private inFlight = 0;
 
   /** Settles when the utterance has ended, however it ended; a failure is logged here. */
-  async say(text: string): Promise<SpeechOutcome> {
+  async say(text: string, options?: SpeakOptions): Promise<SpeechOutcome> {
     this.engine ??= locator.get(Speech);
     // A new phrase is said at once: what this widget is still saying stops rather than keep it
     // waiting in the engine's queue.
     if (this.inFlight > 0) this.engine.stop();
     this.inFlight += 1;
     try {
-      await this.engine.speak(text);
+      await this.engine.speak(text, options);
       return 'spoken';
     } catch (error) {
       if (error instanceof SpeechStoppedError) return 'stopped';

@@ -13,6 +13,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { pressBack } from '../../platform/testing/back-action-stand-in';
 import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { registerFakeVoice } from '../../platform/testing/fake-voice';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
@@ -104,6 +105,8 @@ beforeEach(() => {
   locator.registerLazySingleton(ShareSheet, () => shareSheet);
   urlOpener = new FakeUrlOpener();
   locator.registerLazySingleton(UrlOpener, () => urlOpener);
+  // The settings screen that the drawer opens holds the voice card.
+  registerFakeVoice();
 });
 
 async function openHome(): Promise<void> {

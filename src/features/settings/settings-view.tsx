@@ -14,6 +14,7 @@ import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
 import { SettingsModel } from './settings-model';
 import { SettingsTexts as T } from './settings-texts';
+import { VoiceCard } from './voice-card';
 
 type SettingsDialogName =
   | 'passwordChangeRequested'
@@ -199,6 +200,7 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
           buttonColor={Colors.failed}
           onPress={onDeleteAccountClicked}
         />
+        <VoiceCard />
       </ScrollView>
       {dialog === 'accountDeleted' && <RefuseBack />}
       <Portal>

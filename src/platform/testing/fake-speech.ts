@@ -1,7 +1,9 @@
-import { Speech, SpeechStoppedError } from '../speech';
+import { type SpeakOptions, Speech, SpeechStoppedError } from '../speech';
+import type { AccentLanguage } from '../voice-choice';
 
 type Utterance = {
   readonly text: string;
+  readonly options: SpeakOptions;
   /** The utterance has ended. */
   finish: () => void;
   /** The engine failed while speaking it. */
@@ -13,6 +15,8 @@ type Utterance = {
 export class FakeSpeech extends Speech {
   readonly utterances: Utterance[] = [];
   stops = 0;
+  /** The varieties this device has a voice of. */
+  voices = new Set<AccentLanguage>(['en-GB', 'en-US']);
 
   get texts(): string[] {
     return this.utterances.map((utterance) => utterance.text);
@@ -23,10 +27,11 @@ export class FakeSpeech extends Speech {
     return this.utterances.filter((utterance) => !utterance.settled);
   }
 
-  speak(text: string): Promise<void> {
+  speak(text: string, options: SpeakOptions = {}): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const utterance: Utterance = {
         text,
+        options,
         settled: false,
         finish: () => {
           utterance.settled = true;
@@ -44,6 +49,10 @@ export class FakeSpeech extends Speech {
   stop(): void {
     this.stops += 1;
     for (const utterance of this.pending) utterance.fail(new SpeechStoppedError());
+  }
+
+  async hasVoice(language: AccentLanguage): Promise<boolean> {
+    return this.voices.has(language);
   }
 
   /** Ends the only utterance still being spoken. */

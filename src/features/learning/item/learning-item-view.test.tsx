@@ -76,9 +76,9 @@ describe('LearningItemView: a lesson', () => {
     expect(screen.getByText('Hello!')).toBeOnTheScreen();
     expect(screen.getByText('¡Adiós!')).toBeOnTheScreen();
     expect(screen.getByText('Me llamo Ana.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Escuchar' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Escuchar: / })).toHaveLength(3);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Escuchar' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Escuchar: Goodbye!' }));
     expect(world.speech.texts).toEqual(['Goodbye!']);
     expect(screen.getByRole('button', { name: 'Marcar como leído' })).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { locator } from '../../../config/locator';
 import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
 import { DevLog } from '../../../platform/dev-log';
+import { registerFakeVoice } from '../../../platform/testing/fake-voice';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
 import { SettingsInteractor } from '../settings-interactor';
 
@@ -36,6 +37,7 @@ export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: Rec
   new DepInjector(locator);
   const log = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => log);
+  registerFakeVoice();
   const yes = () => Promise.resolve(true);
   const fields = {
     user: learnerRecord() as UserData | undefined,

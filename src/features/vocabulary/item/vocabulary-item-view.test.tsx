@@ -85,7 +85,7 @@ describe('VocabularyItemView', () => {
     await openSection(3);
     await screen.findByText(wordsOf(3)[0].english);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Escuchar' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: `Escuchar: ${wordsOf(3)[1].english}` }));
 
     expect(speech.texts).toEqual([wordsOf(3)[1].english]);
   });

@@ -1,0 +1,19 @@
+import { locator } from '../../config/locator';
+import { DevLog } from '../dev-log';
+import { Speech } from '../speech';
+import { SpeechPreferences } from '../speech-preferences';
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeSpeech } from './fake-speech';
+
+/**
+ * Registers the voice preferences over an in-memory store, and a recording engine; the developer
+ * log is the test's own.
+ */
+export function registerFakeVoice(store = new FakeKeyValueStore(), speech = new FakeSpeech()) {
+  locator.registerLazySingleton(
+    SpeechPreferences,
+    () => new SpeechPreferences(store, locator.get(DevLog)),
+  );
+  locator.registerLazySingleton(Speech, () => speech);
+  return { store, speech, preferences: locator.get(SpeechPreferences) };
+}
