@@ -8,6 +8,7 @@ import { SplashView } from '../features/splash-view/splash-view';
 // when the first of its group opens.
 const signInScreens = () => import('./sign-in-screens');
 const signedInScreens = () => import('./signed-in-screens');
+const progressScreens = () => import('./progress-screens');
 const signInFormLoading = { fallback: <SignInFormLoading /> };
 
 const LoginView = lazyScreen(
@@ -46,6 +47,8 @@ const VocabularyMainView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.VocabularyMainView),
 );
 
+const ProgressView = lazyScreen(() => progressScreens().then((screens) => screens.ProgressView));
+
 /** The app's map of screens, in matching order. */
 export const appRouter = new ViewRouter([
   route('splash', () => <SplashView />),
@@ -62,4 +65,5 @@ export const appRouter = new ViewRouter([
   route('learning_item', (argument) => <LearningItemView argument={argument} />),
   route('exercise-result', (argument) => <ExerciseResultView argument={argument} />),
   route('settings', () => <SettingsView />),
+  route('progress', () => <ProgressView />),
 ]);
