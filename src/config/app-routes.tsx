@@ -8,7 +8,6 @@ import { SplashView } from '../features/splash-view/splash-view';
 // when the first of its group opens.
 const signInScreens = () => import('./sign-in-screens');
 const signedInScreens = () => import('./signed-in-screens');
-const progressScreens = () => import('./progress-screens');
 const signInFormLoading = { fallback: <SignInFormLoading /> };
 
 const LoginView = lazyScreen(
@@ -47,7 +46,7 @@ const VocabularyMainView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.VocabularyMainView),
 );
 
-const ProgressView = lazyScreen(() => progressScreens().then((screens) => screens.ProgressView));
+const ProgressView = lazyScreen(() => signedInScreens().then((screens) => screens.ProgressView));
 
 /** The app's map of screens, in matching order. */
 export const appRouter = new ViewRouter([

@@ -7,14 +7,22 @@ import { View as ScreenView } from '../../components/view';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { ScreenLoading } from '../../components/lazy-screen';
+import { ScreenLoading, lazyScreen } from '../../components/lazy-screen';
 import { SharedTexts } from '../../components/widgets/shared-texts';
 import { Colors } from '../../config/constants';
 import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';
-import { ProgressChart } from './progress-chart';
+import { describeChart } from './describe-chart';
+import { CHART_HEIGHT } from './chart-geometry';
+import { ProgressChartText } from './progress-chart-text';
 import { ProgressModel } from './progress-model';
 import { ProgressTexts as T } from './progress-texts';
+
+// The drawing library comes with the chart, fetched when the screen first shows it.
+const ProgressChart = lazyScreen(
+  () => import('./progress-chart').then((chart) => chart.ProgressChart),
+  { fallback: <View style={{ height: CHART_HEIGHT }} /> },
+);
 
 /** The learner's streaks, daily goal and last 30 days (route "progress"). */
 export function ProgressView(): ReactElement {
@@ -61,6 +69,7 @@ type ProgressContentProps = {
 
 function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): ReactElement {
   const { currentStreak, bestStreak, goal, todayItems, days } = summary;
+  const description = describeChart(days);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="progress-content">
       <View style={styles.section} testID="progress-streaks">
@@ -97,7 +106,11 @@ function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): React
         <Text variant="titleMedium" accessibilityRole="header">
           {T.chartTitle}
         </Text>
-        <ProgressChart days={days} />
+        <ProgressChart days={days} summary={description.summary} />
+        <Text variant="bodySmall" style={styles.legend}>
+          {T.chartLegend}
+        </Text>
+        <ProgressChartText description={description} />
       </View>
     </ScrollView>
   );
@@ -110,4 +123,5 @@ const styles = StyleSheet.create({
   streak: { fontWeight: 'bold' },
   chosen: { backgroundColor: Colors.accent },
   met: { color: Colors.textGrey },
+  legend: { color: Colors.textGrey },
 });

@@ -1,5 +1,4 @@
 import type { ProgressDay } from '../../domain/activity/progress-summary';
-import { ProgressTexts as T } from './progress-texts';
 
 export type ChartBar = {
   day: string;
@@ -14,12 +13,10 @@ export type ChartDot = { day: string; cx: number; cy: number };
 export type ChartDrawing = {
   width: number;
   height: number;
+  /** Where the bars stand. */
+  baseline: number;
   bars: ChartBar[];
   dots: ChartDot[];
-  /** What a screen reader says of the whole chart. */
-  summary: string;
-  /** The days with activity, newest first, as lines of text. */
-  lines: { day: string; text: string }[];
 };
 
 const PLOT_HEIGHT = 120;
@@ -28,17 +25,12 @@ const BAR_SHARE = 0.7;
 const TOP = 8;
 const MIN_SCORE_SCALE = 10;
 
-const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
-
-/** "7 may" of "2026-05-07". */
-export function shortDay(day: string): string {
-  const [, month, date] = day.split('-').map(Number);
-  return `${date} ${MONTHS[month - 1] ?? ''}`;
-}
+/** The height the chart takes, whatever its data. */
+export const CHART_HEIGHT = TOP + PLOT_HEIGHT + 2;
 
 /**
  * Where the bars (items of each day) and the dots (each day's mean exercise score) go, on scales
- * of their own, and the chart's words for those who cannot see it. The last day is today.
+ * of their own. The last day is today.
  */
 export function drawChart(days: readonly ProgressDay[], width: number): ChartDrawing {
   const step = width / Math.max(1, days.length);
@@ -68,23 +60,5 @@ export function drawChart(days: readonly ProgressDay[], width: number): ChartDra
     }
   });
 
-  const active = days.filter(({ items }) => items > 0);
-  const total = active.reduce((sum, { items }) => sum + items, 0);
-  const last = days.at(-1)?.day;
-  const lines = [...active].reverse().map(({ day, items, meanScore }) => ({
-    day,
-    text: T.dayLine(
-      day === last ? `${shortDay(day)} (${T.todayLabel})` : shortDay(day),
-      items,
-      meanScore,
-    ),
-  }));
-  return {
-    width,
-    height: bottom + 2,
-    bars,
-    dots,
-    summary: active.length === 0 ? T.noActivity : T.chartSummary(total, active.length),
-    lines,
-  };
+  return { width, height: CHART_HEIGHT, baseline: bottom, bars, dots };
 }
