@@ -2,6 +2,7 @@ import type { Locator } from '../config/locator';
 import { AccountService } from './account-service';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
+import { DailyReminder } from './daily-reminder';
 import { ConsoleDevLog, DevLog } from './dev-log';
 import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
@@ -11,6 +12,7 @@ import { AdService } from './interstitial-ads';
 import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformAccountService } from './platform-account-service';
 import { PlatformAdService } from './platform-ad-service';
+import { PlatformDailyReminder } from './platform-daily-reminder';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
@@ -30,4 +32,5 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
   locator.registerLazySingleton(Speech, () => new DeviceSpeech());
+  locator.registerLazySingleton(DailyReminder, () => new PlatformDailyReminder());
 }

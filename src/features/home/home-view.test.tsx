@@ -7,12 +7,14 @@ import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
+import { DailyReminder } from '../../platform/daily-reminder';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
 import { pressBack } from '../../platform/testing/back-action-stand-in';
 import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { FakeDailyReminder } from '../../platform/testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { SettingsView } from '../settings/settings-view';
@@ -82,6 +84,7 @@ beforeEach(() => {
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
   // Built from the prototype, so that no domain is needed.

@@ -24,13 +24,16 @@ export const ProgressTexts = {
     subtitle: 'Daily reminder',
     text: 'Recibe un aviso cada día a la hora que elijas para no perder tu racha.',
     switchLabel: 'Recordatorio activado',
-    timeLabel: 'Hora',
-    change: 'CAMBIAR HORA',
+    time: (time: string): string => `Hora: ${time}`,
+    earlier: '15 minutos antes',
+    later: '15 minutos después',
     notificationTitle: 'Parlora',
     notificationBody: '¡Es hora de practicar inglés!',
     refused:
       'No podemos avisarte: las notificaciones de Parlora están desactivadas. Actívalas en los ajustes del dispositivo.',
-    scheduleFailed: 'No se ha podido programar el recordatorio. Inténtalo de nuevo.',
+    failed: 'No se ha podido cambiar el recordatorio. Inténtalo de nuevo.',
+    readFailed: 'Ocurrió un error inesperado. Inténtelo de nuevo',
+    retry: 'REINTENTAR',
   },
 } as const;
 

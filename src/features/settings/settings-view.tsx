@@ -8,6 +8,7 @@ import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/me
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { Colors } from '../../config/constants';
 import { OFFLINE_UID } from '../auth/auth-interactor';
+import { DailyReminderCard } from '../progress/reminder/daily-reminder-card';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
@@ -194,6 +195,8 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
           buttonColor={Colors.failed}
           onPress={onDeleteAccountClicked}
         />
+        {/* Cards of features beyond these three come after them. */}
+        <DailyReminderCard />
       </ScrollView>
       {dialog === 'accountDeleted' && <RefuseBack />}
       <Portal>

@@ -1,7 +1,9 @@
 import { DepInjector } from '../../../config/dep-injector';
 import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
+import { DailyReminder } from '../../../platform/daily-reminder';
 import { DevLog } from '../../../platform/dev-log';
+import { FakeDailyReminder } from '../../../platform/testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
 import { SettingsInteractor } from '../settings-interactor';
 
@@ -35,6 +37,7 @@ export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: Rec
   new DepInjector(locator);
   const log = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => log);
+  locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   const yes = () => Promise.resolve(true);
   const fields = {
     user: learnerRecord() as UserData | undefined,
