@@ -46,6 +46,8 @@ const VocabularyMainView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.VocabularyMainView),
 );
 
+const ProgressView = lazyScreen(() => signedInScreens().then((screens) => screens.ProgressView));
+
 /** The app's map of screens, in matching order. */
 export const appRouter = new ViewRouter([
   route('splash', () => <SplashView />),
@@ -62,4 +64,5 @@ export const appRouter = new ViewRouter([
   route('learning_item', (argument) => <LearningItemView argument={argument} />),
   route('exercise-result', (argument) => <ExerciseResultView argument={argument} />),
   route('settings', () => <SettingsView />),
+  route('progress', () => <ProgressView />),
 ]);

@@ -3,6 +3,7 @@ import { AccountService } from './account-service';
 import { AppUpdates } from './app-updates';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
+import { DailyReminder } from './daily-reminder';
 import { ConsoleDevLog, DevLog } from './dev-log';
 import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
@@ -14,6 +15,7 @@ import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformAccountService } from './platform-account-service';
 import { PlatformAdService } from './platform-ad-service';
 import { PlatformAppUpdates } from './platform-app-updates';
+import { PlatformDailyReminder } from './platform-daily-reminder';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PreferredSpeech } from './preferred-speech';
@@ -46,4 +48,5 @@ export function registerPlatformServices(locator: Locator): void {
     () => new PreferredSpeech(new DeviceSpeech(), locator.get(SpeechPreferences)),
   );
   locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
+  locator.registerLazySingleton(DailyReminder, () => new PlatformDailyReminder());
 }

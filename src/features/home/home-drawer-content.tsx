@@ -8,9 +8,10 @@ import type { AppIconName } from '../../components/widgets/app-icon';
 import { AppLogo } from '../../components/widgets/app-logo';
 import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
 import type { UserData } from '../../domain/data/model/user-data';
+import { ProgressTexts } from '../progress/progress-texts';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 
-type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout';
+type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'progress';
 
 type DrawerEntry = {
   icon: AppIconName;
@@ -42,6 +43,13 @@ const ENTRIES: readonly DrawerEntry[] = [
   },
   { icon: 'settings', title: 'Settings', subtitle: 'Configuración', action: 'settings' },
   { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
+  // Entries of features beyond the sections come after these.
+  {
+    icon: 'star',
+    title: ProgressTexts.drawerTitle,
+    subtitle: ProgressTexts.drawerSubtitle,
+    action: 'progress',
+  },
 ];
 
 const PICTURE_SIZE = 72;
@@ -50,6 +58,7 @@ type HomeDrawerContentProps = {
   user: UserData;
   onTapDrawerOption: (index: HomeTabIndex) => void;
   openSettings: () => void;
+  openProgress: () => void;
   logout: () => void;
 };
 
@@ -70,12 +79,14 @@ export function HomeDrawerContent({
   user,
   onTapDrawerOption,
   openSettings,
+  openProgress,
   logout,
 }: HomeDrawerContentProps): ReactElement {
   const insets = useSafeAreaInsets();
   const run = (action: DrawerAction): void => {
     if (action === 'settings') openSettings();
     else if (action === 'logout') logout();
+    else if (action === 'progress') openProgress();
     else onTapDrawerOption(action.tab);
   };
   return (

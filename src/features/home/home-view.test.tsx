@@ -7,6 +7,7 @@ import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
+import { DailyReminder } from '../../platform/daily-reminder';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -14,6 +15,7 @@ import { pressBack } from '../../platform/testing/back-action-stand-in';
 import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { registerFakeVoice } from '../../platform/testing/fake-voice';
+import { FakeDailyReminder } from '../../platform/testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
@@ -86,6 +88,7 @@ beforeEach(() => {
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
   // Built from the prototype, so that no domain is needed.

@@ -106,6 +106,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
               user={user}
               onTapDrawerOption={onTapDrawerOption}
               openSettings={() => void navigator.push('settings')}
+              openProgress={() => void navigator.push('progress')}
               logout={() => void logout()}
             />
           ) : null

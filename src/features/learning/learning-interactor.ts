@@ -2,6 +2,7 @@ import type { Learning } from '../../domain/data/model/learning';
 import type { LevelContent } from '../../domain/data/model/lessons';
 import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
+import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
@@ -42,15 +43,17 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
   }
 
   markLessonAsRead(id: number, isRead: boolean): Promise<boolean> {
-    return updateUserRecord(this.source, ({ lessons }) => {
+    const saving = updateUserRecord(this.source, ({ lessons }) => {
       if (lessons === undefined) return undefined;
       return { lessons: isRead ? appendId(lessons, id) : removeId(lessons, id) };
     });
+    return afterSaved(this.source, saving, isRead ? { kind: 'lesson', id } : undefined);
   }
 
   saveExerciseResult(id: number, score: number): Promise<boolean> {
-    return updateUserRecord(this.source, ({ exercises }) =>
+    const saving = updateUserRecord(this.source, ({ exercises }) =>
       exercises === undefined ? undefined : { exercises: replaceScore(exercises, id, score) },
     );
+    return afterSaved(this.source, saving, { kind: 'exercise', id, score });
   }
 }

@@ -15,11 +15,14 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
   }
 
   async clearProgress(): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
     const cleared = await updateUserRecord(this.source, () => NO_PROGRESS);
     // Only once the store took the empty record: a refused write leaves every mark in place.
     if (cleared)
       clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
-    return cleared;
+    // The log goes with the record; a refusal is told, and clearing again finishes the job.
+    if (!cleared || uid === undefined) return cleared;
+    return this.source.prefs.activityLog.clear(uid).catch(() => false);
   }
 
   async reauthenticateWithPassword(password: string): Promise<boolean | ServiceUnavailable> {
@@ -45,6 +48,9 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     // The account can never sign in again: what the device keeps of the person goes with it.
     if (record.uid !== undefined && !(await this.source.prefs.removeUserData(record.uid))) {
       logSettingsFailure('removing the stored record of the deleted account', 'store refused');
+    }
+    if (record.uid !== undefined && !(await this.source.prefs.activityLog.remove(record.uid))) {
+      logSettingsFailure('removing the activity log of the deleted account', 'store refused');
     }
     return true;
   }

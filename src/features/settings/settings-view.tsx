@@ -9,6 +9,7 @@ import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { Colors, ViewStatus } from '../../config/constants';
 import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
 import { OFFLINE_UID } from '../auth/auth-interactor';
+import { DailyReminderCard } from '../progress/reminder/daily-reminder-card';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
@@ -200,7 +201,9 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
           buttonColor={Colors.failed}
           onPress={onDeleteAccountClicked}
         />
+        {/* Cards of features beyond these three come after them. */}
         <VoiceCard />
+        <DailyReminderCard />
       </ScrollView>
       {dialog === 'accountDeleted' && <RefuseBack />}
       <Portal>

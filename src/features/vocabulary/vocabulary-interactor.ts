@@ -2,6 +2,7 @@ import { locator } from '../../config/locator';
 import { appendId, readIds, removeId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
+import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { DevLog } from '../../platform/dev-log';
@@ -38,9 +39,10 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
   }
 
   markVocabularySectionAsRead(id: number, read: boolean): Promise<boolean> {
-    return updateUserRecord(this.source, (record) => ({
+    const saving = updateUserRecord(this.source, (record) => ({
       vocabulary: read ? appendId(record.vocabulary, id) : removeId(record.vocabulary, id),
     }));
+    return afterSaved(this.source, saving, read ? { kind: 'vocabulary', id } : undefined);
   }
 
   getVocabulary(): Vocabulary | undefined {

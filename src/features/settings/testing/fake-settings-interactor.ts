@@ -2,8 +2,10 @@ import { DepInjector } from '../../../config/dep-injector';
 import { locator } from '../../../config/locator';
 import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
+import { DailyReminder } from '../../../platform/daily-reminder';
 import { DevLog } from '../../../platform/dev-log';
 import { registerFakeVoice } from '../../../platform/testing/fake-voice';
+import { FakeDailyReminder } from '../../../platform/testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
 import { SettingsInteractor } from '../settings-interactor';
 
@@ -38,6 +40,7 @@ export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: Rec
   const log = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => log);
   registerFakeVoice();
+  locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   const yes = () => Promise.resolve(true);
   const fields = {
     user: learnerRecord() as UserData | undefined,

@@ -1,6 +1,8 @@
 import { locator } from '../../../../config/locator';
 import { DevLog } from '../../../../platform/dev-log';
 import { KeyValueStore } from '../../../../platform/key-value-store';
+import { ActivityLogStore } from '../../../activity/activity-log-store';
+import { type DeviceClock, deviceClock } from '../../../activity/device-clock';
 import { UserData } from '../../model/user-data';
 import { type EntryRead, StoredEntries } from './stored-entries';
 import { userRecordFormat } from './user-record-format';
@@ -8,9 +10,15 @@ import { userRecordFormat } from './user-record-format';
 /** Per-user record store: one JSON text per user id. Failures become false or no record. */
 export class SharedPrefsDataSource {
   private readonly entries: StoredEntries;
+  /** Each learner's completed items and daily goal, in entries of their own. */
+  readonly activityLog: ActivityLogStore;
 
-  constructor(private readonly store: KeyValueStore = locator.get(KeyValueStore)) {
+  constructor(
+    private readonly store: KeyValueStore = locator.get(KeyValueStore),
+    clock: DeviceClock = deviceClock,
+  ) {
     this.entries = new StoredEntries(store, (line) => locator.get(DevLog).write(line));
+    this.activityLog = new ActivityLogStore(this.entries, clock);
   }
 
   async createUserData(id: string): Promise<boolean> {

@@ -1,0 +1,120 @@
+import { DepInjector } from '../../config/dep-injector';
+import { locator } from '../../config/locator';
+import { LearningInteractor } from '../../features/learning/learning-interactor';
+import { LevelTestInteractor } from '../../features/level-test/level-test-interactor';
+import { SettingsInteractor } from '../../features/settings/settings-interactor';
+import { VocabularyInteractor } from '../../features/vocabulary/vocabulary-interactor';
+import { AccountService } from '../../platform/account-service';
+import { AssetReader } from '../../platform/asset-reader';
+import { DevLog } from '../../platform/dev-log';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { FakeAccountService } from '../../features/settings/testing/fake-account-service';
+import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { UserData } from '../data/model/user-data';
+import { Domain } from '../domain';
+import { activityLogKey } from './activity-log-store';
+import { recordReviewSession } from './record-activity';
+
+/** A store that refuses the writes of some keys only. */
+class KeyRefusingStore extends FakeKeyValueStore {
+  readonly refused = new Set<string>();
+
+  override async setItem(key: string, value: string): Promise<void> {
+    if (this.refused.has(key)) throw new Error('write refused');
+    return super.setItem(key, value);
+  }
+}
+
+const KEY = activityLogKey('u1');
+let store: KeyRefusingStore;
+
+beforeEach(() => {
+  store = new KeyRefusingStore();
+  locator.registerLazySingleton(KeyValueStore, () => store);
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
+  locator.registerLazySingleton(AccountService, () => new FakeAccountService());
+  new DepInjector(locator);
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-05-20T10:00:00Z'));
+  locator.get(Domain).dataSource.cache.userData = Object.assign(new UserData(), {
+    uid: 'u1',
+    level: '',
+    lessons: '',
+    exercises: '',
+    vocabulary: '',
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const source = () => locator.get(Domain).dataSource;
+const logged = (): unknown[] =>
+  (JSON.parse(store.entries.get(KEY) ?? '{"entries":[]}') as { entries: unknown[] }).entries;
+
+describe('what the progress writers record', () => {
+  it('records a lesson and a section marked read, an exercise with its score, the placement test and a review', async () => {
+    await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(true);
+    await locator.get(LearningInteractor).saveExerciseResult(12, 7);
+    await locator.get(VocabularyInteractor).markVocabularySectionAsRead(4, true);
+    await locator.get(LevelTestInteractor).saveUserLevel('B1');
+    await expect(recordReviewSession(source(), 20)).resolves.toBe(true);
+    expect(logged()).toMatchObject([
+      { kind: 'lesson', id: 3 },
+      { kind: 'exercise', id: 12, score: 7 },
+      { kind: 'vocabulary', id: 4 },
+      { kind: 'placement', level: 'B1' },
+      { kind: 'review', count: 20 },
+    ]);
+    // The learner's record holds what it always held, and nothing else.
+    expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({
+      lessons: '3',
+      exercises: '12:7',
+      vocabulary: '4',
+      level: 'B1',
+    });
+  });
+
+  it('records nothing for an item marked unread', async () => {
+    await locator.get(LearningInteractor).markLessonAsRead(3, false);
+    await locator.get(VocabularyInteractor).markVocabularySectionAsRead(4, false);
+    expect(logged()).toEqual([]);
+  });
+
+  it('records nothing when the record itself was refused', async () => {
+    store.refused.add('u1');
+    await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(false);
+    expect(logged()).toEqual([]);
+  });
+
+  it('answers false when only the log was refused, and a second try records it', async () => {
+    store.refused.add(KEY);
+    await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(false);
+    expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({ lessons: '3' });
+    store.refused.clear();
+    await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(true);
+    expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({ lessons: '3' });
+    expect(logged()).toMatchObject([{ kind: 'lesson', id: 3 }]);
+  });
+});
+
+describe('clearing and deleting', () => {
+  it('"Clear progress" empties the log, and a refusal is told', async () => {
+    await locator.get(LearningInteractor).markLessonAsRead(3, true);
+    store.refused.add(KEY);
+    await expect(locator.get(SettingsInteractor).clearProgress()).resolves.toBe(false);
+    expect(logged()).toHaveLength(1);
+    store.refused.clear();
+    await expect(locator.get(SettingsInteractor).clearProgress()).resolves.toBe(true);
+    expect(logged()).toEqual([]);
+  });
+
+  it('deleting the account removes the log', async () => {
+    await locator.get(LearningInteractor).markLessonAsRead(3, true);
+    jest.spyOn(source().remote, 'deleteAccount').mockResolvedValue(true);
+    await expect(locator.get(SettingsInteractor).deleteAccount()).resolves.toBe(true);
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(store.entries.has('u1')).toBe(false);
+  });
+});

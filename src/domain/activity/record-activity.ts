@@ -1,0 +1,35 @@
+import type { DataSource } from '../data/source/data-source';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import type { CompletedItem } from './activity-log-store';
+
+/**
+ * Adds a completed item to the signed-in learner's log. Answers whether the store took it (true
+ * with no learner signed in: there is no log to keep).
+ */
+export async function recordActivity(source: DataSource, item: CompletedItem): Promise<boolean> {
+  const uid = source.cache.userData?.uid;
+  if (uid === undefined) return true;
+  const recorded = await source.prefs.activityLog.record(uid, item).catch(() => false);
+  if (!recorded) locator.get(DevLog).write(`Activity not recorded: ${item.kind}`);
+  return recorded;
+}
+
+/**
+ * Records the outcome of a write of the learner's record, once it is known to be stored: the
+ * answer is true only when both the record and its log entry reached the store. A repeated write
+ * (the learner trying again after a refusal) stores the record as it is and the entry anew.
+ */
+export async function afterSaved(
+  source: DataSource,
+  saving: Promise<boolean>,
+  item: CompletedItem | undefined,
+): Promise<boolean> {
+  if (!(await saving)) return false;
+  return item === undefined ? true : recordActivity(source, item);
+}
+
+/** The entry point of a finished review session: the number of cards reviewed in it. */
+export function recordReviewSession(source: DataSource, reviewed: number): Promise<boolean> {
+  return recordActivity(source, { kind: 'review', count: reviewed });
+}

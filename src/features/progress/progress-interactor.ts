@@ -1,0 +1,26 @@
+import { type DailyGoal, emptyActivityLog } from '../../domain/activity/activity-log';
+import { type ProgressSummary, summarizeProgress } from '../../domain/activity/progress-summary';
+import { DomainInteractor } from '../../domain/domain-interactor';
+import type { ProgressUseCases } from './progress-use-cases';
+
+export class ProgressInteractor extends DomainInteractor implements ProgressUseCases {
+  private get source() {
+    return this.domain.dataSource;
+  }
+
+  async fetchProgress(): Promise<ProgressSummary | undefined> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return undefined;
+    const log = this.source.prefs.activityLog;
+    const read = await log.read(uid);
+    if (read.kind === 'unavailable') return undefined;
+    const { goal, entries } = read.kind === 'found' ? read.value : emptyActivityLog();
+    return summarizeProgress(entries, goal, log.clock.dayOf(log.clock.now()));
+  }
+
+  async setDailyGoal(goal: DailyGoal): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return false;
+    return this.source.prefs.activityLog.setGoal(uid, goal).catch(() => false);
+  }
+}
