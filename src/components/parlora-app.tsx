@@ -3,7 +3,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { parloraNavigationTheme, parloraTheme, paperSettings } from '../config/theme';
-import { AppUpdateSnackbar } from '../features/app-update/app-update-snackbar';
+import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from './app-navigator';
 import { GestureRoot } from './gesture-root';
@@ -36,7 +36,7 @@ export function ParloraApp({ router }: AppProps): ReactElement {
             router={router}
             theme={parloraNavigationTheme}
           />
-          <AppUpdateSnackbar />
+          <AppUpdateOffer />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -3,11 +3,16 @@ import { ViewRouter, route } from '../components/view-router';
 import { SignInFormLoading } from '../features/auth/sign-in-form-loading';
 import { WelcomeView } from '../features/auth/welcome/welcome-view';
 import { SplashView } from '../features/splash-view/splash-view';
+import { locator } from './locator';
 
 // Only the splash and the welcome screen are in the first load; the other screens' code is fetched
 // when the first of its group opens.
 const signInScreens = () => import('./sign-in-screens');
-const signedInScreens = () => import('./signed-in-screens');
+const signedInScreens = () =>
+  import('./signed-in-screens').then((screens) => {
+    screens.registerSignedInFeatures(locator);
+    return screens;
+  });
 const signInFormLoading = { fallback: <SignInFormLoading /> };
 
 const LoginView = lazyScreen(

@@ -11,8 +11,6 @@ import { LearningItemModel } from '../features/learning/item/learning-item-model
 import { LearningInteractor } from '../features/learning/learning-interactor';
 import { LearningMainModel } from '../features/learning/main/learning-main-model';
 import { LevelTestInteractor } from '../features/level-test/level-test-interactor';
-import { ProgressInteractor } from '../features/progress/progress-interactor';
-import { ProgressModel } from '../features/progress/progress-model';
 import { LevelTestMainModel } from '../features/level-test/main/level-test-main-model';
 import { SettingsInteractor } from '../features/settings/settings-interactor';
 import { SettingsModel } from '../features/settings/settings-model';
@@ -32,7 +30,6 @@ export class DepInjector {
     locator.registerFactory(LearningInteractor, () => new LearningInteractor());
     locator.registerFactory(LevelTestInteractor, () => new LevelTestInteractor());
     locator.registerFactory(SettingsInteractor, () => new SettingsInteractor());
-    locator.registerFactory(ProgressInteractor, () => new ProgressInteractor());
     // Screen models.
     locator.registerFactory(WelcomeModel, () => new WelcomeModel());
     locator.registerFactory(LoginModel, () => new LoginModel());
@@ -47,6 +44,5 @@ export class DepInjector {
     locator.registerFactory(LearningMainModel, () => new LearningMainModel());
     locator.registerFactory(LearningItemModel, () => new LearningItemModel());
     locator.registerFactory(LevelTestMainModel, () => new LevelTestMainModel());
-    locator.registerFactory(ProgressModel, () => new ProgressModel());
   }
 }

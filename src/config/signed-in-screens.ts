@@ -8,5 +8,6 @@ export { LevelTestMainView } from '../features/level-test/main/level-test-main-v
 export { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
 export { ProgressView } from '../features/progress/progress-view';
 export { SettingsView } from '../features/settings/settings-view';
+export { registerSignedInFeatures } from './signed-in-features';
 export { VocabularyItemView } from '../features/vocabulary/item/vocabulary-item-view';
 export { VocabularyMainView } from '../features/vocabulary/main/vocabulary-main-view';

@@ -4,6 +4,7 @@ import { renderApp } from '../../components/testing/render-app';
 import { ViewRouter, route } from '../../components/view-router';
 import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
+import { registerSignedInFeatures } from '../../config/signed-in-features';
 import { activityLogKey } from '../../domain/activity/activity-log-store';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
@@ -29,6 +30,7 @@ beforeEach(() => {
   locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   new DepInjector(locator);
+  registerSignedInFeatures(locator);
   jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-05-20T10:00:00Z'));
   locator.get(Domain).dataSource.cache.userData = Object.assign(new UserData(), { uid: 'u1' });
 });

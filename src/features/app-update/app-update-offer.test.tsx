@@ -4,7 +4,7 @@ import { renderWidget } from '../../components/testing/render-widget';
 import { locator } from '../../config/locator';
 import { AppUpdates } from '../../platform/app-updates';
 import { FakeAppUpdates } from '../../platform/testing/fake-app-updates';
-import { AppUpdateSnackbar } from './app-update-snackbar';
+import { AppUpdateOffer } from './app-update-offer';
 
 let updates: FakeAppUpdates;
 
@@ -13,9 +13,9 @@ beforeEach(() => {
   locator.registerLazySingleton(AppUpdates, () => updates);
 });
 
-describe('AppUpdateSnackbar', () => {
+describe('AppUpdateOffer', () => {
   it('shows nothing until a new version is ready, then offers it', async () => {
-    renderWidget(<AppUpdateSnackbar />);
+    renderWidget(<AppUpdateOffer />);
     expect(updates.watching).toBe(true);
     expect(screen.queryByText('Nueva versión disponible')).toBeNull();
 
@@ -26,7 +26,7 @@ describe('AppUpdateSnackbar', () => {
   });
 
   it('switches to the new version when its action is pressed, and only then', async () => {
-    renderWidget(<AppUpdateSnackbar />);
+    renderWidget(<AppUpdateOffer />);
     await act(async () => updates.offer());
     expect(updates.applied).toBe(0);
 
@@ -35,7 +35,7 @@ describe('AppUpdateSnackbar', () => {
   });
 
   it('stops watching when it goes', () => {
-    const { unmount } = renderWidget(<AppUpdateSnackbar />);
+    const { unmount } = renderWidget(<AppUpdateOffer />);
     unmount();
     expect(updates.watching).toBe(false);
   });

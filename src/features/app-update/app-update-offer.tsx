@@ -1,0 +1,33 @@
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+
+import { locator } from '../../config/locator';
+import { type AppUpdate, AppUpdates } from '../../platform/app-updates';
+import { DevLog } from '../../platform/dev-log';
+import type { AppUpdateSnackbarProps } from './app-update-snackbar';
+
+type Offer = { update: AppUpdate; Snackbar: ComponentType<AppUpdateSnackbarProps> };
+
+/**
+ * Watches for a new version of the app and, once one is ready, offers it over whatever screen is
+ * open. The offer's code is fetched only then, so the first load carries none of it.
+ */
+export function AppUpdateOffer(): ReactElement | null {
+  const [offer, setOffer] = useState<Offer>();
+  useEffect(
+    () =>
+      locator.get(AppUpdates).watch((update) => {
+        import('./app-update-snackbar')
+          .then(({ AppUpdateSnackbar }) => setOffer({ update, Snackbar: AppUpdateSnackbar }))
+          .catch((error: unknown) => {
+            // The running version goes on; the offer comes back at the next start.
+            locator
+              .get(DevLog)
+              .write(
+                `The update offer did not load: ${error instanceof Error ? error.message : String(error)}`,
+              );
+          });
+      }),
+    [],
+  );
+  return offer === undefined ? null : <offer.Snackbar update={offer.update} />;
+}
