@@ -17,6 +17,10 @@ export class Locator {
     this.registrations.set(type, { kind: 'factory', create });
   }
 
+  isRegistered(type: TypeKey<unknown>): boolean {
+    return this.registrations.has(type);
+  }
+
   get<T>(type: TypeKey<T>): T {
     const registration = this.registrations.get(type) as Registration<T> | undefined;
     if (registration === undefined) {

@@ -1,13 +1,15 @@
 import { ProgressInteractor } from '../features/progress/progress-interactor';
 import { ProgressModel } from '../features/progress/progress-model';
+import { registerSignedInPlatformServices } from '../platform/signed-in-platform-services';
 import type { Locator } from './locator';
 
 /**
- * Registers the interactors and screen models of the features that only signed-in screens use.
- * They arrive with those screens' code, so the first load does not carry them; the app runs this
- * when that code has been fetched.
+ * Registers what only signed-in screens use: the interactors and screen models of their features
+ * and the platform services they alone reach. It arrives with those screens' code, so the first
+ * load does not carry it; the app runs this when that code has been fetched.
  */
 export function registerSignedInFeatures(locator: Locator): void {
+  registerSignedInPlatformServices(locator);
   locator.registerFactory(ProgressInteractor, () => new ProgressInteractor());
   locator.registerFactory(ProgressModel, () => new ProgressModel());
 }

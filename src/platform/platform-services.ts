@@ -3,9 +3,7 @@ import { AccountService } from './account-service';
 import { AppUpdates } from './app-updates';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
-import { DailyReminder } from './daily-reminder';
 import { ConsoleDevLog, DevLog } from './dev-log';
-import { DeviceSpeech } from './device-speech';
 import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { GoogleLogin } from './google-login';
@@ -15,16 +13,16 @@ import { AsyncStorageKeyValueStore, KeyValueStore } from './key-value-store';
 import { PlatformAccountService } from './platform-account-service';
 import { PlatformAdService } from './platform-ad-service';
 import { PlatformAppUpdates } from './platform-app-updates';
-import { PlatformDailyReminder } from './platform-daily-reminder';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
-import { PreferredSpeech } from './preferred-speech';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
-import { Speech } from './speech';
-import { SpeechPreferences } from './speech-preferences';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
-/** Registers the app's own adapters of the platform services; tests register fakes instead. */
+/**
+ * Registers the app's own adapters of the platform services that the first screens may need;
+ * tests register fakes instead. Those only signed-in screens use come with their code
+ * (`registerSignedInPlatformServices`).
+ */
 export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(KeyValueStore, () => new AsyncStorageKeyValueStore());
   locator.registerLazySingleton(DevLog, () => new ConsoleDevLog());
@@ -39,14 +37,5 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
-  locator.registerLazySingleton(
-    SpeechPreferences,
-    () => new SpeechPreferences(locator.get(KeyValueStore), locator.get(DevLog)),
-  );
-  locator.registerLazySingleton(
-    Speech,
-    () => new PreferredSpeech(new DeviceSpeech(), locator.get(SpeechPreferences)),
-  );
   locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
-  locator.registerLazySingleton(DailyReminder, () => new PlatformDailyReminder());
 }
