@@ -1,4 +1,6 @@
 import { Domain } from '../domain/domain';
+import { ReviewService } from '../domain/review/review-service';
+import { ReviewStore } from '../domain/review/review-store';
 import { AuthInteractor } from '../features/auth/auth-interactor';
 import { LoginModel } from '../features/auth/login/login-model';
 import { ResetPasswordModel } from '../features/auth/reset-password/reset-password-model';
@@ -12,24 +14,37 @@ import { LearningInteractor } from '../features/learning/learning-interactor';
 import { LearningMainModel } from '../features/learning/main/learning-main-model';
 import { LevelTestInteractor } from '../features/level-test/level-test-interactor';
 import { LevelTestMainModel } from '../features/level-test/main/level-test-main-model';
+import { ReviewCardModel } from '../features/review/review-card-model';
+import { ReviewInteractor } from '../features/review/review-interactor';
+import { ReviewModel } from '../features/review/review-model';
 import { SettingsInteractor } from '../features/settings/settings-interactor';
 import { SettingsModel } from '../features/settings/settings-model';
 import { VocabularyIndexModel } from '../features/vocabulary/index/vocabulary-index-model';
 import { VocabularyItemModel } from '../features/vocabulary/item/vocabulary-item-model';
 import { VocabularyMainModel } from '../features/vocabulary/main/vocabulary-main-model';
 import { VocabularyInteractor } from '../features/vocabulary/vocabulary-interactor';
+import { DevLog } from '../platform/dev-log';
+import { KeyValueStore } from '../platform/key-value-store';
 import type { Locator } from './locator';
 
 /** Registers the domain, the interactors and the screen models; constructs nothing yet. */
 export class DepInjector {
   constructor(locator: Locator) {
     locator.registerLazySingleton(Domain, () => Domain.create());
+    locator.registerLazySingleton(
+      ReviewService,
+      () =>
+        new ReviewService(
+          new ReviewStore(locator.get(KeyValueStore), (line) => locator.get(DevLog).write(line)),
+        ),
+    );
     locator.registerFactory(AuthInteractor, () => new AuthInteractor());
     locator.registerFactory(HomeInteractor, () => new HomeInteractor());
     locator.registerFactory(VocabularyInteractor, () => new VocabularyInteractor());
     locator.registerFactory(LearningInteractor, () => new LearningInteractor());
     locator.registerFactory(LevelTestInteractor, () => new LevelTestInteractor());
     locator.registerFactory(SettingsInteractor, () => new SettingsInteractor());
+    locator.registerFactory(ReviewInteractor, () => new ReviewInteractor());
     // Screen models.
     locator.registerFactory(WelcomeModel, () => new WelcomeModel());
     locator.registerFactory(LoginModel, () => new LoginModel());
@@ -44,5 +59,7 @@ export class DepInjector {
     locator.registerFactory(LearningMainModel, () => new LearningMainModel());
     locator.registerFactory(LearningItemModel, () => new LearningItemModel());
     locator.registerFactory(LevelTestMainModel, () => new LevelTestMainModel());
+    locator.registerFactory(ReviewModel, () => new ReviewModel());
+    locator.registerFactory(ReviewCardModel, () => new ReviewCardModel());
   }
 }

@@ -6,6 +6,7 @@ export { LearningItemView } from '../features/learning/item/learning-item-view';
 export { LearningMainView } from '../features/learning/main/learning-main-view';
 export { LevelTestMainView } from '../features/level-test/main/level-test-main-view';
 export { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
+export { ReviewView } from '../features/review/review-view';
 export { SettingsView } from '../features/settings/settings-view';
 export { VocabularyItemView } from '../features/vocabulary/item/vocabulary-item-view';
 export { VocabularyMainView } from '../features/vocabulary/main/vocabulary-main-view';

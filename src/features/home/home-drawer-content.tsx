@@ -10,7 +10,7 @@ import { ProfileImageWidget } from '../../components/widgets/profile-image-widge
 import type { UserData } from '../../domain/data/model/user-data';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 
-type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout';
+type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review';
 
 type DrawerEntry = {
   icon: AppIconName;
@@ -42,6 +42,8 @@ const ENTRIES: readonly DrawerEntry[] = [
   },
   { icon: 'settings', title: 'Settings', subtitle: 'Configuración', action: 'settings' },
   { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
+  // Features of the app's own come after the sections, settings and sign-out.
+  { icon: 'check-box', title: 'Review', subtitle: 'Repaso', action: 'review' },
 ];
 
 const PICTURE_SIZE = 72;
@@ -51,6 +53,7 @@ type HomeDrawerContentProps = {
   onTapDrawerOption: (index: HomeTabIndex) => void;
   openSettings: () => void;
   logout: () => void;
+  openReview: () => void;
 };
 
 function AccountPicture({ photoUrl }: { photoUrl: string | undefined }): ReactElement {
@@ -71,11 +74,13 @@ export function HomeDrawerContent({
   onTapDrawerOption,
   openSettings,
   logout,
+  openReview,
 }: HomeDrawerContentProps): ReactElement {
   const insets = useSafeAreaInsets();
   const run = (action: DrawerAction): void => {
     if (action === 'settings') openSettings();
     else if (action === 'logout') logout();
+    else if (action === 'review') openReview();
     else onTapDrawerOption(action.tab);
   };
   return (

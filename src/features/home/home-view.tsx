@@ -73,7 +73,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   };
 
   const pages: ReactElement[] = [
-    <HomeCards key="home" user={user} changeTabIndex={changeTabIndex} />,
+    <HomeCards
+      key="home"
+      user={user}
+      changeTabIndex={changeTabIndex}
+      openReview={() => void navigator.push('review')}
+    />,
     <LevelTestIndexView key="level-test" user={user} />,
     <LearningIndexView key="learning" />,
     <VocabularyIndexView key="vocabulary" />,
@@ -92,6 +97,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
             onTapDrawerOption={onTapDrawerOption}
             openSettings={() => void navigator.push('settings')}
             logout={() => void logout()}
+            openReview={() => void navigator.push('review')}
           />
         )}
       >

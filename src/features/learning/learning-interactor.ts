@@ -1,8 +1,10 @@
+import type { Exercise } from '../../domain/data/model/exercises';
 import type { Learning } from '../../domain/data/model/learning';
 import type { LevelContent } from '../../domain/data/model/lessons';
 import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewService } from '../../domain/review/review-service';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
@@ -46,6 +48,16 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
       if (lessons === undefined) return undefined;
       return { lessons: isRead ? appendId(lessons, id) : removeId(lessons, id) };
     });
+  }
+
+  /**
+   * Puts the questions of the finished exercise that were answered wrong into review, taking the
+   * picks before any wait; true once stored (or when there was nothing to put in).
+   */
+  enrolMissedQuestions(level: string, exercise: Exercise): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return Promise.resolve(false);
+    return locator.get(ReviewService).enrolMissedQuestions(uid, level, exercise);
   }
 
   saveExerciseResult(id: number, score: number): Promise<boolean> {

@@ -1,6 +1,8 @@
+import { locator } from '../../config/locator';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewService } from '../../domain/review/review-service';
 import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
 import { clearIndexProgress } from './clear-index-progress';
 import { logSettingsFailure } from './log-settings-failure';
@@ -16,9 +18,10 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
   async clearProgress(): Promise<boolean> {
     const cleared = await updateUserRecord(this.source, () => NO_PROGRESS);
     // Only once the store took the empty record: a refused write leaves every mark in place.
-    if (cleared)
-      clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
-    return cleared;
+    if (!cleared) return false;
+    clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
+    const uid = this.source.cache.userData?.uid;
+    return uid === undefined || locator.get(ReviewService).clear(uid);
   }
 
   async reauthenticateWithPassword(password: string): Promise<boolean> {
@@ -44,6 +47,9 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     // The account can never sign in again: what the device keeps of the person goes with it.
     if (record.uid !== undefined && !(await this.source.prefs.removeUserData(record.uid))) {
       logSettingsFailure('removing the stored record of the deleted account', 'store refused');
+    }
+    if (record.uid !== undefined && !(await locator.get(ReviewService).remove(record.uid))) {
+      logSettingsFailure('removing the review deck of the deleted account', 'store refused');
     }
     return true;
   }

@@ -1,8 +1,13 @@
 import { locator } from '../../config/locator';
 import { appendId, readIds, removeId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
-import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
+import type {
+  Vocabulary,
+  VocabularyCategory,
+  VocabularyItem,
+} from '../../domain/data/model/vocabulary';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewService } from '../../domain/review/review-service';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { DevLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
@@ -41,6 +46,23 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
     return updateUserRecord(this.source, (record) => ({
       vocabulary: read ? appendId(record.vocabulary, id) : removeId(record.vocabulary, id),
     }));
+  }
+
+  /**
+   * Puts the words of a section marked read into review, or takes them out when it is marked
+   * unread; true once stored.
+   */
+  updateSectionReview(
+    sectionId: number,
+    read: boolean,
+    items: readonly VocabularyItem[] | undefined,
+  ): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return Promise.resolve(false);
+    const review = locator.get(ReviewService);
+    return read
+      ? review.enrolSectionWords(uid, sectionId, items ?? [])
+      : review.withdrawSectionWords(uid, sectionId);
   }
 
   getVocabulary(): Vocabulary | undefined {
