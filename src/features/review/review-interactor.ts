@@ -13,7 +13,8 @@ export class ReviewInteractor extends DomainInteractor implements ReviewUseCases
 
   async fetchTodaysQueue(): Promise<ReviewCard[] | undefined> {
     const uid = this.uid;
-    return uid === undefined ? undefined : this.review.todaysQueue(uid);
+    // Signed out, there is no deck: nothing to review.
+    return uid === undefined ? [] : this.review.todaysQueue(uid);
   }
 
   async rateCard(id: string, rating: ReviewRating): Promise<boolean> {
