@@ -21,8 +21,10 @@ export class ReviewStore {
   constructor(
     private readonly store: KeyValueStore,
     log: (line: string) => void,
+    /** Stamps the key of a text kept aside. */
+    now: () => number = Date.now,
   ) {
-    this.entries = new StoredEntries(store, log);
+    this.entries = new StoredEntries(store, log, now);
   }
 
   read(uid: string): Promise<EntryRead<ReviewDeck>> {
