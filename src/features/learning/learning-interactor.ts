@@ -54,9 +54,9 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
    * Puts the questions of the finished exercise that were answered wrong into review, taking the
    * picks before any wait; true once stored (or when there was nothing to put in).
    */
-  enrolMissedQuestions(level: string, exercise: Exercise): Promise<boolean> {
+  async enrolMissedQuestions(level: string, exercise: Exercise): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
-    if (uid === undefined) return Promise.resolve(false);
+    if (uid === undefined) return false;
     return locator.get(ReviewService).enrolMissedQuestions(uid, level, exercise);
   }
 

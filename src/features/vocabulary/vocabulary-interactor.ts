@@ -52,13 +52,13 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
    * Puts the words of a section marked read into review, or takes them out when it is marked
    * unread; true once stored.
    */
-  updateSectionReview(
+  async updateSectionReview(
     sectionId: number,
     read: boolean,
     items: readonly VocabularyItem[] | undefined,
   ): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
-    if (uid === undefined) return Promise.resolve(false);
+    if (uid === undefined) return false;
     const review = locator.get(ReviewService);
     return read
       ? review.enrolSectionWords(uid, sectionId, items ?? [])
