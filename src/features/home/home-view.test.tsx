@@ -323,3 +323,48 @@ describe('HomeView app-bar actions', () => {
     expect(screen.getAllByText(/./)).toHaveLength(textsBefore);
   });
 });
+
+describe('HomeView review', () => {
+  it('comes after the four cards, and after the entries of the drawer', async () => {
+    await openHome();
+    const cards = within(screen.getByTestId('home-tab-page-0'))
+      .getAllByTestId(/^home-[a-z-]+-card$/)
+      .map((card) => card.props.testID as string);
+    expect(cards).toEqual([
+      'home-level-test-card',
+      'home-learning-card',
+      'home-vocabulary-card',
+      'home-translate-card',
+      'home-review-card',
+    ]);
+
+    openDrawer();
+    const titles = within(screen.getByTestId('home-drawer'))
+      .getAllByText(/^(Home|Level Test|Learning|Vocabulary|Translate|Settings|Logout|Review)$/)
+      .map((title) => title.props.children as string);
+    expect(titles).toEqual([
+      'Home',
+      'Level Test',
+      'Learning',
+      'Vocabulary',
+      'Translate',
+      'Settings',
+      'Logout',
+      'Review',
+    ]);
+  });
+
+  it.each([
+    ['its drawer entry', true],
+    ['its card', false],
+  ])('opens the review screen from %s', async (_, fromDrawer) => {
+    await openHome();
+    if (fromDrawer) {
+      openDrawer();
+      fireEvent.press(drawerEntry('Repaso'));
+    } else {
+      fireEvent.press(await screen.findByText('REPASAR'));
+    }
+    expect(await screen.findByText('No route defined for review')).toBeOnTheScreen();
+  });
+});
