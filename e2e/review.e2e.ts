@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, visibleText } from './learner';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 
 type ContentItem = { id: number; title: string };
 type Level = { level: string; title: string; content: ContentItem[] };
@@ -21,6 +22,11 @@ const levelFile = json(`learning_${firstLevel.level}.json`) as LevelFile;
 const exerciseIds = new Set(levelFile.exercises.map(({ id }) => id));
 const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
 const questions = levelFile.exercises.find(({ id }) => id === firstExercise.id)!.questions;
+type Section = { id: number; items?: { english: string; spanish: string }[] };
+type Category = { tag: string; title: string; subcategories: Section[] };
+const firstCategory = (json('vocabulary_index.json') as { categories: Category[] }).categories[0];
+const firstSection = (json(`vocabulary_${firstCategory.tag}.json`) as Category).subcategories[0];
+const firstWords = firstSection.items ?? [];
 const answerOf = (question: Question, right: boolean): string =>
   question.answers.find(({ value }) => value === (right ? 1 : 0))!.text;
 
@@ -33,6 +39,8 @@ const CONTRAST_EXEMPT = [
   '[data-testid="review-question-card"] [data-testid="button-text"]',
   '[data-testid="review-question-card"] [data-testid$="-title"]',
   '[data-testid="review-end"] [role="button"]',
+  '[data-testid="review-word-card"] [role="button"]',
+  '[data-testid="review-word-card-title"]',
   ...HOME_CARDS_FIXED_COLOURS,
 ];
 
@@ -101,5 +109,42 @@ test('a question missed in an exercise comes back in review, and once answered r
   await expect(
     page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('review.'))),
   ).resolves.toEqual(['review.offlineUID']);
+  await page.context().close();
+});
+
+test('the words of a section read come back as cards to rate, heard, shown and counted down', async () => {
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
+  await enterOffline(page);
+
+  await page.getByRole('tab', { name: 'Vocabulary', exact: true }).click();
+  await visibleText(page, firstCategory.title).first().waitFor({ timeout: 20000 });
+  await button(page, 'COMENZAR').click();
+  await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
+  await page.getByTestId(`vocabulary-section-${firstSection.id}`).filter({ visible: true }).click();
+  await visibleText(page, firstWords[0].english).first().waitFor();
+  await button(page, 'Marcar como leído').click();
+  await button(page, 'Atrás').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const count = Math.min(firstWords.length, 20);
+  await visibleText(page, `Tienes ${count} tarjetas para repasar hoy`).waitFor();
+
+  await button(page, 'REPASAR').click();
+  await visibleText(page, firstWords[0].english).waitFor();
+  await expect(visibleText(page, firstWords[0].spanish).count()).resolves.toBe(0);
+  await button(page, 'Escuchar').click();
+  await somethingSpoken(page);
+  await expect(spokenUtterances(page)).resolves.toEqual([
+    { text: firstWords[0].english, lang: 'en' },
+  ]);
+  await button(page, 'MOSTRAR').click();
+  await visibleText(page, firstWords[0].spanish).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await picture(page, 'word');
+  await button(page, 'Bien').click();
+  await visibleText(page, firstWords[1].english).waitFor();
+
+  await button(page, 'Atrás').click();
+  await visibleText(page, `Tienes ${count - 1} tarjetas para repasar hoy`).waitFor();
   await page.context().close();
 });

@@ -1,6 +1,5 @@
 import { Domain } from '../domain/domain';
-import { ReviewService } from '../domain/review/review-service';
-import { ReviewStore } from '../domain/review/review-store';
+import { ReviewDesk } from '../domain/review/review-desk';
 import { AuthInteractor } from '../features/auth/auth-interactor';
 import { LoginModel } from '../features/auth/login/login-model';
 import { ResetPasswordModel } from '../features/auth/reset-password/reset-password-model';
@@ -32,10 +31,14 @@ export class DepInjector {
   constructor(locator: Locator) {
     locator.registerLazySingleton(Domain, () => Domain.create());
     locator.registerLazySingleton(
-      ReviewService,
+      ReviewDesk,
       () =>
-        new ReviewService(
-          new ReviewStore(locator.get(KeyValueStore), (line) => locator.get(DevLog).write(line)),
+        new ReviewDesk(() =>
+          import('../domain/review/create-review-service').then(({ createReviewService }) =>
+            createReviewService(locator.get(KeyValueStore), (line) =>
+              locator.get(DevLog).write(line),
+            ),
+          ),
         ),
     );
     locator.registerFactory(AuthInteractor, () => new AuthInteractor());

@@ -1,30 +1,54 @@
-import { type Card, type FSRS, Rating, createEmptyCard, fsrs, generatorParameters } from 'ts-fsrs';
+import type { Card } from 'ts-fsrs';
 
 import type { CardSchedule, ReviewRating } from './review-card';
 
-const RATINGS = {
-  again: Rating.Again,
-  hard: Rating.Hard,
-  good: Rating.Good,
-  easy: Rating.Easy,
-} as const;
+/** The schedule after the learner rated a card at `at`. */
+export type RateCard = (schedule: CardSchedule, rating: ReviewRating, at: number) => CardSchedule;
 
-/** FSRS with its default parameters; `fuzz` spreads intervals a little, and is off in tests. */
+/**
+ * FSRS with its default parameters; `fuzz` spreads intervals a little, and is off in tests. The
+ * scheduler's library is fetched on the first rating, not with the app's first load.
+ */
 export class ReviewScheduler {
-  private readonly engine: FSRS;
+  private loading: Promise<RateCard> | undefined;
 
-  constructor(fuzz: boolean) {
-    this.engine = fsrs(generatorParameters({ enable_fuzz: fuzz }));
-  }
+  constructor(private readonly fuzz: boolean) {}
 
-  /** The schedule of a card never seen: due at once. */
+  /** The schedule of a card never seen, due at once: FSRS's empty card. */
   newSchedule(at: number): CardSchedule {
-    return toSchedule(createEmptyCard(new Date(at)));
+    return {
+      due: at,
+      stability: 0,
+      difficulty: 0,
+      elapsedDays: 0,
+      scheduledDays: 0,
+      learningSteps: 0,
+      reps: 0,
+      lapses: 0,
+      state: 0,
+    };
   }
 
-  /** The schedule after the learner rated the card at `at`. */
-  rate(schedule: CardSchedule, rating: ReviewRating, at: number): CardSchedule {
-    return toSchedule(this.engine.next(toCard(schedule), new Date(at), RATINGS[rating]).card);
+  /** The rating step, once the library is there; a failed fetch is tried again next time. */
+  rater(): Promise<RateCard> {
+    this.loading ??= import('ts-fsrs').then(
+      ({ Rating, fsrs, generatorParameters }) => {
+        const engine = fsrs(generatorParameters({ enable_fuzz: this.fuzz }));
+        const grades = {
+          again: Rating.Again,
+          hard: Rating.Hard,
+          good: Rating.Good,
+          easy: Rating.Easy,
+        } as const;
+        return (schedule, rating, at) =>
+          toSchedule(engine.next(toCard(schedule), new Date(at), grades[rating]).card);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 

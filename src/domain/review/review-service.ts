@@ -75,9 +75,11 @@ export class ReviewService {
 
   /** Stores the learner's rating of a card; true once the store took it. */
   async rate(uid: string, id: string, rating: ReviewRating): Promise<boolean> {
+    const rate = await this.scheduler.rater().catch(() => undefined);
+    if (rate === undefined) return false;
     const at = this.clock.now();
     const outcome = await this.store.update(uid, (deck) =>
-      withRating(deck, id, (schedule) => this.scheduler.rate(schedule, rating, at), at),
+      withRating(deck, id, (schedule) => rate(schedule, rating, at), at),
     );
     return outcome === 'stored';
   }

@@ -1,10 +1,10 @@
-import type { Exercise } from '../../domain/data/model/exercises';
+import { Exercise, Question } from '../../domain/data/model/exercises';
 import type { Learning } from '../../domain/data/model/learning';
 import type { LevelContent } from '../../domain/data/model/lessons';
 import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
-import { ReviewService } from '../../domain/review/review-service';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
@@ -57,7 +57,16 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
   async enrolMissedQuestions(level: string, exercise: Exercise): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
     if (uid === undefined) return false;
-    return locator.get(ReviewService).enrolMissedQuestions(uid, level, exercise);
+    // The picks are taken now: the runner may clear them before the review code is fetched.
+    const picks = new Exercise(
+      exercise.id,
+      exercise.questions?.map(
+        ({ type, statement, answers, userAnswer }) =>
+          new Question(type, statement, answers, userAnswer),
+      ),
+    );
+    const review = await locator.get(ReviewDesk).service();
+    return review.enrolMissedQuestions(uid, level, picks);
   }
 
   saveExerciseResult(id: number, score: number): Promise<boolean> {

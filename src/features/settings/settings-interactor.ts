@@ -2,7 +2,7 @@ import { locator } from '../../config/locator';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
-import { ReviewService } from '../../domain/review/review-service';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
 import { clearIndexProgress } from './clear-index-progress';
 import { logSettingsFailure } from './log-settings-failure';
@@ -21,7 +21,12 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     if (!cleared) return false;
     clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
     const uid = this.source.cache.userData?.uid;
-    return uid === undefined || locator.get(ReviewService).clear(uid);
+    if (uid === undefined) return true;
+    const review = await locator
+      .get(ReviewDesk)
+      .service()
+      .catch(() => undefined);
+    return review !== undefined && review.clear(uid);
   }
 
   async reauthenticateWithPassword(password: string): Promise<boolean> {
@@ -48,7 +53,11 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     if (record.uid !== undefined && !(await this.source.prefs.removeUserData(record.uid))) {
       logSettingsFailure('removing the stored record of the deleted account', 'store refused');
     }
-    if (record.uid !== undefined && !(await locator.get(ReviewService).remove(record.uid))) {
+    const review = await locator
+      .get(ReviewDesk)
+      .service()
+      .catch(() => undefined);
+    if (record.uid !== undefined && !(await review?.remove(record.uid))) {
       logSettingsFailure('removing the review deck of the deleted account', 'store refused');
     }
     return true;

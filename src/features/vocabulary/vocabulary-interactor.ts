@@ -7,7 +7,7 @@ import type {
   VocabularyItem,
 } from '../../domain/data/model/vocabulary';
 import { DomainInteractor } from '../../domain/domain-interactor';
-import { ReviewService } from '../../domain/review/review-service';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { DevLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
@@ -59,9 +59,10 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
   ): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
     if (uid === undefined) return false;
-    const review = locator.get(ReviewService);
+    const words = [...(items ?? [])];
+    const review = await locator.get(ReviewDesk).service();
     return read
-      ? review.enrolSectionWords(uid, sectionId, items ?? [])
+      ? review.enrolSectionWords(uid, sectionId, words)
       : review.withdrawSectionWords(uid, sectionId);
   }
 

@@ -7,6 +7,7 @@ import { UserData } from '../../../domain/data/model/user-data';
 import { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { Domain } from '../../../domain/domain';
 import { ReviewScheduler } from '../../../domain/review/review-scheduler';
+import { ReviewDesk } from '../../../domain/review/review-desk';
 import { ReviewService } from '../../../domain/review/review-service';
 import { ReviewStore } from '../../../domain/review/review-store';
 import { FixedReviewClock } from '../../../domain/review/testing/fixed-review-clock';
@@ -48,7 +49,7 @@ export function setUpReview(): ReviewWorld {
     clock,
     new ReviewScheduler(false),
   );
-  locator.registerLazySingleton(ReviewService, () => review);
+  locator.registerLazySingleton(ReviewDesk, () => new ReviewDesk(async () => review));
   locator.get(Domain).dataSource.cache.userData = Object.assign(new UserData(), {
     uid: UID,
     name: 'Ana',
