@@ -31,6 +31,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   private position = 0;
   private reviewed = 0;
   private revealed = false;
+  /** The rating of the card on show while the store has not answered. */
+  private rating: Promise<boolean> | undefined;
   /** The runner's exercise of the card on show, made once so the runner keeps its picks. */
   private exercise: { id: string; exercise: Exercise } | undefined;
 
@@ -84,23 +86,31 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
 
   /**
    * Stores the rating of the card on show. A question answered wrong stays on show (its runner
-   * then shows the right answer) until `next`; any other rating moves on.
+   * then shows the right answer) until `next`; any other rating moves on. Answers whether the store
+   * took it, or none for a second press while the first is still being stored, which is ignored so
+   * that a double tap never rates a card twice nor skips the next one.
    */
-  async rate(rating: ReviewRating, moveOn: boolean = true): Promise<boolean> {
+  async rate(rating: ReviewRating, moveOn: boolean = true): Promise<boolean | undefined> {
     const card = this.queue[this.position];
-    if (card === undefined) return false;
-    const saved = await this.interactor.rateCard(card.id, rating).catch((error: unknown) => {
+    if (card === undefined || this.rating !== undefined) return undefined;
+    this.rating = this.interactor.rateCard(card.id, rating).catch((error: unknown) => {
       locator.get(DevLog).write(`Review rating not saved: ${String(error)}`);
       return false;
     });
+    const saved = await this.rating;
+    this.rating = undefined;
     if (saved) this.reviewed += 1;
     if (moveOn) this.next();
     else this.redraw();
     return saved;
   }
 
-  /** Moves on to the next card; past the last, the session ends. */
+  /** Moves on to the next card, once its rating is stored; past the last, the session ends. */
   next(): void {
+    if (this.rating !== undefined) {
+      void this.rating.then(() => this.next());
+      return;
+    }
     if (this.position >= this.queue.length) return;
     this.position += 1;
     this.revealed = false;

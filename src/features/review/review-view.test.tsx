@@ -66,6 +66,18 @@ describe('a word card', () => {
     expect(screen.getByText('VOLVER')).toBeTruthy();
   });
 
+  it('rates once for a double tap, and moves on to the next card only', async () => {
+    await world.review.enrolSectionWords(UID, 7, [word('dog', 'perro')]);
+    renderReview();
+    fireEvent.press(await screen.findByText('MOSTRAR'));
+    fireEvent.press(screen.getByText('Bien'));
+    fireEvent.press(screen.getByText('Bien'));
+
+    expect(await screen.findByText('dog')).toBeTruthy();
+    expect(storedCard('word:7:cat')?.schedule.reps).toBe(1);
+    expect(storedCard('word:7:dog')?.schedule.reps).toBe(0);
+  });
+
   it('says when the store refuses the rating, and counts it as not reviewed', async () => {
     renderReview();
     fireEvent.press(await screen.findByText('MOSTRAR'));

@@ -34,7 +34,7 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
   const rate = useCallback(
     (rating: ReviewRating, moveOn?: boolean): void => {
       void model.rate(rating, moveOn).then((saved) => {
-        if (!saved) show(SharedTexts.saveFailed);
+        if (saved === false) show(SharedTexts.saveFailed);
       });
     },
     [model, show],
