@@ -20,6 +20,7 @@ export type RouteArguments = {
   learning_item: LearningItemViewArgument;
   'exercise-result': ExerciseResultArgument;
   settings: undefined;
+  review: undefined;
   progress: undefined;
 };
 

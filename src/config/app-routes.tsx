@@ -43,6 +43,7 @@ const LevelTestMainView = lazyScreen(() =>
 const LevelTestResultView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.LevelTestResultView),
 );
+const ReviewView = lazyScreen(() => signedInScreens().then((screens) => screens.ReviewView));
 const SettingsView = lazyScreen(() => signedInScreens().then((screens) => screens.SettingsView));
 const VocabularyItemView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.VocabularyItemView),
@@ -69,5 +70,6 @@ export const appRouter = new ViewRouter([
   route('learning_item', (argument) => <LearningItemView argument={argument} />),
   route('exercise-result', (argument) => <ExerciseResultView argument={argument} />),
   route('settings', () => <SettingsView />),
+  route('review', () => <ReviewView />),
   route('progress', () => <ProgressView />),
 ]);

@@ -1,4 +1,6 @@
+import { recordReviewSession } from '../domain/activity/record-activity';
 import { Domain } from '../domain/domain';
+import { ReviewDesk } from '../domain/review/review-desk';
 import { AuthInteractor } from '../features/auth/auth-interactor';
 import { LoginModel } from '../features/auth/login/login-model';
 import { ResetPasswordModel } from '../features/auth/reset-password/reset-password-model';
@@ -18,12 +20,30 @@ import { VocabularyIndexModel } from '../features/vocabulary/index/vocabulary-in
 import { VocabularyItemModel } from '../features/vocabulary/item/vocabulary-item-model';
 import { VocabularyMainModel } from '../features/vocabulary/main/vocabulary-main-model';
 import { VocabularyInteractor } from '../features/vocabulary/vocabulary-interactor';
+import { DevLog } from '../platform/dev-log';
+import { KeyValueStore } from '../platform/key-value-store';
 import type { Locator } from './locator';
 
 /** Registers the domain, the interactors and the screen models; constructs nothing yet. */
 export class DepInjector {
   constructor(locator: Locator) {
     locator.registerLazySingleton(Domain, () => Domain.create());
+    locator.registerLazySingleton(
+      ReviewDesk,
+      () =>
+        new ReviewDesk(() =>
+          import('../domain/review/create-review-service').then(({ createReviewService }) => {
+            const review = createReviewService(locator.get(KeyValueStore), (line) =>
+              locator.get(DevLog).write(line),
+            );
+            // A finished session counts in the learner's activity log.
+            review.onSessionEnd(
+              ({ reviewed }) => void recordReviewSession(locator.get(Domain).dataSource, reviewed),
+            );
+            return review;
+          }),
+        ),
+    );
     locator.registerFactory(AuthInteractor, () => new AuthInteractor());
     locator.registerFactory(HomeInteractor, () => new HomeInteractor());
     locator.registerFactory(VocabularyInteractor, () => new VocabularyInteractor());

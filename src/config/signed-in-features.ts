@@ -1,5 +1,8 @@
 import { ProgressInteractor } from '../features/progress/progress-interactor';
 import { ProgressModel } from '../features/progress/progress-model';
+import { ReviewCardModel } from '../features/review/review-card-model';
+import { ReviewInteractor } from '../features/review/review-interactor';
+import { ReviewModel } from '../features/review/review-model';
 import { registerSignedInPlatformServices } from '../platform/signed-in-platform-services';
 import type { Locator } from './locator';
 
@@ -12,4 +15,7 @@ export function registerSignedInFeatures(locator: Locator): void {
   registerSignedInPlatformServices(locator);
   locator.registerFactory(ProgressInteractor, () => new ProgressInteractor());
   locator.registerFactory(ProgressModel, () => new ProgressModel());
+  locator.registerFactory(ReviewInteractor, () => new ReviewInteractor());
+  locator.registerFactory(ReviewModel, () => new ReviewModel());
+  locator.registerFactory(ReviewCardModel, () => new ReviewCardModel());
 }

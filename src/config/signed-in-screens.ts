@@ -7,6 +7,7 @@ export { LearningMainView } from '../features/learning/main/learning-main-view';
 export { LevelTestMainView } from '../features/level-test/main/level-test-main-view';
 export { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
 export { ProgressView } from '../features/progress/progress-view';
+export { ReviewView } from '../features/review/review-view';
 export { SettingsView } from '../features/settings/settings-view';
 export { registerSignedInFeatures } from './signed-in-features';
 export { VocabularyItemView } from '../features/vocabulary/item/vocabulary-item-view';

@@ -11,7 +11,7 @@ import type { UserData } from '../../domain/data/model/user-data';
 import { ProgressTexts } from '../progress/progress-texts';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 
-type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'progress';
+type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
 
 type DrawerEntry = {
   icon: AppIconName;
@@ -44,6 +44,7 @@ const ENTRIES: readonly DrawerEntry[] = [
   { icon: 'settings', title: 'Settings', subtitle: 'Configuración', action: 'settings' },
   { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
   // Entries of features beyond the sections come after these.
+  { icon: 'check-box', title: 'Review', subtitle: 'Repaso', action: 'review' },
   {
     icon: 'star',
     title: ProgressTexts.drawerTitle,
@@ -60,6 +61,7 @@ type HomeDrawerContentProps = {
   openSettings: () => void;
   openProgress: () => void;
   logout: () => void;
+  openReview: () => void;
 };
 
 function AccountPicture({ photoUrl }: { photoUrl: string | undefined }): ReactElement {
@@ -81,11 +83,13 @@ export function HomeDrawerContent({
   openSettings,
   openProgress,
   logout,
+  openReview,
 }: HomeDrawerContentProps): ReactElement {
   const insets = useSafeAreaInsets();
   const run = (action: DrawerAction): void => {
     if (action === 'settings') openSettings();
     else if (action === 'logout') logout();
+    else if (action === 'review') openReview();
     else if (action === 'progress') openProgress();
     else onTapDrawerOption(action.tab);
   };

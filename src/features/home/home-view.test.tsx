@@ -5,6 +5,7 @@ import { renderApp } from '../../components/testing/render-app';
 import { ViewRouter, route } from '../../components/view-router';
 import { DepInjector } from '../../config/dep-injector';
 import { locator } from '../../config/locator';
+import { registerSignedInFeatures } from '../../config/signed-in-features';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
 import { DailyReminder } from '../../platform/daily-reminder';
@@ -84,6 +85,7 @@ let urlOpener: FakeUrlOpener;
 
 beforeEach(() => {
   new DepInjector(locator);
+  registerSignedInFeatures(locator);
   // The tab pages below the cards read the course files and the learner's store as home opens.
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
@@ -409,5 +411,50 @@ describe('HomeView app-bar actions', () => {
     expect(urlOpener.opened).toEqual(opened);
     expect(screen.queryByText(/No puedo lanzarse la URL/)).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(textsBefore);
+  });
+});
+
+describe('HomeView review', () => {
+  it('comes after the four cards, and after the entries of the drawer', async () => {
+    await openHome();
+    const cards = within(screen.getByTestId('home-tab-page-0'))
+      .getAllByTestId(/^home-[a-z-]+-card$/)
+      .map((card) => card.props.testID as string);
+    expect(cards).toEqual([
+      'home-level-test-card',
+      'home-learning-card',
+      'home-vocabulary-card',
+      'home-translate-card',
+      'home-review-card',
+    ]);
+
+    openDrawer();
+    const titles = within(screen.getByTestId('home-drawer'))
+      .getAllByText(/^(Home|Level Test|Learning|Vocabulary|Translate|Settings|Logout|Review)$/)
+      .map((title) => title.props.children as string);
+    expect(titles).toEqual([
+      'Home',
+      'Level Test',
+      'Learning',
+      'Vocabulary',
+      'Translate',
+      'Settings',
+      'Logout',
+      'Review',
+    ]);
+  });
+
+  it.each([
+    ['its drawer entry', true],
+    ['its card', false],
+  ])('opens the review screen from %s', async (_, fromDrawer) => {
+    await openHome();
+    if (fromDrawer) {
+      openDrawer();
+      fireEvent.press(drawerEntry('Repaso'));
+    } else {
+      fireEvent.press(await screen.findByText('REPASAR'));
+    }
+    expect(await screen.findByText('No route defined for review')).toBeOnTheScreen();
   });
 });

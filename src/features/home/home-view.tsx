@@ -87,7 +87,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
   };
 
   const pages: ReactElement[] = [
-    <HomeCards key="home" user={user} changeTabIndex={changeTabIndex} />,
+    <HomeCards
+      key="home"
+      user={user}
+      changeTabIndex={changeTabIndex}
+      openReview={() => void navigator.push('review')}
+    />,
     <LevelTestIndexView key="level-test" user={user} />,
     <LearningIndexView key="learning" />,
     <VocabularyIndexView key="vocabulary" />,
@@ -108,6 +113,7 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
               openSettings={() => void navigator.push('settings')}
               openProgress={() => void navigator.push('progress')}
               logout={() => void logout()}
+              openReview={() => void navigator.push('review')}
             />
           ) : null
         }

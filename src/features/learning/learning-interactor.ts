@@ -1,9 +1,11 @@
+import { Exercise, Question } from '../../domain/data/model/exercises';
 import type { Learning } from '../../domain/data/model/learning';
 import type { LevelContent } from '../../domain/data/model/lessons';
 import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
@@ -48,6 +50,25 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
       return { lessons: isRead ? appendId(lessons, id) : removeId(lessons, id) };
     });
     return afterSaved(this.source, saving, isRead ? { kind: 'lesson', id } : undefined);
+  }
+
+  /**
+   * Puts the questions of the finished exercise that were answered wrong into review, taking the
+   * picks before any wait; true once stored (or when there was nothing to put in).
+   */
+  async enrolMissedQuestions(level: string, exercise: Exercise): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return false;
+    // The picks are taken now: the runner may clear them before the review code is fetched.
+    const picks = new Exercise(
+      exercise.id,
+      exercise.questions?.map(
+        ({ type, statement, answers, userAnswer }) =>
+          new Question(type, statement, answers, userAnswer),
+      ),
+    );
+    const review = await locator.get(ReviewDesk).service();
+    return review.enrolMissedQuestions(uid, level, picks);
   }
 
   saveExerciseResult(id: number, score: number): Promise<boolean> {

@@ -237,3 +237,31 @@ describe('requestResetPassword', () => {
     await expect(interactor().requestResetPassword()).resolves.toBe(false);
   });
 });
+
+describe('the review deck', () => {
+  const DECK = '{"version":1,"cards":[]}';
+  const WORD_DECK =
+    '{"version":1,"cards":[{"id":"word:4:cat","content":{"kind":"word","sectionId":4,"english":"cat","spanish":"gato"},"schedule":{"due":0,"stability":0,"difficulty":0,"elapsedDays":0,"scheduledDays":0,"learningSteps":0,"reps":0,"lapses":0,"state":0},"addedAt":0}]}';
+
+  it('is emptied by clearing the progress, and other learners keep theirs', async () => {
+    store.entries.set('review.uid-ana', WORD_DECK);
+    store.entries.set('review.offlineUID', WORD_DECK);
+    await expect(interactor().clearProgress()).resolves.toBe(true);
+    expect(store.entries.get('review.uid-ana')).toBe(DECK);
+    expect(store.entries.get('review.offlineUID')).toBe(WORD_DECK);
+  });
+
+  it('is left whole when the store refuses the cleared record', async () => {
+    store.entries.set('review.uid-ana', WORD_DECK);
+    store.failWrites = true;
+    await expect(interactor().clearProgress()).resolves.toBe(false);
+    expect(store.entries.get('review.uid-ana')).toBe(WORD_DECK);
+  });
+
+  it('goes with the deleted account', async () => {
+    store.entries.set('review.uid-ana', WORD_DECK);
+    store.entries.set('review.offlineUID', WORD_DECK);
+    await expect(interactor().deleteAccount()).resolves.toBe(true);
+    expect([...store.entries.keys()]).toEqual(['review.offlineUID']);
+  });
+});

@@ -1,7 +1,9 @@
+import { locator } from '../../config/locator';
 import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
 import { clearIndexProgress } from './clear-index-progress';
 import { logSettingsFailure } from './log-settings-failure';
@@ -20,9 +22,16 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     // Only once the store took the empty record: a refused write leaves every mark in place.
     if (cleared)
       clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
-    // The log goes with the record; a refusal is told, and clearing again finishes the job.
+    // The log and the review deck go with the record; a refusal is told, and clearing again
+    // finishes the job.
     if (!cleared || uid === undefined) return cleared;
-    return this.source.prefs.activityLog.clear(uid).catch(() => false);
+    const logCleared = await this.source.prefs.activityLog.clear(uid).catch(() => false);
+    const review = await locator
+      .get(ReviewDesk)
+      .service()
+      .catch(() => undefined);
+    const reviewCleared = review !== undefined && (await review.clear(uid));
+    return logCleared && reviewCleared;
   }
 
   async reauthenticateWithPassword(password: string): Promise<boolean | ServiceUnavailable> {
@@ -51,6 +60,13 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     }
     if (record.uid !== undefined && !(await this.source.prefs.activityLog.remove(record.uid))) {
       logSettingsFailure('removing the activity log of the deleted account', 'store refused');
+    }
+    const review = await locator
+      .get(ReviewDesk)
+      .service()
+      .catch(() => undefined);
+    if (record.uid !== undefined && !(await review?.remove(record.uid))) {
+      logSettingsFailure('removing the review deck of the deleted account', 'store refused');
     }
     return true;
   }

@@ -1,9 +1,14 @@
 import { locator } from '../../config/locator';
 import { appendId, readIds, removeId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
-import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
+import type {
+  Vocabulary,
+  VocabularyCategory,
+  VocabularyItem,
+} from '../../domain/data/model/vocabulary';
 import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { DevLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
@@ -43,6 +48,24 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
       vocabulary: read ? appendId(record.vocabulary, id) : removeId(record.vocabulary, id),
     }));
     return afterSaved(this.source, saving, read ? { kind: 'vocabulary', id } : undefined);
+  }
+
+  /**
+   * Puts the words of a section marked read into review, or takes them out when it is marked
+   * unread; true once stored.
+   */
+  async updateSectionReview(
+    sectionId: number,
+    read: boolean,
+    items: readonly VocabularyItem[] | undefined,
+  ): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return false;
+    const words = [...(items ?? [])];
+    const review = await locator.get(ReviewDesk).service();
+    return read
+      ? review.enrolSectionWords(uid, sectionId, words)
+      : review.withdrawSectionWords(uid, sectionId);
   }
 
   getVocabulary(): Vocabulary | undefined {

@@ -79,15 +79,27 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
     );
   }
 
-  /** Answers whether the store took the score; only then does the item carry it. */
+  /**
+   * Answers whether the store took the score, and the questions missed into review; only the
+   * score's save decides whether the item carries it.
+   */
   async saveExerciseResult(levelKey: string, id: number, score: number): Promise<boolean> {
-    return this.save(
+    const exercise = this.getContentItem(levelKey, id)?.exercise;
+    const review =
+      exercise === undefined
+        ? Promise.resolve(true)
+        : this.interactor.enrolMissedQuestions(levelKey, exercise).catch((error: unknown) => {
+            locator.get(DevLog).write(`Missed questions not put in review: ${String(error)}`);
+            return false;
+          });
+    const saved = await this.save(
       () => this.interactor.saveExerciseResult(id, score),
       () => {
         const item = this.getContentItem(levelKey, id);
         if (item !== undefined) item.score = score;
       },
     );
+    return (await review) && saved;
   }
 
   private async save(write: () => Promise<boolean>, apply: () => void): Promise<boolean> {

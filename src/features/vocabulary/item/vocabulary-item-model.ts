@@ -88,12 +88,19 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     const saved = await this.interactor
       .markVocabularySectionAsRead(sectionId, read)
       .catch(() => false);
+    const section = this.getSection(categoryId, sectionId);
+    let reviewed = true;
     if (saved) {
-      const section = this.getSection(categoryId, sectionId);
       if (section !== undefined) section.isRead = read;
+      reviewed = await this.interactor
+        .updateSectionReview(sectionId, read, section?.items)
+        .catch((error: unknown) => {
+          locator.get(DevLog).write(`Section words not put in review: ${String(error)}`);
+          return false;
+        });
     }
     this.setStatus(ViewStatus.Idle);
-    return saved;
+    return saved && reviewed;
   }
 
   /** Everything the screen of one section draws. */

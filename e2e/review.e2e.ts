@@ -1,0 +1,150 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { openApp, sharedChromium } from './browser';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
+import { button, enterOffline, visibleText } from './learner';
+import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
+
+type ContentItem = { id: number; title: string };
+type Level = { level: string; title: string; content: ContentItem[] };
+type Question = { type?: string; statement: string; answers: { text: string; value: number }[] };
+type LevelFile = { exercises: { id: number; questions: Question[] }[] };
+
+// Read at run time: the journey follows whatever the course holds.
+const json = (name: string): unknown =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
+const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
+const levelFile = json(`learning_${firstLevel.level}.json`) as LevelFile;
+const exerciseIds = new Set(levelFile.exercises.map(({ id }) => id));
+const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
+const questions = levelFile.exercises.find(({ id }) => id === firstExercise.id)!.questions;
+type Section = { id: number; items?: { english: string; spanish: string }[] };
+type Category = { tag: string; title: string; subcategories: Section[] };
+const firstCategory = (json('vocabulary_index.json') as { categories: Category[] }).categories[0];
+const firstSection = (json(`vocabulary_${firstCategory.tag}.json`) as Category).subcategories[0];
+const firstWords = firstSection.items ?? [];
+const answerOf = (question: Question, right: boolean): string =>
+  question.answers.find(({ value }) => value === (right ? 1 : 0))!.text;
+
+// Colours fixed by design: white on the accent bars, the accent titles and text buttons, the
+// inactive grey of the runner's first "ANTERIOR".
+const CONTRAST_EXEMPT = [
+  '[data-testid="appbar-content-title-text"]',
+  '[role="tablist"] [role="tab"]',
+  '[data-testid="review-app-bar"]',
+  '[data-testid="review-question-card"] [data-testid="button-text"]',
+  '[data-testid="review-question-card"] [data-testid$="-title"]',
+  '[data-testid="review-end"] [role="button"]',
+  '[data-testid="review-word-card"] [role="button"]',
+  '[data-testid="review-word-card-title"]',
+  ...HOME_CARDS_FIXED_COLOURS,
+];
+
+const browser = sharedChromium();
+
+/** Where a run keeps its pictures of the screens, when the runner gives it a folder. */
+async function picture(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_TMP;
+  if (folder === undefined) return;
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `review-${name}.png`) });
+}
+
+const reviewCount = (page: Page) => page.getByTestId('home-review-count').filter({ visible: true });
+
+test('a question missed in an exercise comes back in review, and once answered right it is done for today', async () => {
+  const page = await openApp(browser());
+  await enterOffline(page);
+  await expect(reviewCount(page).textContent()).resolves.toBe(
+    'No tienes nada que repasar hoy. ¡Buen trabajo!',
+  );
+
+  // The first question wrong, every other right.
+  await page.getByRole('tab', { name: 'Learning', exact: true }).click();
+  await visibleText(page, firstLevel.title).first().waitFor({ timeout: 20000 });
+  await button(page, 'COMENZAR').click();
+  await page.getByTestId(`learning-item-${firstExercise.id}`).filter({ visible: true }).click();
+  for (const [index, question] of questions.entries()) {
+    await visibleText(page, `Exercise ${index + 1} of ${questions.length}`).waitFor();
+    await page
+      .getByRole('radio', { name: answerOf(question, index > 0), exact: true })
+      .filter({ visible: true })
+      .click();
+    await button(page, index < questions.length - 1 ? 'SIGUIENTE' : 'FINALIZAR').click();
+  }
+  await button(page, 'VOLVER').click();
+  await button(page, 'Atrás').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visibleText(page, 'Tienes 1 tarjeta para repasar hoy').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await page.getByTestId('home-review-card').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await picture(page, 'home-card');
+
+  await button(page, 'REPASAR').click();
+  await page.getByTestId('review-app-bar').filter({ visible: true }).waitFor();
+  await visibleText(page, 'Exercise 1 of 1').waitFor();
+  if (questions[0].type !== 'listening') await visibleText(page, questions[0].statement).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await picture(page, 'question');
+  await page
+    .getByRole('radio', { name: answerOf(questions[0], true), exact: true })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'FINALIZAR').click();
+
+  await visibleText(page, 'Has repasado 1 tarjeta').waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await picture(page, 'end');
+  await button(page, 'VOLVER').click();
+  await visibleText(page, 'No tienes nada que repasar hoy. ¡Buen trabajo!').waitFor();
+
+  // Kept across a reload: the deck has its own entry beside the learner's record.
+  await page.reload();
+  await enterOffline(page);
+  await visibleText(page, 'No tienes nada que repasar hoy. ¡Buen trabajo!').waitFor();
+  await expect(
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('review.'))),
+  ).resolves.toEqual(['review.offlineUID']);
+  await page.context().close();
+});
+
+test('the words of a section read come back as cards to rate, heard, shown and counted down', async () => {
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
+  await enterOffline(page);
+
+  await page.getByRole('tab', { name: 'Vocabulary', exact: true }).click();
+  await visibleText(page, firstCategory.title).first().waitFor({ timeout: 20000 });
+  await button(page, 'COMENZAR').click();
+  await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
+  await page.getByTestId(`vocabulary-section-${firstSection.id}`).filter({ visible: true }).click();
+  await visibleText(page, firstWords[0].english).first().waitFor();
+  await button(page, 'Marcar como leído').click();
+  await button(page, 'Atrás').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const count = Math.min(firstWords.length, 20);
+  await visibleText(page, `Tienes ${count} tarjetas para repasar hoy`).waitFor();
+
+  await button(page, 'REPASAR').click();
+  await visibleText(page, firstWords[0].english).waitFor();
+  await expect(visibleText(page, firstWords[0].spanish).count()).resolves.toBe(0);
+  await button(page, `Escuchar: ${firstWords[0].english}`).click();
+  await somethingSpoken(page);
+  await expect(spokenUtterances(page)).resolves.toEqual([
+    { text: firstWords[0].english, lang: 'en' },
+  ]);
+  await button(page, 'MOSTRAR').click();
+  await visibleText(page, firstWords[0].spanish).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await picture(page, 'word');
+  await button(page, 'Bien').click();
+  await visibleText(page, firstWords[1].english).waitFor();
+
+  await button(page, 'Atrás').click();
+  await visibleText(page, `Tienes ${count - 1} tarjetas para repasar hoy`).waitFor();
+  await page.context().close();
+});

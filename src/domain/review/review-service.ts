@@ -1,0 +1,115 @@
+import type { Exercise } from '../data/model/exercises';
+import type { VocabularyItem } from '../data/model/vocabulary';
+import { type ReviewCard, type ReviewRating, questionCardId, wordCardId } from './review-card';
+import { DeviceReviewClock, type ReviewClock } from './review-clock';
+import { type Enrolment, withCards, withRating, withoutSectionWords } from './review-deck-changes';
+import { buildDailyQueue } from './review-queue';
+import { ReviewScheduler } from './review-scheduler';
+import type { ReviewStore } from './review-store';
+
+/** What a finished review session leaves behind, for whoever keeps a record of sessions. */
+export type ReviewSessionEnd = { uid: string; reviewed: number; endedAt: number };
+
+/**
+ * What enters review and when it comes back: missed exercise questions and the words of sections
+ * read, scheduled with FSRS, one deck per learner. Every write answers whether the store took it.
+ */
+export class ReviewService {
+  private readonly sessionListeners = new Set<(end: ReviewSessionEnd) => void>();
+
+  constructor(
+    readonly store: ReviewStore,
+    readonly clock: ReviewClock = new DeviceReviewClock(),
+    private readonly scheduler: ReviewScheduler = new ReviewScheduler(true),
+  ) {}
+
+  /** Puts the questions of a finished exercise that were answered wrong into review. */
+  async enrolMissedQuestions(uid: string, level: string, exercise: Exercise): Promise<boolean> {
+    const enrolments: Enrolment[] = [];
+    (exercise.questions ?? []).forEach((question, index) => {
+      if (question.isCorrect() || (question.answers ?? []).length === 0) return;
+      const content = {
+        kind: 'question' as const,
+        level,
+        exerciseId: exercise.id,
+        index,
+        statement: question.statement ?? '',
+        answers: (question.answers ?? []).map(({ text, value }) => ({ text: text ?? '', value })),
+        ...(question.type === undefined ? {} : { type: question.type }),
+      };
+      enrolments.push({ id: questionCardId(level, exercise.id, index), content });
+    });
+    return this.enrol(uid, enrolments);
+  }
+
+  /** Puts the words of a section just marked read into review. */
+  enrolSectionWords(
+    uid: string,
+    sectionId: number,
+    items: readonly VocabularyItem[],
+  ): Promise<boolean> {
+    return this.enrol(
+      uid,
+      items.map(({ english, spanish }) => ({
+        id: wordCardId(sectionId, english ?? ''),
+        content: { kind: 'word', sectionId, english: english ?? '', spanish: spanish ?? '' },
+      })),
+    );
+  }
+
+  /** Takes the words of a section marked unread out of review. */
+  async withdrawSectionWords(uid: string, sectionId: number): Promise<boolean> {
+    const outcome = await this.store.update(uid, (deck) => {
+      const next = withoutSectionWords(deck, sectionId);
+      return next.cards.length === deck.cards.length ? deck : next;
+    });
+    return outcome !== 'refused';
+  }
+
+  /** Today's cards in the order they are shown; none when the store could not be read. */
+  async todaysQueue(uid: string): Promise<ReviewCard[] | undefined> {
+    const read = await this.store.read(uid);
+    if (read.kind === 'unavailable') return undefined;
+    return read.kind === 'absent' ? [] : buildDailyQueue(read.value, this.clock);
+  }
+
+  /** Stores the learner's rating of a card; true once the store took it. */
+  async rate(uid: string, id: string, rating: ReviewRating): Promise<boolean> {
+    const rate = await this.scheduler.rater().catch(() => undefined);
+    if (rate === undefined) return false;
+    const at = this.clock.now();
+    const outcome = await this.store.update(uid, (deck) =>
+      withRating(deck, id, (schedule) => rate(schedule, rating, at), at),
+    );
+    return outcome === 'stored';
+  }
+
+  clear(uid: string): Promise<boolean> {
+    return this.store.clear(uid);
+  }
+
+  remove(uid: string): Promise<boolean> {
+    return this.store.remove(uid);
+  }
+
+  /** Calls `listener` when a learner ends a review session; answers the way to stop. */
+  onSessionEnd(listener: (end: ReviewSessionEnd) => void): () => void {
+    this.sessionListeners.add(listener);
+    return () => this.sessionListeners.delete(listener);
+  }
+
+  endSession(uid: string, reviewed: number): void {
+    const end = { uid, reviewed, endedAt: this.clock.now() };
+    for (const listener of [...this.sessionListeners]) listener(end);
+  }
+
+  private async enrol(uid: string, enrolments: readonly Enrolment[]): Promise<boolean> {
+    if (enrolments.length === 0) return true;
+    const at = this.clock.now();
+    const schedule = this.scheduler.newSchedule(at);
+    const outcome = await this.store.update(uid, (deck) =>
+      withCards(deck, enrolments, schedule, at),
+    );
+    return outcome !== 'refused';
+  }
+}

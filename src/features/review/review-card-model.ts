@@ -1,0 +1,42 @@
+import { ViewModel } from '../../components/view-model';
+import { ViewStatus } from '../../config/constants';
+import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import { ReviewInteractor } from './review-interactor';
+
+/** What the home card's body says: still counting, today's count, or that it could not count. */
+export type ReviewCount =
+  { kind: 'loading' } | { kind: 'count'; count: number } | { kind: 'failed' };
+
+/** The model of the home card of review: counts today's cards, again whenever the deck changes. */
+export class ReviewCardModel extends ViewModel<ReviewInteractor> {
+  count: ReviewCount = { kind: 'loading' };
+  private counting = 0;
+
+  constructor() {
+    super(ReviewInteractor);
+  }
+
+  async loadCount(): Promise<void> {
+    const run = ++this.counting;
+    if (this.count.kind !== 'count') {
+      this.count = { kind: 'loading' };
+      this.setStatus(ViewStatus.Busy);
+    }
+    let queue: unknown[] | undefined;
+    try {
+      queue = await this.interactor.fetchTodaysQueue();
+    } catch (error) {
+      locator.get(DevLog).write(`Review count not read: ${String(error)}`);
+    }
+    // A later count started meanwhile has the newer answer.
+    if (run !== this.counting) return;
+    this.count = queue === undefined ? { kind: 'failed' } : { kind: 'count', count: queue.length };
+    this.setStatus(ViewStatus.Idle);
+  }
+
+  /** Counts again at every change of the learner's deck, until the answer is called. */
+  followDeck(): () => void {
+    return this.interactor.watchDeck(() => void this.loadCount());
+  }
+}

@@ -1,0 +1,152 @@
+import { type ReactElement, useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useNavigator } from '../../components/app-navigator';
+import { View as ScreenView } from '../../components/view';
+import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widgets/exercise-widget';
+import { LoadFailure } from '../../components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
+import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
+import { SharedTexts } from '../../components/widgets/shared-texts';
+import { Colors } from '../../config/constants';
+import type { ReviewRating } from '../../domain/review/review-card';
+import { ReviewModel, type ReviewScreenState } from './review-model';
+import { ReviewTexts } from './review-texts';
+import { ReviewWordCard } from './review-word-card';
+
+/** Today's review (route "review"): one card at a time, then how many were reviewed. */
+export function ReviewView(): ReactElement {
+  return (
+    <ScreenView
+      model={ReviewModel}
+      onModelReady={(model) => void model.loadQueue()}
+      builder={(model) => <ReviewScreen model={model} />}
+    />
+  );
+}
+
+function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
+  const navigator = useNavigator();
+  const { show, snackbar } = useSnackbarMessage();
+  const state = model.screenState();
+
+  const rate = useCallback(
+    (rating: ReviewRating, moveOn?: boolean): void => {
+      void model.rate(rating, moveOn).then((saved) => {
+        if (saved === false) show(SharedTexts.saveFailed);
+      });
+    },
+    [model, show],
+  );
+
+  // Right is Good and wrong is Again; a wrong answer is shown corrected before moving on.
+  const onFinish = useCallback(
+    (runner: ExerciseWidgetState, solutionMode: boolean): void => {
+      if (solutionMode) {
+        model.next();
+        return;
+      }
+      const correct = runner.exercise.questions?.[0]?.isCorrect() === true;
+      rate(correct ? 'good' : 'again', correct);
+      if (!correct) runner.showResponsesMode();
+    },
+    [model, rate],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenAppBar
+        title={ReviewTexts.title}
+        onBack={() => navigator.pop()}
+        testID="review-app-bar"
+      />
+      <ReviewBody
+        state={state}
+        onRetry={() => void model.loadQueue()}
+        onFinish={onFinish}
+        onReveal={() => model.reveal()}
+        onRate={rate}
+        onBack={() => navigator.pop()}
+      />
+      <MessageSnackbar {...snackbar} />
+    </View>
+  );
+}
+
+type ReviewBodyProps = {
+  state: ReviewScreenState;
+  onRetry: () => void;
+  onFinish: (runner: ExerciseWidgetState, solutionMode: boolean) => void;
+  onReveal: () => void;
+  onRate: (rating: ReviewRating) => void;
+  onBack: () => void;
+};
+
+function ReviewBody({
+  state,
+  onRetry,
+  onFinish,
+  onReveal,
+  onRate,
+  onBack,
+}: ReviewBodyProps): ReactElement {
+  switch (state.kind) {
+    case 'loading':
+      return <ActivityIndicator style={styles.centre} color={Colors.accent} />;
+    case 'failed':
+      return <LoadFailure onRetry={onRetry} />;
+    case 'empty':
+    case 'done':
+      return (
+        <View style={styles.end} testID="review-end">
+          <Text variant="titleMedium" style={styles.endText}>
+            {state.kind === 'empty'
+              ? ReviewTexts.nothingToday
+              : ReviewTexts.reviewed(state.reviewed)}
+          </Text>
+          <Button mode="contained" onPress={onBack}>
+            {ReviewTexts.back}
+          </Button>
+        </View>
+      );
+    case 'question':
+      return (
+        <ScrollView contentContainerStyle={styles.cards} testID="review-question-card">
+          <Left count={state.left} />
+          <ExerciseWidget key={state.card.id} exercise={state.exercise} onFinish={onFinish} />
+        </ScrollView>
+      );
+    case 'word':
+      return (
+        <ScrollView contentContainerStyle={styles.cards}>
+          <Left count={state.left} />
+          <ReviewWordCard
+            key={state.card.id}
+            english={state.english}
+            spanish={state.spanish}
+            revealed={state.revealed}
+            onReveal={onReveal}
+            onRate={onRate}
+          />
+        </ScrollView>
+      );
+  }
+}
+
+function Left({ count }: { count: number }): ReactElement {
+  return (
+    <Text variant="bodyMedium" style={styles.left}>
+      {ReviewTexts.remaining(count)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  centre: { flex: 1 },
+  cards: { paddingVertical: 8 },
+  left: { color: Colors.textGrey, paddingHorizontal: 16 },
+  end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  endText: { textAlign: 'center' },
+});
