@@ -59,9 +59,10 @@ const reviewCount = (page: Page) => page.getByTestId('home-review-count').filter
 test('a question missed in an exercise comes back in review, and once answered right it is done for today', async () => {
   const page = await openApp(browser());
   await enterOffline(page);
-  await expect(reviewCount(page).textContent()).resolves.toBe(
-    'No tienes nada que repasar hoy. ¡Buen trabajo!',
-  );
+  // The count shows once review's code and the learner's deck have been read.
+  await reviewCount(page)
+    .filter({ hasText: 'No tienes nada que repasar hoy. ¡Buen trabajo!' })
+    .waitFor({ timeout: 20000 });
 
   // The first question wrong, every other right.
   await page.getByRole('tab', { name: 'Learning', exact: true }).click();

@@ -48,6 +48,7 @@ export const TAPS = [
   'vocabulary "COMENZAR" → the category\'s sections',
   'a section → its first word',
   'bottom bar "Translate" → the translator',
+  'home\'s "REPASAR" → the first review card',
 ];
 
 class TapTimedOut extends Error {}
@@ -100,7 +101,7 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
     };
 
     const [offline, learningTab, learningStart, lessonTap, exerciseTap, next, finish] = TAPS;
-    const [vocabularyTab, vocabularyStart, sectionTap, translateTab] = TAPS.slice(7);
+    const [vocabularyTab, vocabularyStart, sectionTap, translateTab, reviewTap] = TAPS.slice(7);
 
     await page.goto(url);
     await tap(offline, button('Acceso offline'), { text: 'HACER EL TEST' });
@@ -133,6 +134,16 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
     await button('Atrás').click();
     await button('Atrás').click();
     await tap(translateTab, tab('Translate'), { selector: 'iframe[title="Translate"]' });
+    // The exercise above was answered with every first option, so review holds its misses (or,
+    // should every first option be right, says there is nothing to review).
+    await tab('Home').click();
+    await tap(reviewTap, button('REPASAR'), {
+      selector: [
+        '[data-testid="review-question-card"]',
+        '[data-testid="review-word-card"]',
+        '[data-testid="review-end"]',
+      ].join(', '),
+    });
   } catch (error) {
     if (!(error instanceof TapTimedOut) && !(error?.name === 'TimeoutError')) throw error;
   } finally {
