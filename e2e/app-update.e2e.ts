@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -45,8 +45,9 @@ function deploy(build: string): void {
   renameSync(link, site);
 }
 
+// The page names its entry script; a build may also hold chunks of other modules named "index".
 const entryScriptOf = (build: string): string | undefined =>
-  readdirSync(join(build, '_expo', 'static', 'js', 'web')).find((name) => ENTRY_SCRIPT.test(name));
+  ENTRY_SCRIPT.exec(readFileSync(join(build, 'index.html'), 'utf8'))?.[0];
 
 async function runningEntryScript(page: Page): Promise<string | undefined> {
   return ENTRY_SCRIPT.exec(await page.content())?.[0];
