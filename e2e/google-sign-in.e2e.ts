@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accountsByEmail, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { accountsByEmail, uniqueEmail } from '../src/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
 import { e2eEnv, sharedChromium } from './browser';
 import { HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';

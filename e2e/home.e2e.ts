@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { createEmailAccount, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { createEmailAccount, uniqueEmail } from '../src/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_FIXED_COLOURS, SETTINGS_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accountsByEmail, oobCodes, uniqueEmail } from '../src/platform/testing/auth-emulator';
+import { accountsByEmail, oobCodes, uniqueEmail } from '../src/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';

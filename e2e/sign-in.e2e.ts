@@ -3,7 +3,7 @@ import {
   createEmailAccount,
   oobCodes,
   uniqueEmail,
-} from '../src/platform/testing/auth-emulator';
+} from '../src/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { FORM_FIXED_COLOURS, HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';

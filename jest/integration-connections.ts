@@ -3,7 +3,7 @@
 // open (five seconds, on a cold transform cache), and the first request of the next file then goes
 // out on a connection the emulator has just closed, failing as a network error. One throw-away
 // request per file meets that closed connection instead.
-import { emulatorHost } from '../src/platform/testing/auth-emulator';
+import { emulatorHost } from '../src/testing/auth-emulator';
 
 beforeAll(async () => {
   await fetch(`http://${emulatorHost}/`).catch(() => undefined);

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { InitApp } from './init-app';
-import { ViewRouter, route } from './view-router';
+import { ViewRouter, route } from '../navigation/view-router';
 import { Text } from 'react-native';
 import { locator } from '../config/locator';
 import { AppUpdates } from '../platform/app-updates';
-import { FakeAppUpdates } from '../platform/testing/fake-app-updates';
+import { FakeAppUpdates } from '../testing/fake-app-updates';
 
 const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
 import { ParloraApp, SplashApp } from './parlora-app';
-import type { ViewRouter } from './view-router';
+import type { ViewRouter } from '../navigation/view-router';
 
 type InitAppProps = {
   /** The pending start-up of the app's services. */

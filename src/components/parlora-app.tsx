@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { parloraNavigationTheme, parloraTheme, paperSettings } from '../config/theme';
+import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/paper-theme';
 import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
-import { AppNavigatorView } from './app-navigator';
+import { AppNavigatorView } from '../navigation/app-navigator';
 import { GestureRoot } from './gesture-root';
-import type { ViewRouter } from './view-router';
+import type { ViewRouter } from '../navigation/view-router';
 
 const TITLE = 'Parlora';
 

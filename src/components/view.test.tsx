@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { ViewStatus } from '../config/constants';
 import { locator } from '../config/locator';
-import { StringExtension } from './extensions';
+import { StringExtension } from '../presentation/extensions';
 import { View } from './view';
-import { ViewModel } from './view-model';
+import { ViewModel } from '../presentation/view-model';
 
 class CounterInteractor {}
 class CounterModel extends ViewModel<CounterInteractor> {

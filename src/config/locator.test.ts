@@ -1,10 +1,10 @@
 import { Domain } from '../domain/domain';
 import { DomainInteractor } from '../domain/domain-interactor';
-import { ViewModel } from '../components/view-model';
+import { ViewModel } from '../presentation/view-model';
 import { ViewStatus } from './constants';
-import { DepInjector } from './dep-injector';
+import { DepInjector } from '../app/dep-injector';
 import { Locator, locator } from './locator';
-import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { KeyValueStore } from '../platform/key-value-store';
 
 class FirstInteractor extends DomainInteractor {}

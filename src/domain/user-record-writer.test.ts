@@ -1,6 +1,6 @@
 import { locator } from '../config/locator';
 import { KeyValueStore } from '../platform/key-value-store';
-import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { appendId, removeId, replaceScore } from './data/model/progress-text';
 import { UserData } from './data/model/user-data';
 import { Domain } from './domain';

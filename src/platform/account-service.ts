@@ -1,4 +1,4 @@
-import type { AuthAccount } from '../domain/data/model/auth-account';
+import type { AuthAccount } from './auth-account';
 import type { FacebookCredential } from './facebook-login';
 
 export type ProfileChange = { displayName?: string; photoUrl?: string };

@@ -1,5 +1,5 @@
-import { FakeAccountService } from '../features/settings/testing/fake-account-service';
-import type { AuthAccount } from '../domain/data/model/auth-account';
+import { FakeAccountService } from '../testing/fake-account-service';
+import type { AuthAccount } from './auth-account';
 import { DeferredAccountService } from './deferred-account-service';
 
 const ACCOUNT: AuthAccount = { uid: 'u1', email: 'ana@example.com', providers: [] };

@@ -1,4 +1,4 @@
-import type { AuthAccount } from '../domain/data/model/auth-account';
+import type { AuthAccount } from './auth-account';
 import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';
 

@@ -18,7 +18,7 @@ import {
   updateProfile,
 } from 'firebase/auth';
 
-import type { AuthAccount } from '../domain/data/model/auth-account';
+import type { AuthAccount } from './auth-account';
 import { NoCurrentAccount } from './account-refusal';
 import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';

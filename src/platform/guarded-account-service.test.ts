@@ -1,5 +1,5 @@
-import type { AuthAccount } from '../domain/data/model/auth-account';
-import { FakeAccountService } from '../features/settings/testing/fake-account-service';
+import type { AuthAccount } from './auth-account';
+import { FakeAccountService } from '../testing/fake-account-service';
 import { ACCOUNT_SERVICE_TIME_LIMIT_MS, GuardedAccountService } from './guarded-account-service';
 import { NoAnswerInTime } from './within-time';
 

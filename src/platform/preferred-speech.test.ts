@@ -6,9 +6,9 @@ import {
   SpeechPreferences,
   type VoicePreferences,
 } from './speech-preferences';
-import { FakeKeyValueStore } from './testing/fake-key-value-store';
-import { FakeSpeech } from './testing/fake-speech';
-import { RecordingDevLog } from './testing/recording-dev-log';
+import { FakeKeyValueStore } from '../testing/fake-key-value-store';
+import { FakeSpeech } from '../testing/fake-speech';
+import { RecordingDevLog } from '../testing/recording-dev-log';
 
 let store: FakeKeyValueStore;
 let engine: FakeSpeech;

@@ -2,10 +2,10 @@
 import { createHash } from 'node:crypto';
 
 import { locator } from '../config/locator';
-import type { AuthAccount } from '../domain/data/model/auth-account';
+import type { AuthAccount } from './auth-account';
 import { FacebookUserProfile } from '../domain/data/model/facebook-user-profile';
 import { RemoteDataSource } from '../domain/data/source/remote/remote-data-source';
-import { FakeAccountService } from '../features/settings/testing/fake-account-service';
+import { FakeAccountService } from '../testing/fake-account-service';
 import type { ProfileChange } from './account-service';
 import { AccountService } from './account-service';
 import { FacebookGraph } from './facebook-graph';

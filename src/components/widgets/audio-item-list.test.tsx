@@ -4,10 +4,10 @@ import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
-import { FakeSpeech } from '../../platform/testing/fake-speech';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
-import { drawnIcon } from '../testing/drawn-icon';
-import { renderWidget } from '../testing/render-widget';
+import { FakeSpeech } from '../../testing/fake-speech';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { drawnIcon } from '../../testing/drawn-icon';
+import { renderWidget } from '../../testing/render-widget';
 import { AudioItem, AudioItemList } from './audio-item-list';
 
 const phrases = (): AudioItem[] => [

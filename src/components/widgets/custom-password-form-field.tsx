@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
-import type { Validator } from '../form-validation';
+import type { Validator } from '../../presentation/form-validation';
 import { CustomTextFormField } from './custom-text-form-field';
 
 const MIN_PASSWORD_LENGTH = 6;

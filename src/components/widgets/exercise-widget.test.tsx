@@ -5,10 +5,10 @@ import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
 import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
-import { FakeSpeech } from '../../platform/testing/fake-speech';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
-import { drawnIcon } from '../testing/drawn-icon';
-import { renderWidget } from '../testing/render-widget';
+import { FakeSpeech } from '../../testing/fake-speech';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { drawnIcon } from '../../testing/drawn-icon';
+import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
 import { answerLook } from './exercise-widget-state';
 

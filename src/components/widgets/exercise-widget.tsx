@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import type { Answer, Exercise, Question } from '../../domain/data/model/exercises';
-import { StringExtension } from '../extensions';
+import { StringExtension } from '../../presentation/extensions';
 import { AppIcon } from './app-icon';
 import { CustomCard } from './custom-card';
 import {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
-import { drawnIconsWithin } from '../testing/drawn-icon';
-import { renderWidget } from '../testing/render-widget';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { drawnIconsWithin } from '../../testing/drawn-icon';
+import { renderWidget } from '../../testing/render-widget';
 import { MarkAsReadButton } from './mark-as-read-button';
 
 /** An action the test ends by hand. */

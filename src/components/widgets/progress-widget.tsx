@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
-import { progressPercentage } from './progress-percentage';
+import { progressPercentage } from '../../domain/logic/progress-percentage';
 import { WidgetTexts } from './widget-texts';
 
 type ProgressWidgetProps = {

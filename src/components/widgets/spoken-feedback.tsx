@@ -3,7 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import { MessageSnackbar, useSnackbarMessage } from './message-snackbar';
 import { SharedTexts } from './shared-texts';
-import type { SpeechOutcome, SpeechSession } from './speech-session';
+import type { SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
 
 /**
  * Ties a widget's speech to its life on screen: what it started stops when it goes, and a failed

@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { StoredEntries, asideKey } from '../data/source/prefs/stored-entries';
 import { ActivityLogStore, activityLogKey } from './activity-log-store';
 import { ZonedClock } from './testing/zoned-clock';

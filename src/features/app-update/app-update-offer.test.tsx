@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../../components/testing/render-widget';
+import { renderWidget } from '../../testing/render-widget';
 import { locator } from '../../config/locator';
 import { AppUpdates } from '../../platform/app-updates';
-import { FakeAppUpdates } from '../../platform/testing/fake-app-updates';
+import { FakeAppUpdates } from '../../testing/fake-app-updates';
 import { AppUpdateOffer } from './app-update-offer';
 
 let updates: FakeAppUpdates;

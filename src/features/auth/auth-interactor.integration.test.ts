@@ -1,14 +1,14 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { RemoteDataSource } from '../../domain/data/source/remote/remote-data-source';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AccountServicesUnderTest } from '../../platform/testing/account-services-under-test';
-import { accountsByEmail, uniqueEmail } from '../../platform/testing/auth-emulator';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
+import { accountsByEmail, uniqueEmail } from '../../testing/auth-emulator';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { AuthInteractor } from './auth-interactor';
 
 const services = new AccountServicesUnderTest();

@@ -1,9 +1,9 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
 import { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
 import { Domain } from '../../domain/domain';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { AuthInteractor } from './auth-interactor';
 
 let store: FakeKeyValueStore;

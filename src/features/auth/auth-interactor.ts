@@ -1,4 +1,4 @@
-import { type AuthAccount, providerUid } from '../../domain/data/model/auth-account';
+import { type AuthAccount, providerUid } from '../../platform/auth-account';
 import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
 import {
   SERVICE_UNAVAILABLE,

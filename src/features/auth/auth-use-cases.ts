@@ -1,4 +1,4 @@
-import type { AuthAccount } from '../../domain/data/model/auth-account';
+import type { AuthAccount } from '../../platform/auth-account';
 import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
 import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';

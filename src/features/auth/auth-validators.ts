@@ -1,4 +1,4 @@
-import type { Validator } from '../../components/form-validation';
+import type { Validator } from '../../presentation/form-validation';
 
 const INVALID_EMAIL = 'Introduce un email válido';
 const INVALID_NAME = 'Introduce un nombre válido';

@@ -1,6 +1,6 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
-import type { AuthAccount } from '../../domain/data/model/auth-account';
+import type { AuthAccount } from '../../platform/auth-account';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { AccountService } from '../../platform/account-service';
@@ -8,9 +8,9 @@ import { FacebookLogin } from '../../platform/facebook-login';
 import { GoogleLogin } from '../../platform/google-login';
 import { GuardedAccountService } from '../../platform/guarded-account-service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { FakeFacebookLogin, FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
-import { FakeAccountService } from '../settings/testing/fake-account-service';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { FakeFacebookLogin, FakeGoogleLogin } from '../../testing/fake-social-logins';
+import { FakeAccountService } from '../../testing/fake-account-service';
 import { HomeInteractor } from './home-interactor';
 
 const ana: AuthAccount = { uid: 'uid-ana', email: 'ana@mail.com', providers: [] };

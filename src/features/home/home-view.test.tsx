@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { renderApp } from '../../components/testing/render-app';
-import { ViewRouter, route } from '../../components/view-router';
-import { DepInjector } from '../../config/dep-injector';
+import { renderApp } from '../../testing/render-app';
+import { ViewRouter, route } from '../../navigation/view-router';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../config/signed-in-features';
+import { registerSignedInFeatures } from '../../app/signed-in-features';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
 import { DailyReminder } from '../../platform/daily-reminder';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
-import { pressBack } from '../../platform/testing/back-action-stand-in';
-import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { registerFakeVoice } from '../../platform/testing/fake-voice';
-import { FakeDailyReminder } from '../../platform/testing/fake-daily-reminder';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { pressBack } from '../../testing/back-action-stand-in';
+import { FakeAssetReader } from '../../testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { registerFakeVoice } from '../../testing/fake-voice';
+import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
 import { SettingsView } from '../settings/settings-view';
@@ -26,7 +26,7 @@ import { HomeInteractor } from './home-interactor';
 import { HomeView } from './home-view';
 
 jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../testing/back-action-stand-in'),
 );
 
 class RecordingShareSheet extends ShareSheet {

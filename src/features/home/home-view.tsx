@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../components/app-navigator';
-import { SaveOutcomesListener } from '../../components/save-outcomes';
+import { useNavigator, useRefuseBack } from '../../navigation/app-navigator';
+import { SaveOutcomesListener } from '../../presentation/save-outcomes';
 import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';

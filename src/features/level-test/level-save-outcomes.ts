@@ -1,4 +1,4 @@
-import { SaveOutcomes } from '../../components/save-outcomes';
+import { SaveOutcomes } from '../../presentation/save-outcomes';
 
 /**
  * How the saves of placement levels end: told to the newest screen open that listens (the result

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { renderWidget } from '../../components/testing/render-widget';
+import { renderWidget } from '../../testing/render-widget';
 import { Colors } from '../../config/constants';
 import type { ProgressDay } from '../../domain/activity/progress-summary';
 import { describeChart } from './describe-chart';

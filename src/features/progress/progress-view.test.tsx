@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../components/testing/render-app';
-import { ViewRouter, route } from '../../components/view-router';
-import { DepInjector } from '../../config/dep-injector';
+import { renderApp } from '../../testing/render-app';
+import { ViewRouter, route } from '../../navigation/view-router';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../config/signed-in-features';
+import { registerSignedInFeatures } from '../../app/signed-in-features';
 import { activityLogKey } from '../../domain/activity/activity-log-store';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { AssetReader } from '../../platform/asset-reader';
 import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeAssetReader } from '../../platform/testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { FakeAssetReader } from '../../testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { ProgressView } from './progress-view';
 
 jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../testing/back-action-stand-in'),
 );
 
 const router = new ViewRouter([route('progress', () => <ProgressView />)]);

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, SegmentedButtons, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../components/app-navigator';
+import { useNavigator } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { ScreenLoading, lazyScreen } from '../../components/lazy-screen';
+import { ScreenLoading, lazyScreen } from '../../navigation/lazy-screen';
 import { SharedTexts } from '../../components/widgets/shared-texts';
 import { Colors } from '../../config/constants';
 import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../components/view-model';
+import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';

@@ -1,8 +1,8 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
 import { reviewDeckFormat } from '../../domain/review/review-deck-format';
 import { reviewKey } from '../../domain/review/review-store';
-import type { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import type { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { LearningItemModel } from '../learning/item/learning-item-model';
 import { LearningInteractor } from '../learning/learning-interactor';
 import { learningCache, setUpLearning } from '../learning/testing/learning-setup';

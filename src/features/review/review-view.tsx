@@ -2,7 +2,7 @@ import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../components/app-navigator';
+import { useNavigator } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../components/widgets/load-failure';

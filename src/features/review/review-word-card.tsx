@@ -6,7 +6,7 @@ import { CustomCard } from '../../components/widgets/custom-card';
 import { SpeakerButton } from '../../components/widgets/speaker-button';
 import { VoiceTexts } from '../../components/widgets/voice-texts';
 import { WidgetTexts } from '../../components/widgets/widget-texts';
-import { SpeechSession } from '../../components/widgets/speech-session';
+import { SpeechSession } from '../../presentation/speech-session';
 import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewTexts } from './review-texts';

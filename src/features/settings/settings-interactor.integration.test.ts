@@ -1,15 +1,15 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
 import { Domain } from '../../domain/domain';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AccountServicesUnderTest } from '../../platform/testing/account-services-under-test';
+import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
 import {
   accountsByEmail,
   allAccounts,
   createEmailAccount,
   uniqueEmail,
-} from '../../platform/testing/auth-emulator';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+} from '../../testing/auth-emulator';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { AuthInteractor } from '../auth/auth-interactor';
 import { SettingsInteractor } from './settings-interactor';
 

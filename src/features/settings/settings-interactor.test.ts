@@ -1,6 +1,6 @@
-import { DepInjector } from '../../config/dep-injector';
+import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
-import type { AuthAccount } from '../../domain/data/model/auth-account';
+import type { AuthAccount } from '../../platform/auth-account';
 import { Learning } from '../../domain/data/model/learning';
 import { UserData } from '../../domain/data/model/user-data';
 import { Vocabulary } from '../../domain/data/model/vocabulary';
@@ -9,11 +9,11 @@ import { AccountService } from '../../platform/account-service';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { GoogleLogin } from '../../platform/google-login';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { FakeFacebookLogin, FakeGoogleLogin } from '../../platform/testing/fake-social-logins';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { FakeFacebookLogin, FakeGoogleLogin } from '../../testing/fake-social-logins';
 import { LearningInteractor } from '../learning/learning-interactor';
 import { SettingsInteractor } from './settings-interactor';
-import { FakeAccountService } from './testing/fake-account-service';
+import { FakeAccountService } from '../../testing/fake-account-service';
 
 const ana: AuthAccount = {
   uid: 'uid-ana',

@@ -1,6 +1,6 @@
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
-import { deferred } from '../auth/testing/deferred';
+import { deferred } from '../../testing/deferred';
 import { SettingsModel } from './settings-model';
 import { registerFakeSettings } from './testing/fake-settings-interactor';
 

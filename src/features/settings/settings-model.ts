@@ -1,4 +1,4 @@
-import { ViewModel } from '../../components/view-model';
+import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';

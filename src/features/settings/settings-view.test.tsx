@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../components/testing/render-app';
-import { ViewRouter, route } from '../../components/view-router';
-import { pressBack } from '../../platform/testing/back-action-stand-in';
-import { deferred } from '../auth/testing/deferred';
+import { renderApp } from '../../testing/render-app';
+import { ViewRouter, route } from '../../navigation/view-router';
+import { pressBack } from '../../testing/back-action-stand-in';
+import { deferred } from '../../testing/deferred';
 import { SettingsView } from './settings-view';
 import {
   type FakeSettingsInteractor,
@@ -12,7 +12,7 @@ import {
 } from './testing/fake-settings-interactor';
 
 jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../testing/back-action-stand-in'),
 );
 
 const TRY_AGAIN = 'Ocurrió un error inesperado, vuelve a intentarlo.';

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../components/app-navigator';
+import { useNavigator, useRefuseBack } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';

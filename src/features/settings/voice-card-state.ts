@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../components/widgets/change-notifier';
+import { ChangeNotifier } from '../../presentation/change-notifier';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';

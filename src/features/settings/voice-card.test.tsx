@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../components/testing/render-app';
-import { renderWidget } from '../../components/testing/render-widget';
-import { ViewRouter, route } from '../../components/view-router';
+import { renderApp } from '../../testing/render-app';
+import { renderWidget } from '../../testing/render-widget';
+import { ViewRouter, route } from '../../navigation/view-router';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
 import { SPEECH_PREFERENCES_KEY } from '../../platform/speech-preferences';
-import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import type { FakeSpeech } from '../../platform/testing/fake-speech';
-import { registerFakeVoice } from '../../platform/testing/fake-voice';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import type { FakeSpeech } from '../../testing/fake-speech';
+import { registerFakeVoice } from '../../testing/fake-voice';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { SettingsView } from './settings-view';
 import { registerFakeSettings } from './testing/fake-settings-interactor';
 import { VoiceCard } from './voice-card';

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 
 import { ViewStatus } from '../../../config/constants';
-import { useNavigator } from '../../../components/app-navigator';
-import { type FieldErrors, validate } from '../../../components/form-validation';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { type FieldErrors, validate } from '../../../presentation/form-validation';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import {
   CustomPasswordFormField,

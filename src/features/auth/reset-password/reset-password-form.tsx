@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Colors, ViewStatus } from '../../../config/constants';
-import { useNavigator } from '../../../components/app-navigator';
-import { type FieldErrors, validate } from '../../../components/form-validation';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { type FieldErrors, validate } from '../../../presentation/form-validation';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
 import { checkedEmail, typedText } from '../auth-validators';

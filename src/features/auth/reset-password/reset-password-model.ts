@@ -1,5 +1,5 @@
 import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import { AuthInteractor } from '../auth-interactor';
 
 export class ResetPasswordModel extends ViewModel<AuthInteractor> {

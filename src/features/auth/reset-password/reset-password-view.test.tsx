@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../testing/deferred';
 import { type FakeAuthInteractor, registerFakeAuth } from '../testing/fake-auth-interactor';
 
 let auth: FakeAuthInteractor;

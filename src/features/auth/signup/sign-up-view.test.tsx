@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../testing/deferred';
 import {
   type FakeAuthInteractor,
   learner,

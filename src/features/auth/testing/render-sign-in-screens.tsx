@@ -1,5 +1,5 @@
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
 import { LoginView } from '../login/login-view';
 import { ResetPasswordView } from '../reset-password/reset-password-view';
 import { SignUpView } from '../signup/sign-up-view';

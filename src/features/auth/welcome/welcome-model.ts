@@ -1,5 +1,5 @@
 import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { AuthInteractor } from '../auth-interactor';
 

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DepInjector } from '../../../config/dep-injector';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
-import type { AuthAccount } from '../../../domain/data/model/auth-account';
+import type { AuthAccount } from '../../../platform/auth-account';
 import { AccountService } from '../../../platform/account-service';
 import {
   ACCOUNT_SERVICE_TIME_LIMIT_MS,
   GuardedAccountService,
 } from '../../../platform/guarded-account-service';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
-import { FakeAccountService } from '../../settings/testing/fake-account-service';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { FakeAccountService } from '../../../testing/fake-account-service';
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 
 /** A service that holds a session but never answers the resume, as a stopped one does. */

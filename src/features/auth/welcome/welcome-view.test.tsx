@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressBack } from '../../../platform/testing/back-action-stand-in';
+import { pressBack } from '../../../testing/back-action-stand-in';
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../testing/deferred';
 import {
   type FakeAuthInteractor,
   learner,
@@ -18,7 +18,7 @@ const CHOICES = [
 ];
 
 jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../../testing/back-action-stand-in'),
 );
 
 let auth: FakeAuthInteractor;

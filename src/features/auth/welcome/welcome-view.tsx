@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 
 import { Colors, ViewStatus } from '../../../config/constants';
-import { useNavigator } from '../../../components/app-navigator';
+import { useNavigator } from '../../../navigation/app-navigator';
 import { View } from '../../../components/view';
 import { AppLogo } from '../../../components/widgets/app-logo';
 import { BackgroundPicture } from '../../../components/widgets/background-picture';

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { CustomCard } from '../../../components/widgets/custom-card';
+import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../../domain/course-totals';
 import { countEntries, countPassedExercises } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { CardBody, type CardBodyContent } from './card-body';
 import { CardButton } from './card-button';
-
-export const LESSONS_TOTAL = 35;
-export const EXERCISES_TOTAL = 12;
 
 export type LearningCardContent = { body: CardBodyContent; button: string };
 

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { CustomCard } from '../../../components/widgets/custom-card';
+import { VOCABULARY_TOTAL } from '../../../domain/course-totals';
 import { countEntries } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { CardBody, type CardBodyContent } from './card-body';
 import { CardButton } from './card-button';
-
-export const VOCABULARY_TOTAL = 55;
 
 export type VocabularyCardContent = { body: CardBodyContent; button: string };
 

@@ -1,9 +1,9 @@
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
 import type { Learning } from '../../../domain/data/model/learning';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { countEntries, countPassedExercises } from '../../../domain/data/model/progress-text';
-import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../home/cards/learning-card';
+import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../../domain/course-totals';
 import { LearningInteractor } from '../learning-interactor';
 import { LearningTexts } from '../learning-texts';
 import { loadLearningIndex } from '../load-learning-index';

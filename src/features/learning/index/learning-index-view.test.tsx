@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
+import { drawnIconsWithin } from '../../../testing/drawn-icon';
 import { INDEX_PATH } from '../testing/learning-course';
 import {
   type LearningWorld,

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../../components/app-navigator';
-import type { ExerciseResultArgument } from '../../../components/route-arguments';
+import { useNavigator, useRefuseBack } from '../../../navigation/app-navigator';
+import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
+import { drawnIconsWithin } from '../../../testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
-import { pressBack as pressPlatformBack } from '../../../platform/testing/back-action-stand-in';
+import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
 import { isRepeatPress } from '../../../platform/repeat-press';
 import { LearningInteractor } from '../learning-interactor';
 import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
@@ -15,7 +15,7 @@ import {
 } from '../testing/learning-setup';
 
 jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../../testing/back-action-stand-in'),
 );
 jest.mock('../../../platform/repeat-press', () => ({ isRepeatPress: jest.fn(() => false) }));
 

@@ -2,11 +2,11 @@ import { type ReactElement, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
+import { useNavigator } from '../../../navigation/app-navigator';
 import {
   ExerciseResultArgument,
   type LearningItemViewArgument,
-} from '../../../components/route-arguments';
+} from '../../../navigation/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import {
   ExerciseWidget,

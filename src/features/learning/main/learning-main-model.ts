@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
 import type { Learning } from '../../../domain/data/model/learning';
 import { LearningInteractor } from '../learning-interactor';

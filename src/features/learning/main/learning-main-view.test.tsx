@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
+import { drawnIconsWithin } from '../../../testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import { LearningInteractor } from '../learning-interactor';

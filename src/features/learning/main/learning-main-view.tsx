@@ -2,12 +2,12 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useNavigator } from '../../../components/app-navigator';
-import { LearningItemViewArgument } from '../../../components/route-arguments';
-import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { LearningItemViewArgument } from '../../../navigation/route-arguments';
+import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
-import { whenIdle } from '../../../components/when-idle';
+import { whenIdle } from '../../../platform/when-idle';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';

@@ -1,7 +1,7 @@
-import { ViewRouter, route } from '../../../components/view-router';
-import { renderApp } from '../../../components/testing/render-app';
-import { appRouter } from '../../../config/app-routes';
-import { DepInjector } from '../../../config/dep-injector';
+import { ViewRouter, route } from '../../../navigation/view-router';
+import { renderApp } from '../../../testing/render-app';
+import { appRouter } from '../../../app/app-routes';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';
@@ -10,11 +10,11 @@ import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
-import { FakeAdService } from '../../../platform/testing/fake-ad-service';
+import { FakeAdService } from '../../../testing/fake-ad-service';
 import { HoldableAssetReader } from '../../vocabulary/testing/holdable-asset-reader';
-import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
-import { FakeSpeech } from '../../../platform/testing/fake-speech';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { FakeSpeech } from '../../../testing/fake-speech';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { LearningIndexView } from '../index/learning-index-view';
 import { courseFiles } from './learning-course';
 

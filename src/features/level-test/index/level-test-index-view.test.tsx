@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useNavigator } from '../../../components/app-navigator';
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
 import { Colors } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
-import { FakeAdService, type FakeAdStep } from '../../../platform/testing/fake-ad-service';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { learner } from '../testing/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
 

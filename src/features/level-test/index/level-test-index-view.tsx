@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
+import { useNavigator } from '../../../navigation/app-navigator';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';

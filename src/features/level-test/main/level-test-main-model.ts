@@ -1,5 +1,5 @@
-import { ExerciseResultArgument } from '../../../components/route-arguments';
-import { ViewModel } from '../../../components/view-model';
+import { ExerciseResultArgument } from '../../../navigation/route-arguments';
+import { ViewModel } from '../../../presentation/view-model';
 import { isRunnable } from '../../../components/widgets/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../components/testing/render-app';
+import { renderApp } from '../../../testing/render-app';
 import { locator } from '../../../config/locator';
 import { AssetReader } from '../../../platform/asset-reader';
-import { pressBack } from '../../../platform/testing/back-action-stand-in';
+import { pressBack } from '../../../testing/back-action-stand-in';
 import {
   TEST_PATH,
   learner,
@@ -14,7 +14,7 @@ import {
 } from '../testing/level-test-fixtures';
 
 jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../../testing/back-action-stand-in'),
 );
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';

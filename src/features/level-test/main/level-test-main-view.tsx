@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
+import { useNavigator } from '../../../navigation/app-navigator';
 import { View as ScreenView } from '../../../components/view';
 import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';

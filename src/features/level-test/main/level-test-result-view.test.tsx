@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
 import { Colors } from '../../../config/constants';
-import { ExerciseResultArgument } from '../../../components/route-arguments';
-import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { ExerciseResultArgument } from '../../../navigation/route-arguments';
+import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { levelSaveOutcomes } from '../level-save-outcomes';
 import { LevelTestResultView } from './level-test-result-view';
 

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
-import type { ExerciseResultArgument } from '../../../components/route-arguments';
+import { useNavigator } from '../../../navigation/app-navigator';
+import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
-import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';

@@ -1,4 +1,4 @@
-import { DepInjector } from '../../../config/dep-injector';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';
@@ -6,9 +6,9 @@ import type { Exercise } from '../../../domain/data/model/exercises';
 import { AssetReader } from '../../../platform/asset-reader';
 import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeAssetReader } from '../../../platform/testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { FakeAssetReader } from '../../../testing/fake-asset-reader';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 
 export const TEST_PATH = 'assets/json/test.json';
 

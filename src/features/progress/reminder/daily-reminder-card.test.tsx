@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
 import { locator } from '../../../config/locator';
 import { DailyReminder } from '../../../platform/daily-reminder';
-import { FakeDailyReminder } from '../../../platform/testing/fake-daily-reminder';
+import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
 import { SettingsView } from '../../settings/settings-view';
 import { registerFakeSettings } from '../../settings/testing/fake-settings-interactor';
 
 jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../platform/testing/back-action-stand-in'),
+  jest.requireActual('../../../testing/back-action-stand-in'),
 );
 
 const router = new ViewRouter([route('settings', () => <SettingsView />)]);

@@ -1,8 +1,8 @@
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
-import { DepInjector } from '../../../config/dep-injector';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
-import { registerSignedInFeatures } from '../../../config/signed-in-features';
+import { registerSignedInFeatures } from '../../../app/signed-in-features';
 import { Answer, Exercise, Question } from '../../../domain/data/model/exercises';
 import { UserData } from '../../../domain/data/model/user-data';
 import { VocabularyItem } from '../../../domain/data/model/vocabulary';
@@ -15,9 +15,9 @@ import { FixedReviewClock } from '../../../domain/review/testing/fixed-review-cl
 import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
-import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
-import { FakeSpeech } from '../../../platform/testing/fake-speech';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { FakeSpeech } from '../../../testing/fake-speech';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { ReviewHomeCard } from '../review-home-card';
 import { ReviewView } from '../review-view';
 

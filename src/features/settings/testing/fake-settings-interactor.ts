@@ -1,12 +1,12 @@
-import { DepInjector } from '../../../config/dep-injector';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
 import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
 import { DailyReminder } from '../../../platform/daily-reminder';
 import { DevLog } from '../../../platform/dev-log';
-import { registerFakeVoice } from '../../../platform/testing/fake-voice';
-import { FakeDailyReminder } from '../../../platform/testing/fake-daily-reminder';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { registerFakeVoice } from '../../../testing/fake-voice';
+import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { SettingsInteractor } from '../settings-interactor';
 
 type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;

@@ -1,9 +1,9 @@
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import type { AppIconName } from '../../../components/widgets/app-icon';
 import { ViewStatus } from '../../../config/constants';
 import { countEntries } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { VOCABULARY_TOTAL } from '../../home/cards/vocabulary-card';
+import { VOCABULARY_TOTAL } from '../../../domain/course-totals';
 import { loadVocabularyIndex } from '../load-vocabulary-index';
 import { categoryIcon } from '../vocabulary-category-icons';
 import { VocabularyInteractor } from '../vocabulary-interactor';

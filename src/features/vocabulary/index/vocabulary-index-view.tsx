@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
-import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomButton } from '../../../components/widgets/custom-button';

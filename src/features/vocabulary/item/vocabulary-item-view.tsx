@@ -2,8 +2,8 @@ import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useNavigator } from '../../../components/app-navigator';
-import type { VocabularyItemViewArgument } from '../../../components/route-arguments';
+import { useNavigator } from '../../../navigation/app-navigator';
+import type { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
 import { LoadFailure } from '../../../components/widgets/load-failure';

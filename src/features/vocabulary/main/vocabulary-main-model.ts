@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../components/view-model';
+import { ViewModel } from '../../../presentation/view-model';
 import type { AppIconName } from '../../../components/widgets/app-icon';
 import { ViewStatus } from '../../../config/constants';
 import type { Vocabulary } from '../../../domain/data/model/vocabulary';

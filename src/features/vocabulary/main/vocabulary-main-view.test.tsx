@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../components/testing/drawn-icon';
+import { drawnIconsWithin } from '../../../testing/drawn-icon';
 import { Colors } from '../../../config/constants';
 import {
   expectVocabularyScreen,

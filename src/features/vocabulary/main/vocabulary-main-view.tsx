@@ -2,9 +2,9 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useNavigator } from '../../../components/app-navigator';
-import { VocabularyItemViewArgument } from '../../../components/route-arguments';
-import { SaveOutcomesListener } from '../../../components/save-outcomes';
+import { useNavigator } from '../../../navigation/app-navigator';
+import { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
+import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../components/testing/render-app';
-import { ViewRouter, route } from '../../../components/view-router';
-import { DepInjector } from '../../../config/dep-injector';
+import { renderApp } from '../../../testing/render-app';
+import { ViewRouter, route } from '../../../navigation/view-router';
+import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
 import { AdService } from '../../../platform/interstitial-ads';
 import { Speech } from '../../../platform/speech';
-import { FakeAdService } from '../../../platform/testing/fake-ad-service';
-import { FakeSpeech } from '../../../platform/testing/fake-speech';
+import { FakeAdService } from '../../../testing/fake-ad-service';
+import { FakeSpeech } from '../../../testing/fake-speech';
 import { VocabularyIndexView } from '../index/vocabulary-index-view';
 import { VocabularyItemView } from '../item/vocabulary-item-view';
 import { VocabularyMainView } from '../main/vocabulary-main-view';

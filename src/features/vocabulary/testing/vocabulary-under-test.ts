@@ -4,8 +4,8 @@ import { Domain } from '../../../domain/domain';
 import { AssetReader } from '../../../platform/asset-reader';
 import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../platform/testing/recording-dev-log';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { HoldableAssetReader } from './holdable-asset-reader';
 import { vocabularyFiles } from './vocabulary-fixture';
 

@@ -1,8 +1,8 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
 import { DevLog } from '../../../../platform/dev-log';
-import { FakeAssetReader } from '../../../../platform/testing/fake-asset-reader';
-import { RecordingDevLog } from '../../../../platform/testing/recording-dev-log';
+import { FakeAssetReader } from '../../../../testing/fake-asset-reader';
+import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { ContentItem } from '../../model/learning';
 import { LocalDataSource } from './local-data-source';
 

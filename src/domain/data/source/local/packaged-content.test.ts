@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BundledAssetReader } from '../../../../platform/bundled-asset-reader';
-import { RecordingDevLog } from '../../../../platform/testing/recording-dev-log';
+import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import type { Exercise, Question } from '../../model/exercises';
 import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { locator } from '../../../../config/locator';
 import { DevLog } from '../../../../platform/dev-log';
 import { AsyncStorageKeyValueStore } from '../../../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../../../platform/testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../../platform/testing/recording-dev-log';
+import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
+import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { UserData } from '../../model/user-data';
 import { SharedPrefsDataSource } from './shared-prefs-data-source';
 

@@ -1,13 +1,13 @@
 import { locator } from '../../../../config/locator';
-import { AccountServicesUnderTest } from '../../../../platform/testing/account-services-under-test';
+import { AccountServicesUnderTest } from '../../../../testing/account-services-under-test';
 import {
   accountsByEmail,
   allAccounts,
   fakeProviderToken,
   oobCodes,
   uniqueEmail,
-} from '../../../../platform/testing/auth-emulator';
-import { hasProvider } from '../../model/auth-account';
+} from '../../../../testing/auth-emulator';
+import { hasProvider } from '../../../../platform/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
 import { UserData } from '../../model/user-data';
 import { RemoteDataSource } from './remote-data-source';

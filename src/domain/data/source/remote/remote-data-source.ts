@@ -8,7 +8,7 @@ import {
   isLimitedLogin,
 } from '../../../../platform/facebook-login';
 import { GoogleLogin } from '../../../../platform/google-login';
-import { type AuthAccount, type ProviderId, hasProvider } from '../../model/auth-account';
+import { type AuthAccount, type ProviderId, hasProvider } from '../../../../platform/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
 import { isJsonObject } from '../../model/json';
 import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';

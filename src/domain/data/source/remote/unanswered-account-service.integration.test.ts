@@ -7,8 +7,8 @@ import { GuardedAccountService } from '../../../../platform/guarded-account-serv
 import {
   type AccountServiceLink,
   startAccountServiceLink,
-} from '../../../../platform/testing/account-service-link';
-import { createEmailAccount, uniqueEmail } from '../../../../platform/testing/auth-emulator';
+} from '../../../../testing/account-service-link';
+import { createEmailAccount, uniqueEmail } from '../../../../testing/auth-emulator';
 import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
-import { RecordingDevLog } from '../platform/testing/recording-dev-log';
-import { deferred } from '../features/auth/testing/deferred';
+import { RecordingDevLog } from '../testing/recording-dev-log';
+import { deferred } from '../testing/deferred';
 import { lazyScreen } from './lazy-screen';
 
 type GreetingProps = { name: string };

@@ -1,4 +1,4 @@
-import { DevLog } from '../dev-log';
+import { DevLog } from '../platform/dev-log';
 
 /** Keeps every line written to the developer log, for tests to read. */
 export class RecordingDevLog extends DevLog {

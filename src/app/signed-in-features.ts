@@ -4,7 +4,7 @@ import { ReviewCardModel } from '../features/review/review-card-model';
 import { ReviewInteractor } from '../features/review/review-interactor';
 import { ReviewModel } from '../features/review/review-model';
 import { registerSignedInPlatformServices } from '../platform/signed-in-platform-services';
-import type { Locator } from './locator';
+import type { Locator } from '../config/locator';
 
 /**
  * Registers what only signed-in screens use: the interactors and screen models of their features

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../config/constants';
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
-import { LoadFailure } from './widgets/load-failure';
-import { LoadingSpinner } from './widgets/loading-spinner';
+import { LoadFailure } from '../components/widgets/load-failure';
+import { LoadingSpinner } from '../components/widgets/loading-spinner';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading(): ReactElement {

@@ -1,5 +1,5 @@
-import { type SpeakOptions, Speech, SpeechStoppedError } from '../speech';
-import type { AccentLanguage } from '../voice-choice';
+import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
+import type { AccentLanguage } from '../platform/voice-choice';
 
 type Utterance = {
   readonly text: string;

@@ -1,7 +1,7 @@
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { AdLoadFailed, type InterstitialAd } from '../../platform/interstitial-ads';
-import { withinTime } from '../../platform/within-time';
+import { locator } from '../config/locator';
+import { DevLog } from '../platform/dev-log';
+import { AdLoadFailed, type InterstitialAd } from '../platform/interstitial-ads';
+import { withinTime } from '../platform/within-time';
 
 /** How long a start button waits for each answer of the ad service before it opens its section. */
 export const AD_STEP_TIMEOUT_MS = 1000;

@@ -22,7 +22,7 @@ import { VocabularyMainModel } from '../features/vocabulary/main/vocabulary-main
 import { VocabularyInteractor } from '../features/vocabulary/vocabulary-interactor';
 import { DevLog } from '../platform/dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
-import type { Locator } from './locator';
+import type { Locator } from '../config/locator';
 
 /** Registers the domain, the interactors and the screen models; constructs nothing yet. */
 export class DepInjector {

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { InitApp } from './components/init-app';
-import { appRouter } from './config/app-routes';
-import { DepInjector } from './config/dep-injector';
-import { locator } from './config/locator';
-import { loadAppFonts } from './platform/fonts';
-import { launchFirebase } from './platform/launch-firebase';
-import { registerPlatformServices } from './platform/platform-services';
+import { InitApp } from '../components/init-app';
+import { appRouter } from './app-routes';
+import { DepInjector } from './dep-injector';
+import { locator } from '../config/locator';
+import { loadAppFonts } from '../platform/fonts';
+import { launchFirebase } from '../platform/launch-firebase';
+import { registerPlatformServices } from '../platform/platform-services';
 
 registerPlatformServices(locator);
 new DepInjector(locator);

@@ -1,7 +1,7 @@
-import { locator } from '../../config/locator';
-import { DevLog } from '../dev-log';
-import { Speech } from '../speech';
-import { SpeechPreferences } from '../speech-preferences';
+import { locator } from '../config/locator';
+import { DevLog } from '../platform/dev-log';
+import { Speech } from '../platform/speech';
+import { SpeechPreferences } from '../platform/speech-preferences';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSpeech } from './fake-speech';
 

@@ -1,6 +1,6 @@
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { type SpeakOptions, Speech, SpeechStoppedError } from '../../platform/speech';
+import { locator } from '../config/locator';
+import { DevLog } from '../platform/dev-log';
+import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
 
 /** How a phrase is said: by its speaker, or slowly by the button after it. */
 export type Pace = 'normal' | 'slow';

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { PaperIcon } from '../components/widgets/paper-icon';
-import { Colors } from './constants';
+import { Colors } from '../config/constants';
 
 export const parloraTheme: MD3Theme = {
   ...MD3LightTheme,

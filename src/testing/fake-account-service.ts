@@ -1,10 +1,10 @@
-import type { AuthAccount } from '../../../domain/data/model/auth-account';
+import type { AuthAccount } from '../platform/auth-account';
 import {
   type AccountListener,
   AccountService,
   type ProfileChange,
-} from '../../../platform/account-service';
-import type { FacebookCredential } from '../../../platform/facebook-login';
+} from '../platform/account-service';
+import type { FacebookCredential } from '../platform/facebook-login';
 
 /**
  * An account service holding one current account in memory. Only what the settings ask of it

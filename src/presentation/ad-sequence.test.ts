@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../../config/locator';
-import { deferred } from '../../features/auth/testing/deferred';
-import { DevLog } from '../../platform/dev-log';
-import { AdService, type InterstitialAdEventName } from '../../platform/interstitial-ads';
-import { PlatformAdService } from '../../platform/platform-ad-service.web';
-import { FakeAdService, type FakeAdStep } from '../../platform/testing/fake-ad-service';
-import { RecordingDevLog } from '../../platform/testing/recording-dev-log';
+import { locator } from '../config/locator';
+import { deferred } from '../testing/deferred';
+import { DevLog } from '../platform/dev-log';
+import { AdService, type InterstitialAdEventName } from '../platform/interstitial-ads';
+import { PlatformAdService } from '../platform/platform-ad-service.web';
+import { FakeAdService, type FakeAdStep } from '../testing/fake-ad-service';
+import { RecordingDevLog } from '../testing/recording-dev-log';
 import { AD_STEP_TIMEOUT_MS, AdSequence } from './ad-sequence';
 import { createInterstitialAd, initializeAds } from './interstitial-ad';
-import { useAdSequence } from './use-ad-sequence';
+import { useAdSequence } from '../components/widgets/use-ad-sequence';
 
 let ads: FakeAdService;
 let log: RecordingDevLog;

@@ -1,11 +1,11 @@
-import { locator } from '../../config/locator';
-import { settings } from '../../config/settings';
-import { DevLog } from '../../platform/dev-log';
+import { locator } from '../config/locator';
+import { settings } from '../config/settings';
+import { DevLog } from '../platform/dev-log';
 import {
   AdService,
   type InterstitialAd,
   type InterstitialAdTargeting,
-} from '../../platform/interstitial-ads';
+} from '../platform/interstitial-ads';
 
 /** Every ad of the app is requested as for a child, without personalisation. */
 export const INTERSTITIAL_AD_TARGETING: InterstitialAdTargeting = {

@@ -1,4 +1,4 @@
-import { KeyValueStore, type OtherWritesListener } from '../key-value-store';
+import { KeyValueStore, type OtherWritesListener } from '../platform/key-value-store';
 
 /** An in-memory preference store; `failWrites` makes every write reject, as a full disk would. */
 export class FakeKeyValueStore extends KeyValueStore {

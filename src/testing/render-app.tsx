@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appRouter } from '../../config/app-routes';
-import { parloraNavigationTheme, parloraTheme, paperSettings } from '../../config/theme';
-import { AppNavigatorView } from '../app-navigator';
-import type { ViewRouter } from '../view-router';
+import { appRouter } from '../app/app-routes';
+import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/paper-theme';
+import { AppNavigatorView } from '../navigation/app-navigator';
+import type { ViewRouter } from '../navigation/view-router';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SharedTexts } from './widgets/shared-texts';
+import { SharedTexts } from '../components/widgets/shared-texts';
 
 /** Whether the record with the change reached the store. */
 export type SaveListener = (saved: boolean) => void;
