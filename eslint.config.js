@@ -1,7 +1,64 @@
-// Flat config: Expo's rules plus Prettier's formatting switches.
+// Flat config: Expo's rules plus Prettier's formatting switches, and the layers' import rules.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const features = readdirSync(path.join(__dirname, 'src/features'));
+const layer = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: from.map((folder) => `./src/${folder}`),
+  ...(except ? { except } : {}),
+  message,
+});
+
+// Which folder may import which: the app wires everything; features meet only in shared modules.
+const layerZones = [
+  layer(
+    'domain',
+    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    'The domain knows nothing of screens.',
+  ),
+  layer(
+    'platform',
+    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    'Platform adapters serve the app; they import no screen.',
+  ),
+  layer(
+    'config',
+    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    'Everything may import config, so it imports nothing of the app.',
+  ),
+  layer('presentation', ['app', 'features', 'navigation'], 'Screen models import no screen.'),
+  layer(
+    'navigation',
+    ['app', 'features'],
+    'Navigation imports no feature: the app hands the screens in.',
+  ),
+  layer('components', ['app', 'features'], 'Shared components import no feature.'),
+  layer('theme', ['app', 'features'], 'The theme imports no feature.'),
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message:
+      'A feature imports another only through a shared module; the app wires features together.',
+  })),
+];
+
+// Native and platform SDKs are reached through src/platform only.
+const sdkPatterns = [
+  'react',
+  'react-native',
+  'react-native-*',
+  '@react-native*/*',
+  'expo',
+  'expo-*',
+  'firebase',
+  'firebase/*',
+  '@react-navigation/*',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +70,28 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/domain/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: sdkPatterns,
+              message: 'The domain reaches platform SDKs through src/platform.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

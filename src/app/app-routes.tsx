@@ -27,7 +27,7 @@ const SignUpView = lazyScreen(
   () => signInScreens().then((screens) => screens.SignUpView),
   signInFormLoading,
 );
-const HomeView = lazyScreen(() => signedInScreens().then((screens) => screens.HomeView));
+const HomeScreen = lazyScreen(() => signedInScreens().then((screens) => screens.HomeScreen));
 const ExerciseResultView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.ExerciseResultView),
 );
@@ -44,7 +44,9 @@ const LevelTestResultView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.LevelTestResultView),
 );
 const ReviewView = lazyScreen(() => signedInScreens().then((screens) => screens.ReviewView));
-const SettingsView = lazyScreen(() => signedInScreens().then((screens) => screens.SettingsView));
+const SettingsScreen = lazyScreen(() =>
+  signedInScreens().then((screens) => screens.SettingsScreen),
+);
 const VocabularyItemView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.VocabularyItemView),
 );
@@ -61,7 +63,7 @@ export const appRouter = new ViewRouter([
   route('login', () => <LoginView />),
   route('pass-recover', () => <ResetPasswordView />),
   route('sign-up', () => <SignUpView />),
-  route('home', () => <HomeView />),
+  route('home', () => <HomeScreen />),
   route('level-test', () => <LevelTestMainView />),
   route('level-test-result', (argument) => <LevelTestResultView argument={argument} />),
   route('vocabulary', () => <VocabularyMainView />),
@@ -69,7 +71,7 @@ export const appRouter = new ViewRouter([
   route('learning', () => <LearningMainView />),
   route('learning_item', (argument) => <LearningItemView argument={argument} />),
   route('exercise-result', (argument) => <ExerciseResultView argument={argument} />),
-  route('settings', () => <SettingsView />),
+  route('settings', () => <SettingsScreen />),
   route('review', () => <ReviewView />),
   route('progress', () => <ProgressView />),
 ]);

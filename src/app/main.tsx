@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { InitApp } from '../components/init-app';
+import { InitApp } from './init-app';
 import { appRouter } from './app-routes';
 import { DepInjector } from './dep-injector';
 import { locator } from '../config/locator';

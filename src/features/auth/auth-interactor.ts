@@ -6,9 +6,9 @@ import {
 } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { OFFLINE_UID } from '../../domain/offline-learner';
 import type { AuthUseCases } from './auth-use-cases';
 
-export const OFFLINE_UID = 'offlineUID';
 export const OFFLINE_NAME = 'Parlora';
 export const OFFLINE_EMAIL = 'brinamo';
 

@@ -8,7 +8,6 @@ import type { AppIconName } from '../../components/widgets/app-icon';
 import { AppLogo } from '../../components/widgets/app-logo';
 import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
 import type { UserData } from '../../domain/data/model/user-data';
-import { ProgressTexts } from '../progress/progress-texts';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
@@ -45,12 +44,7 @@ const ENTRIES: readonly DrawerEntry[] = [
   { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
   // Entries of features beyond the sections come after these.
   { icon: 'check-box', title: 'Review', subtitle: 'Repaso', action: 'review' },
-  {
-    icon: 'star',
-    title: ProgressTexts.drawerTitle,
-    subtitle: ProgressTexts.drawerSubtitle,
-    action: 'progress',
-  },
+  { icon: 'star', title: 'Progress', subtitle: 'Tu progreso', action: 'progress' },
 ];
 
 const PICTURE_SIZE = 72;

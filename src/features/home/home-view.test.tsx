@@ -19,10 +19,11 @@ import { registerFakeVoice } from '../../testing/fake-voice';
 import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
-import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
+import { levelSaveOutcomes } from '../../presentation/level-save-outcomes';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
+import { HOME_PAGES } from '../../app/home-screen';
 import { HomeView } from './home-view';
 
 jest.mock('../../platform/back-action', () =>
@@ -58,7 +59,7 @@ const LOGOUT_FAILED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 
 // Home and settings have screens here: every other route home opens shows its unmatched page.
 const router = new ViewRouter([
-  route('home', () => <HomeView />),
+  route('home', () => <HomeView pages={HOME_PAGES} />),
   route('settings', () => <SettingsView />),
 ]);
 

@@ -14,16 +14,13 @@ import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
 import { UrlOpener } from '../../platform/url-opener';
-import { LearningIndexView } from '../learning/index/learning-index-view';
-import { LevelTestIndexView } from '../level-test/index/level-test-index-view';
-import { levelSaveOutcomes } from '../level-test/level-save-outcomes';
-import { TranslateIndexView } from '../translate/translate-index-view';
-import { VocabularyIndexView } from '../vocabulary/index/vocabulary-index-view';
+import { levelSaveOutcomes } from '../../presentation/level-save-outcomes';
 import { HomeCards } from './cards/home-cards';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home-bottom-bar';
 import { HomeDrawerContent } from './home-drawer-content';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeModel } from './home-model';
+import type { HomePages } from './home-pages';
 import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { launchUrl } from './launch-url';
 
@@ -32,11 +29,16 @@ const SHARE = 'Compartir';
 const LEGAL_NOTICE = 'Privacidad y Aviso Legal';
 
 /** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
-export function HomeView(): ReactElement {
-  return <ScreenView model={HomeModel} builder={(model) => <HomeScreen model={model} />} />;
+export function HomeView({ pages }: { pages: HomePages }): ReactElement {
+  return (
+    <ScreenView
+      model={HomeModel}
+      builder={(model) => <HomeScreen model={model} sections={pages} />}
+    />
+  );
 }
 
-function HomeScreen({ model }: { model: HomeModel }): ReactElement {
+function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages }): ReactElement {
   useRefuseBack();
   const navigator = useNavigator();
   // A fresh object on every selection, so that choosing the tab already shown still redraws the
@@ -92,11 +94,12 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
       user={user}
       changeTabIndex={changeTabIndex}
       openReview={() => void navigator.push('review')}
+      ReviewCard={sections.ReviewCard}
     />,
-    <LevelTestIndexView key="level-test" user={user} />,
-    <LearningIndexView key="learning" />,
-    <VocabularyIndexView key="vocabulary" />,
-    <TranslateIndexView key="translate" shown={selection.index === HomeTab.translate} />,
+    <sections.LevelTest key="level-test" user={user} />,
+    <sections.Learning key="learning" />,
+    <sections.Vocabulary key="vocabulary" />,
+    <sections.Translate key="translate" shown={selection.index === HomeTab.translate} />,
   ];
 
   return (

@@ -1,7 +1,5 @@
-/** The texts of the progress screen, its drawer entry and the daily reminder card. */
+/** The texts of the progress screen and the daily reminder card. */
 export const ProgressTexts = {
-  drawerTitle: 'Progress',
-  drawerSubtitle: 'Tu progreso',
   title: 'Progress',
   days: (count: number): string => (count === 1 ? '1 día' : `${count} días`),
   currentStreak: (count: number): string => `Racha actual: ${ProgressTexts.days(count)}`,

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
@@ -8,8 +8,7 @@ import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/me
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { Colors, ViewStatus } from '../../config/constants';
 import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
-import { OFFLINE_UID } from '../auth/auth-interactor';
-import { DailyReminderCard } from '../progress/reminder/daily-reminder-card';
+import { OFFLINE_UID } from '../../domain/offline-learner';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
@@ -25,9 +24,17 @@ type SettingsDialogName =
   | 'password'
   | 'accountDeleted';
 
+/** Cards that other sections add after this screen's own, handed in by the app. */
+export type SettingsViewProps = { moreCards?: ReactNode };
+
 /** The settings (route "settings"): password change, clearing the progress, account deletion. */
-export function SettingsView(): ReactElement {
-  return <ScreenView model={SettingsModel} builder={(model) => <SettingsScreen model={model} />} />;
+export function SettingsView({ moreCards }: SettingsViewProps): ReactElement {
+  return (
+    <ScreenView
+      model={SettingsModel}
+      builder={(model) => <SettingsScreen model={model} moreCards={moreCards} />}
+    />
+  );
 }
 
 /** While shown, the back action cannot leave a screen whose account is already gone. */
@@ -36,7 +43,13 @@ function RefuseBack(): null {
   return null;
 }
 
-function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
+function SettingsScreen({
+  model,
+  moreCards,
+}: {
+  model: SettingsModel;
+  moreCards: ReactNode;
+}): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const [dialog, setDialog] = useState<SettingsDialogName>();
@@ -203,7 +216,7 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
         />
         {/* Cards of features beyond these three come after them. */}
         <VoiceCard />
-        <DailyReminderCard />
+        {moreCards}
       </ScrollView>
       {dialog === 'accountDeleted' && <RefuseBack />}
       <Portal>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserData } from '../../../domain/data/model/user-data';
-import { ReviewHomeCard } from '../../review/review-home-card';
+import type { HomePages } from '../home-pages';
 import type { ChangeTabIndex } from '../home-tabs';
 import { LearningCard } from './learning-card';
 import { LevelTestCard } from './level-test-card';
@@ -13,17 +13,23 @@ type HomeCardsProps = {
   user: UserData;
   changeTabIndex: ChangeTabIndex;
   openReview: () => void;
+  ReviewCard: HomePages['ReviewCard'];
 };
 
 /** The first tab: one card per section, drawn from the record as it is at this redraw. */
-export function HomeCards({ user, changeTabIndex, openReview }: HomeCardsProps): ReactElement {
+export function HomeCards({
+  user,
+  changeTabIndex,
+  openReview,
+  ReviewCard,
+}: HomeCardsProps): ReactElement {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <LevelTestCard user={user} changeTabIndex={changeTabIndex} />
       <LearningCard user={user} changeTabIndex={changeTabIndex} />
       <VocabularyCard user={user} changeTabIndex={changeTabIndex} />
       <TranslateCard changeTabIndex={changeTabIndex} />
-      <ReviewHomeCard openReview={openReview} />
+      <ReviewCard openReview={openReview} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { isRunnable } from '../../../components/widgets/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';
-import { levelSaveOutcomes } from '../level-save-outcomes';
+import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { placementLevel } from '../placement-level';
 
 /** The test screen's model: the test read at this opening of the screen, and its scoring. */

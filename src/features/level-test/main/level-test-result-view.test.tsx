@@ -6,7 +6,7 @@ import { ViewRouter, route } from '../../../navigation/view-router';
 import { Colors } from '../../../config/constants';
 import { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
-import { levelSaveOutcomes } from '../level-save-outcomes';
+import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { LevelTestResultView } from './level-test-result-view';
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';

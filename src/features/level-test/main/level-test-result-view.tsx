@@ -11,7 +11,7 @@ import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';
-import { levelSaveOutcomes } from '../level-save-outcomes';
+import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
 

@@ -5,14 +5,14 @@ import { ViewRouter, route } from '../../../navigation/view-router';
 import { locator } from '../../../config/locator';
 import { DailyReminder } from '../../../platform/daily-reminder';
 import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
-import { SettingsView } from '../../settings/settings-view';
+import { SettingsScreen } from '../../../app/settings-screen';
 import { registerFakeSettings } from '../../settings/testing/fake-settings-interactor';
 
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../testing/back-action-stand-in'),
 );
 
-const router = new ViewRouter([route('settings', () => <SettingsView />)]);
+const router = new ViewRouter([route('settings', () => <SettingsScreen />)]);
 let device: FakeDailyReminder;
 
 beforeEach(() => {

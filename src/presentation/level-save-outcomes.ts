@@ -1,4 +1,4 @@
-import { SaveOutcomes } from '../../presentation/save-outcomes';
+import { SaveOutcomes } from './save-outcomes';
 
 /**
  * How the saves of placement levels end: told to the newest screen open that listens (the result

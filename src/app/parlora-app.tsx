@@ -6,7 +6,7 @@ import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/pa
 import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
-import { GestureRoot } from './gesture-root';
+import { GestureRoot } from '../components/gesture-root';
 import type { ViewRouter } from '../navigation/view-router';
 
 const TITLE = 'Parlora';
