@@ -24,3 +24,16 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
     setScrollEnabledImperatively: () => undefined,
   },
 }));
+
+// expo-notifications warns on import that Expo Go lacks remote notifications; the app never runs
+// in Expo Go and sends no remote notifications, so the warning only buries real ones.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  const [first] = args;
+  if (
+    typeof first === 'string' &&
+    first.startsWith('expo-notifications: Android Push notifications')
+  )
+    return;
+  warn(...args);
+});
