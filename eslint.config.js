@@ -64,6 +64,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: ['node_modules/**', '.tmp/**', 'dist/**', '.expo/**', '.emulator-data/**'],
   },
   {
