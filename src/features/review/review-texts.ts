@@ -1,3 +1,5 @@
+import { SharedTexts } from '../../components/widgets/shared-texts';
+
 /** The texts of review: the home card, the drawer entry and the review screen. */
 export const ReviewTexts = {
   title: 'Review',
@@ -8,10 +10,10 @@ export const ReviewTexts = {
   nothingToday: 'No tienes nada que repasar hoy. ¡Buen trabajo!',
   reviewed: (count: number): string =>
     count === 1 ? 'Has repasado 1 tarjeta' : `Has repasado ${count} tarjetas`,
-  back: 'VOLVER',
+  back: SharedTexts.back,
   show: 'MOSTRAR',
   ratings: { again: 'Otra vez', hard: 'Difícil', good: 'Bien', easy: 'Fácil' },
-  wordCard: 'Vocabulary',
+  wordCard: SharedTexts.sections.vocabulary,
   questionCard: 'Exercise',
   remaining: (left: number): string => `Quedan ${left}`,
 } as const;
