@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
-import { SERVICE_FAILED, SIGN_IN_FAILED } from '../src/features/auth/auth-messages';
+import { AuthTexts } from '../src/features/auth/auth-texts';
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
 import { button, enterOffline, expectWelcomeChoices, logIn, visibleText } from './learner';
@@ -138,13 +138,17 @@ test.each([
   [
     'an e-mail sign-in',
     (page: Page) => logIn(page, 'ana@example.com', 'secret123'),
-    SERVICE_FAILED,
+    AuthTexts.serviceFailed,
   ],
-  ['a Google sign-in', (page: Page) => button(page, 'Accede con Google').click(), SIGN_IN_FAILED],
+  [
+    'a Google sign-in',
+    (page: Page) => button(page, 'Accede con Google').click(),
+    AuthTexts.signInFailed,
+  ],
   [
     'a Facebook sign-in',
     (page: Page) => button(page, 'Accede con Facebook').click(),
-    SIGN_IN_FAILED,
+    AuthTexts.signInFailed,
   ],
 ])(
   'without a network %s answers with its message within seconds',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
 import { ParloraApp, SplashApp } from './parlora-app';
 import type { ViewRouter } from '../navigation/view-router';
+import { WidgetTexts } from '../components/widgets/widget-texts';
 
 type InitAppProps = {
   /** The pending start-up of the app's services. */
@@ -46,7 +47,7 @@ export function InitApp({ initialization, router }: InitAppProps): ReactElement 
 export function SomethingWentWrong(): ReactElement {
   return (
     <View style={styles.page}>
-      <Text>Error initializing app</Text>
+      <Text>{WidgetTexts.appFailed}</Text>
     </View>
   );
 }

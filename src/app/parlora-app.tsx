@@ -8,8 +8,9 @@ import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
 import { GestureRoot } from '../components/gesture-root';
 import type { ViewRouter } from '../navigation/view-router';
+import { SharedTexts } from '../components/widgets/shared-texts';
 
-const TITLE = 'Parlora';
+const TITLE = SharedTexts.appName;
 
 type AppProps = { router: ViewRouter };
 

@@ -6,12 +6,13 @@ import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
+import { WidgetTexts } from '../components/widgets/widget-texts';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading(): ReactElement {
   return (
     <View style={[styles.page, styles.centered]}>
-      <LoadingSpinner color={Colors.accent} size="large" accessibilityLabel="Cargando" />
+      <LoadingSpinner color={Colors.accent} size="large" accessibilityLabel={WidgetTexts.loading} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationTexts } from './navigation-texts';
 import type { RouteArguments, RouteName, RouteSettings } from './routes';
 
 /** One row of the route table: a route name and the screen it shows for its argument. */
@@ -39,7 +40,7 @@ export class ViewRouter {
 function UnmatchedRoutePage({ name }: { name: string }): ReactElement {
   return (
     <View style={styles.page}>
-      <Text>{`No route defined for ${name}`}</Text>
+      <Text>{NavigationTexts.unmatchedRoute(name)}</Text>
     </View>
   );
 }

@@ -4,13 +4,12 @@ import { TextInput } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import type { Validator } from '../../presentation/form-validation';
 import { CustomTextFormField } from './custom-text-form-field';
+import { WidgetTexts } from './widget-texts';
 
 const MIN_PASSWORD_LENGTH = 6;
 
 export const passwordValidator: Validator = (text) =>
-  text.length >= MIN_PASSWORD_LENGTH
-    ? undefined
-    : 'Introduce un password válido (minimo 6 caracteres)';
+  text.length >= MIN_PASSWORD_LENGTH ? undefined : WidgetTexts.password.invalid;
 
 type CustomPasswordFormFieldProps = {
   value: string;
@@ -30,7 +29,7 @@ export function CustomPasswordFormField({
   const [shown, setShown] = useState(false);
   return (
     <CustomTextFormField
-      label="Contraseña"
+      label={WidgetTexts.password.label}
       value={value}
       onChangeText={onChangeText}
       error={error}
@@ -40,7 +39,7 @@ export function CustomPasswordFormField({
         <TextInput.Icon
           icon={shown ? 'visibility' : 'visibility-off'}
           color={color}
-          accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          accessibilityLabel={shown ? WidgetTexts.password.hide : WidgetTexts.password.show}
           onPress={() => setShown((current) => !current)}
         />
       }

@@ -3,14 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
+import { SharedTexts } from './shared-texts';
 
-const LEVELS = [
-  { code: 'A1', name: 'Principiante' },
-  { code: 'A2', name: 'Intermedio bajo' },
-  { code: 'B1', name: 'Intermedio' },
-  { code: 'B2', name: 'Intermedio alto' },
-  { code: 'C1/C2', name: 'Avanzado' },
-] as const;
+const LEVELS = Object.entries(SharedTexts.levelNames).map(([code, name]) => ({ code, name }));
 
 type LevelWidgetProps = { level: string };
 

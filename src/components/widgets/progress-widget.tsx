@@ -94,8 +94,8 @@ export function ProgressWidget({
   return (
     <View style={styles.row}>
       <View style={styles.lines}>
-        <ProgressLine label="Progreso: " figure={percentageText} />
-        <ProgressLine label="Lecciones leídas: " figure={`${read}/${total}`} />
+        <ProgressLine label={WidgetTexts.progressLine} figure={percentageText} />
+        <ProgressLine label={WidgetTexts.lessonsReadLine} figure={`${read}/${total}`} />
         {passed === undefined ? (
           // A space keeps the line's height, so the rows line up with those of other summaries.
           <Text variant="bodyMedium" testID="progress-empty-line">
@@ -103,7 +103,7 @@ export function ProgressWidget({
           </Text>
         ) : (
           <ProgressLine
-            label="Ejercicios superados: "
+            label={WidgetTexts.exercisesPassedLine}
             figure={`${passed}/${totalExercises ?? 0}`}
           />
         )}

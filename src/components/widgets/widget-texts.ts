@@ -10,4 +10,14 @@ export const WidgetTexts = {
   markAsUnread: 'Marcar como no leído',
   loading: 'Cargando',
   progress: 'Progreso',
+  progressLine: 'Progreso: ',
+  lessonsReadLine: 'Lecciones leídas: ',
+  exercisesPassedLine: 'Ejercicios superados: ',
+  appFailed: 'Error initializing app',
+  password: {
+    label: 'Contraseña',
+    show: 'Mostrar contraseña',
+    hide: 'Ocultar contraseña',
+    invalid: 'Introduce un password válido (minimo 6 caracteres)',
+  },
 } as const;

@@ -1,10 +1,9 @@
 import type { Validator } from '../../presentation/form-validation';
-
-const INVALID_EMAIL = 'Introduce un email válido';
-const INVALID_NAME = 'Introduce un nombre válido';
+import { AuthTexts } from './auth-texts';
 
 /** The login form leaves the address to the account service: any text but the empty one passes. */
-export const nonEmptyEmail: Validator = (text) => (text === '' ? INVALID_EMAIL : undefined);
+export const nonEmptyEmail: Validator = (text) =>
+  text === '' ? AuthTexts.invalidEmail : undefined;
 
 /** Spaces around a typed address or name are not part of it; the forms check and use it without them. */
 export function typedText(text: string): string {
@@ -13,9 +12,9 @@ export function typedText(text: string): string {
 
 /** A name of spaces only is no name. */
 export const nonEmptyName: Validator = (text) =>
-  typedText(text) === '' ? INVALID_NAME : undefined;
+  typedText(text) === '' ? AuthTexts.invalidName : undefined;
 
 /** Rejects what the given e-mail check refuses. */
 export function checkedEmail(isValidEmail: (text: string) => boolean): Validator {
-  return (text) => (isValidEmail(text) ? undefined : INVALID_EMAIL);
+  return (text) => (isValidEmail(text) ? undefined : AuthTexts.invalidEmail);
 }

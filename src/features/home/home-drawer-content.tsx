@@ -9,6 +9,7 @@ import { AppLogo } from '../../components/widgets/app-logo';
 import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
 import type { UserData } from '../../domain/data/model/user-data';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
+import { HomeTexts } from './home-texts';
 
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
 
@@ -20,31 +21,61 @@ type DrawerEntry = {
 };
 
 const ENTRIES: readonly DrawerEntry[] = [
-  { icon: 'home', title: 'Home', subtitle: 'Inicio', action: { tab: HomeTab.home } },
+  {
+    icon: 'home',
+    title: HomeTexts.tabs.home,
+    subtitle: HomeTexts.drawer.homeSubtitle,
+    action: { tab: HomeTab.home },
+  },
   {
     icon: 'bar-chart',
-    title: 'Level Test',
-    subtitle: 'Prueba de nivel',
+    title: HomeTexts.tabs.levelTest,
+    subtitle: HomeTexts.drawer.levelTestSubtitle,
     action: { tab: HomeTab.levelTest },
   },
-  { icon: 'school', title: 'Learning', subtitle: 'Aprender', action: { tab: HomeTab.learning } },
+  {
+    icon: 'school',
+    title: HomeTexts.tabs.learning,
+    subtitle: HomeTexts.drawer.learningSubtitle,
+    action: { tab: HomeTab.learning },
+  },
   {
     icon: 'spellcheck',
-    title: 'Vocabulary',
-    subtitle: 'Vocabulario',
+    title: HomeTexts.tabs.vocabulary,
+    subtitle: HomeTexts.drawer.vocabularySubtitle,
     action: { tab: HomeTab.vocabulary },
   },
   {
     icon: 'translate',
-    title: 'Translate',
-    subtitle: 'Traducir',
+    title: HomeTexts.tabs.translate,
+    subtitle: HomeTexts.drawer.translateSubtitle,
     action: { tab: HomeTab.translate },
   },
-  { icon: 'settings', title: 'Settings', subtitle: 'Configuración', action: 'settings' },
-  { icon: 'logout', title: 'Logout', subtitle: 'Cerrar sesión', action: 'logout' },
+  {
+    icon: 'settings',
+    title: HomeTexts.drawer.settings,
+    subtitle: HomeTexts.drawer.settingsSubtitle,
+    action: 'settings',
+  },
+  {
+    icon: 'logout',
+    title: HomeTexts.drawer.logout,
+    subtitle: HomeTexts.drawer.logoutSubtitle,
+    action: 'logout',
+  },
   // Entries of features beyond the sections come after these.
-  { icon: 'check-box', title: 'Review', subtitle: 'Repaso', action: 'review' },
-  { icon: 'star', title: 'Progress', subtitle: 'Tu progreso', action: 'progress' },
+  {
+    icon: 'check-box',
+    title: HomeTexts.drawer.review,
+    subtitle: HomeTexts.drawer.reviewSubtitle,
+    action: 'review',
+  },
+  {
+    icon: 'star',
+    title: HomeTexts.drawer.progress,
+    subtitle: HomeTexts.drawer.progressSubtitle,
+    action: 'progress',
+  },
 ];
 
 const PICTURE_SIZE = 72;

@@ -22,11 +22,10 @@ import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeModel } from './home-model';
 import type { HomePages } from './home-pages';
 import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
+import { HomeTexts } from './home-texts';
 import { launchUrl } from './launch-url';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
-const SHARE = 'Compartir';
-const LEGAL_NOTICE = 'Privacidad y Aviso Legal';
 
 /** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
 export function HomeView({ pages }: { pages: HomePages }): ReactElement {
@@ -125,12 +124,16 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
           <Appbar.Action
             icon="menu"
             color={Colors.white}
-            accessibilityLabel="Abrir menú"
+            accessibilityLabel={HomeTexts.openMenu}
             onPress={() => setDrawerOpen(true)}
           />
-          <Appbar.Content title="Parlora" color={Colors.white} />
-          <AppBarActionWithTooltip icon="share" tooltip={SHARE} onPress={shareApp} />
-          <AppBarActionWithTooltip icon="info" tooltip={LEGAL_NOTICE} onPress={onPrivacyPressed} />
+          <Appbar.Content title={HomeTexts.appTitle} color={Colors.white} />
+          <AppBarActionWithTooltip icon="share" tooltip={HomeTexts.share} onPress={shareApp} />
+          <AppBarActionWithTooltip
+            icon="info"
+            tooltip={HomeTexts.legalNotice}
+            onPress={onPrivacyPressed}
+          />
         </Appbar.Header>
         <View style={styles.pages}>
           {/* Every page stays mounted, so what it holds (such as typed text) outlives a switch. */}

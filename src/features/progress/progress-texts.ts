@@ -1,6 +1,8 @@
+import { SharedTexts } from '../../components/widgets/shared-texts';
+
 /** The texts of the progress screen and the daily reminder card. */
 export const ProgressTexts = {
-  title: 'Progress',
+  title: SharedTexts.sections.progress,
   days: (count: number): string => (count === 1 ? '1 día' : `${count} días`),
   currentStreak: (count: number): string => `Racha actual: ${ProgressTexts.days(count)}`,
   bestStreak: (count: number): string => `Mejor racha: ${ProgressTexts.days(count)}`,
@@ -25,13 +27,13 @@ export const ProgressTexts = {
     time: (time: string): string => `Hora: ${time}`,
     earlier: '15 minutos antes',
     later: '15 minutos después',
-    notificationTitle: 'Parlora',
+    notificationTitle: SharedTexts.appName,
     notificationBody: '¡Es hora de practicar inglés!',
     refused:
       'No podemos avisarte: las notificaciones de Parlora están desactivadas. Actívalas en los ajustes del dispositivo.',
     failed: 'No se ha podido cambiar el recordatorio. Inténtalo de nuevo.',
-    readFailed: 'Ocurrió un error inesperado. Inténtelo de nuevo',
-    retry: 'REINTENTAR',
+    readFailed: SharedTexts.unexpectedError,
+    retry: SharedTexts.retry,
   },
 } as const;
 

@@ -1,17 +1,19 @@
-/** The texts of review: the home card, the drawer entry and the review screen. */
+import { SharedTexts } from '../../components/widgets/shared-texts';
+
+/** The texts of review: the home card and the review screen. */
 export const ReviewTexts = {
-  title: 'Review',
-  subtitle: 'Repaso',
+  title: SharedTexts.sections.review,
+  subtitle: SharedTexts.sections.reviewSubtitle,
   start: 'REPASAR',
   cardsToday: (count: number): string =>
     count === 1 ? 'Tienes 1 tarjeta para repasar hoy' : `Tienes ${count} tarjetas para repasar hoy`,
   nothingToday: 'No tienes nada que repasar hoy. ¡Buen trabajo!',
   reviewed: (count: number): string =>
     count === 1 ? 'Has repasado 1 tarjeta' : `Has repasado ${count} tarjetas`,
-  back: 'VOLVER',
+  back: SharedTexts.back,
   show: 'MOSTRAR',
   ratings: { again: 'Otra vez', hard: 'Difícil', good: 'Bien', easy: 'Fácil' },
-  wordCard: 'Vocabulary',
+  wordCard: SharedTexts.sections.vocabulary,
   questionCard: 'Exercise',
   remaining: (left: number): string => `Quedan ${left}`,
 } as const;

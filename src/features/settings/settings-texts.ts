@@ -2,7 +2,7 @@ import { SharedTexts } from '../../components/widgets/shared-texts';
 
 /** Every text the settings screen shows, in the system's own words. */
 export const SettingsTexts = {
-  title: 'Settings',
+  title: SharedTexts.sections.settings,
   clearProgressCard: {
     title: 'Clear progress',
     subtitle: 'Borrar tu progreso',
@@ -46,11 +46,11 @@ export const SettingsTexts = {
     title: 'Cuenta eliminada',
     content: 'Su cuenta ha sido eliminada correctamente.',
   },
-  accept: 'ACEPTAR',
+  accept: SharedTexts.accept,
   cancel: 'CANCELAR',
   confirm: 'CONFIRMAR',
   /** The reset request, a Google or Facebook proof, or the deletion failed. */
-  tryAgain: 'Ocurrió un error inesperado, vuelve a intentarlo.',
+  tryAgain: SharedTexts.serviceFailed,
   /** Clearing the progress, or the sign-out after a deletion, failed. */
   unexpectedError: SharedTexts.unexpectedError,
   wrongPassword: 'La contraseña no es correcta. Puedes restaurarla si no la recuerdas.',

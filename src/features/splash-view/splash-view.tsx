@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { Colors } from '../../config/constants';
 import { BackgroundPicture } from '../../components/widgets/background-picture';
 import { LoadingSpinner } from '../../components/widgets/loading-spinner';
+import { WidgetTexts } from '../../components/widgets/widget-texts';
 
 export function SplashView(): ReactElement {
   return (
     <BackgroundPicture centered>
-      <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
+      <LoadingSpinner color={Colors.white} size="large" accessibilityLabel={WidgetTexts.loading} />
     </BackgroundPicture>
   );
 }

@@ -19,6 +19,10 @@ export function TranslateIndexView({ shown }: TranslateIndexViewProps): ReactEle
   if (shown && !opened) setOpened(true);
   if (!opened) return <View testID="translator-not-opened" />;
   return (
-    <WebPage uri={translatorAddress()} title="Translate" offlineText={TranslateTexts.offline} />
+    <WebPage
+      uri={translatorAddress()}
+      title={TranslateTexts.title}
+      offlineText={TranslateTexts.offline}
+    />
   );
 }

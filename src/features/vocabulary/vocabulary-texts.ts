@@ -1,9 +1,11 @@
+import { SharedTexts } from '../../components/widgets/shared-texts';
+
 /** What the vocabulary screens show, in the learner's words. */
 export const VocabularyTexts = {
-  title: 'Vocabulary',
-  subtitle: 'Vocabulario',
+  title: SharedTexts.sections.vocabulary,
+  subtitle: SharedTexts.sections.vocabularySubtitle,
   introduction:
     'Completo vocabulario que abarca una amplia variedad de temas. Imprescindible para dominar correctamente el inglés:',
-  start: 'COMENZAR',
-  continue: 'CONTINUAR',
+  start: SharedTexts.start,
+  continue: SharedTexts.continue,
 } as const;

@@ -120,6 +120,15 @@ describe('LoginForm login', () => {
     expect(auth.login).toHaveBeenCalledTimes(2);
   });
 
+  it('logs in with the address without its outer spaces and the password as typed', async () => {
+    auth.login.mockResolvedValue(learner);
+    await openLogin();
+    fill('  ana@mail.com ', ' secreto ');
+    pressLogin();
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+    expect(auth.login.mock.calls).toEqual([['ana@mail.com', ' secreto ']]);
+  });
+
   it('tells a service that gave no answer apart from a wrong password', async () => {
     auth.login.mockResolvedValue('service-unavailable');
     await openLogin();

@@ -2,65 +2,55 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, ViewStatus } from '../../../config/constants';
+import { Colors } from '../../../config/constants';
 import { useNavigator } from '../../../navigation/app-navigator';
-import { type FieldErrors, validate } from '../../../presentation/form-validation';
 import { CustomButton } from '../../../components/widgets/custom-button';
-import { CustomTextFormField } from '../../../components/widgets/custom-text-form-field';
-import { checkedEmail, typedText } from '../auth-validators';
+import { AuthTexts } from '../auth-texts';
+import { checkedEmail } from '../auth-validators';
 import { FormColumn } from '../form-column';
+import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
+import { useFormSubmit } from '../use-form-submit';
 import type { ResetPasswordModel } from './reset-password-model';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
 
 export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactElement {
   const navigator = useNavigator();
-  const [email, setEmail] = useState('');
-  const [errors, setErrors] = useState<FieldErrors<'email'>>({});
   const [failed, setFailed] = useState(false);
-
   // A successful request says nothing: the form stays as it is, address included.
-  const resetPasswordAction = async (): Promise<void> => {
-    if (model.status === ViewStatus.Busy) return;
-    const address = typedText(email);
-    const result = validate({
-      email: { value: address, validator: checkedEmail((text) => model.isValidEmail(text)) },
-    });
-    setErrors(result.errors);
-    if (!result.valid) return;
-    if (!(await model.requestResetPassword(address))) setFailed(true);
-  };
+  const form = useFormSubmit(
+    model,
+    { email: checkedEmail((text) => model.isValidEmail(text)) },
+    async ({ email }) => {
+      if (!(await model.requestResetPassword(email))) setFailed(true);
+    },
+  );
 
   const closeDialog = (): void => setFailed(false);
 
   return (
     <FormColumn>
-      <Text style={styles.heading}>Introduce tu email para recuperar tu contraseña</Text>
-      <CustomTextFormField
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        error={errors.email}
-      />
+      <Text style={styles.heading}>{AuthTexts.resetPassword.heading}</Text>
+      <FormFields form={form} />
       <CustomButton
-        text="Enviar"
+        text={AuthTexts.resetPassword.submit}
         status={model.status}
-        onPressed={() => void resetPasswordAction()}
+        onPressed={form.submit}
       />
       <LinkLine
-        text="¿No tienes cuenta aún?"
-        link=" ¡Regístrate gratis!"
+        text={AuthTexts.resetPassword.noAccount}
+        link={AuthTexts.resetPassword.signUpFree}
         onPress={() => void navigator.push('welcome')}
       />
       <Portal>
         <Dialog visible={failed} onDismiss={closeDialog}>
-          <Dialog.Title>Ocurrió un error inesperado</Dialog.Title>
+          <Dialog.Title>{AuthTexts.resetPassword.failedTitle}</Dialog.Title>
           <Dialog.Content>
-            <Text variant="bodyMedium">Inténtelo de nuevo más tarde</Text>
+            <Text variant="bodyMedium">{AuthTexts.resetPassword.failedContent}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={closeDialog}>ACEPTAR</Button>
+            <Button onPress={closeDialog}>{AuthTexts.resetPassword.accept}</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>

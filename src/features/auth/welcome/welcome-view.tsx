@@ -9,13 +9,12 @@ import { BackgroundPicture } from '../../../components/widgets/background-pictur
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { SIGN_IN_FAILED } from '../auth-messages';
+import { WidgetTexts } from '../../../components/widgets/widget-texts';
+import { AuthTexts } from '../auth-texts';
 import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
-
-const OFFLINE_ACCESS = 'Acceso offline';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
 export function WelcomeView(): ReactElement {
@@ -47,7 +46,7 @@ export function WelcomeView(): ReactElement {
     }
     model.setStatus(ViewStatus.Idle);
     // The account is fine: its progress could not be read, and the screen offers to try again.
-    if (model.unreadableRecordRetry === undefined) show(SIGN_IN_FAILED);
+    if (model.unreadableRecordRetry === undefined) show(AuthTexts.signInFailed);
   };
 
   const signInWithFacebook = async (model: WelcomeModel): Promise<void> => {
@@ -80,7 +79,11 @@ export function WelcomeView(): ReactElement {
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
           model.status === ViewStatus.Busy ? (
-            <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
+            <LoadingSpinner
+              color={Colors.white}
+              size="large"
+              accessibilityLabel={WidgetTexts.loading}
+            />
           ) : model.unreadableRecordRetry !== undefined ? (
             <Column style={styles.failure}>
               <LoadFailure
@@ -96,32 +99,32 @@ export function WelcomeView(): ReactElement {
                 <AppLogo />
               </Column>
               <CustomButton
-                text="Accede con tu email"
+                text={AuthTexts.welcome.withEmail}
                 icon="email"
                 color="transparent"
                 onPressed={openLogin}
               />
               <CustomButton
-                text="Accede con Facebook"
+                text={AuthTexts.welcome.withFacebook}
                 icon={{ brand: 'facebook' }}
                 color="transparent"
                 onPressed={whenIdle(model, signInWithFacebook)}
               />
               <CustomButton
-                text="Accede con Google"
+                text={AuthTexts.welcome.withGoogle}
                 icon={{ brand: 'google' }}
                 color="transparent"
                 onPressed={whenIdle(model, signInWithGoogle)}
               />
               <CustomButton
-                text={OFFLINE_ACCESS}
+                text={AuthTexts.welcome.offline}
                 icon="person"
                 color="transparent"
                 onPressed={whenIdle(model, offlineLogin)}
               />
               <LinkLine
-                text="¿Sin conexión a internet? "
-                link={OFFLINE_ACCESS}
+                text={AuthTexts.welcome.noConnection}
+                link={AuthTexts.welcome.offline}
                 onPress={whenIdle(model, offlineLogin)}
               />
             </Column>

@@ -5,6 +5,7 @@ import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../../domain/course-totals';
 import { countEntries, countPassedExercises } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
+import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';
 import { CardButton } from './card-button';
 
@@ -23,15 +24,12 @@ export function learningCardContent(
         passed: countPassedExercises(user.exercises),
         totalExercises: EXERCISES_TOTAL,
       },
-      button: 'CONTINUAR',
+      button: HomeTexts.continue,
     };
   }
   return {
-    body: {
-      kind: 'note',
-      text: 'En la sección learning (aprendizaje) tienes una lista de lecciones y ejercicios para todos los niveles, con el que podrás mejorar tu nivel o aprender desde cero.',
-    },
-    button: 'COMENZAR',
+    body: { kind: 'note', text: HomeTexts.learningCard.introduction },
+    button: HomeTexts.start,
   };
 }
 
@@ -43,8 +41,8 @@ export function LearningCard({ user, changeTabIndex }: LearningCardProps): React
     <CustomCard
       testID="home-learning-card"
       icon="school"
-      title="Learning"
-      subtitle="Aprende inglés de forma fácil, a tu ritmo"
+      title={HomeTexts.learningCard.title}
+      subtitle={HomeTexts.learningCard.subtitle}
       body={<CardBody content={content.body} />}
       footer={
         <CardButton label={content.button} onPress={() => changeTabIndex(HomeTab.learning)} />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
+import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';
 import { CardButton } from './card-button';
 import { formatLevel } from './format-level';
@@ -12,22 +13,15 @@ export type LevelTestCardContent = { subtitle: string; body: CardBodyContent; bu
 export function levelTestCardContent(level: string | undefined): LevelTestCardContent {
   if (level !== undefined && level !== '') {
     return {
-      subtitle: `Tu nivel actual es: ${formatLevel(level)}`,
-      body: {
-        kind: 'note',
-        text: '¡Comprueba si has mejorado tu nivel volviendo a hacer el test!',
-      },
-      button: 'REINTENTAR',
+      subtitle: HomeTexts.levelTestCard.currentLevel(formatLevel(level)),
+      body: { kind: 'note', text: HomeTexts.levelTestCard.improve },
+      button: HomeTexts.levelTestCard.retakeTest,
     };
   }
   return {
-    subtitle: 'Comprueba tu nivel de inglés',
-    body: {
-      kind: 'note',
-      // The name is part of the welcome text, not the user's.
-      text: '¡Bienvenido Tano! Te recomendamos que realizar en primer lugar el Test de Nivel. Esta prueba se basa en los niveles de certificación de Cambridge.',
-    },
-    button: 'HACER EL TEST',
+    subtitle: HomeTexts.levelTestCard.noLevel,
+    body: { kind: 'note', text: HomeTexts.levelTestCard.welcome },
+    button: HomeTexts.levelTestCard.takeTest,
   };
 }
 
@@ -39,7 +33,7 @@ export function LevelTestCard({ user, changeTabIndex }: LevelTestCardProps): Rea
     <CustomCard
       testID="home-level-test-card"
       icon="bar-chart"
-      title="Level test"
+      title={HomeTexts.levelTestCard.title}
       subtitle={content.subtitle}
       body={<CardBody content={content.body} />}
       footer={

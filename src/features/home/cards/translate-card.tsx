@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
+import { HomeTexts } from '../home-texts';
 import { CardBody } from './card-body';
 import { CardButton } from './card-button';
-
-const NOTE =
-  'Utiliza el traductor para poder traducir palabras, frases y textos completos gracias a Google Translate';
 
 type TranslateCardProps = { changeTabIndex: ChangeTabIndex };
 
@@ -16,10 +14,12 @@ export function TranslateCard({ changeTabIndex }: TranslateCardProps): ReactElem
     <CustomCard
       testID="home-translate-card"
       icon="translate"
-      title="Translate"
-      subtitle="Traductor"
-      body={<CardBody content={{ kind: 'note', text: NOTE }} />}
-      footer={<CardButton label="COMENZAR" onPress={() => changeTabIndex(HomeTab.translate)} />}
+      title={HomeTexts.translateCard.title}
+      subtitle={HomeTexts.translateCard.subtitle}
+      body={<CardBody content={{ kind: 'note', text: HomeTexts.translateCard.introduction }} />}
+      footer={
+        <CardButton label={HomeTexts.start} onPress={() => changeTabIndex(HomeTab.translate)} />
+      }
     />
   );
 }

@@ -5,6 +5,7 @@ import { VOCABULARY_TOTAL } from '../../../domain/course-totals';
 import { countEntries } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
+import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';
 import { CardButton } from './card-button';
 
@@ -14,15 +15,12 @@ export function vocabularyCardContent(vocabulary: string | undefined): Vocabular
   if (vocabulary !== undefined && vocabulary !== '') {
     return {
       body: { kind: 'progress', read: countEntries(vocabulary), total: VOCABULARY_TOTAL },
-      button: 'CONTINUAR',
+      button: HomeTexts.continue,
     };
   }
   return {
-    body: {
-      kind: 'note',
-      text: 'Echa un vistazo a nuestro vocabulario, dividido en distintas temáticas para que sea más fácil de aprender.',
-    },
-    button: 'COMENZAR',
+    body: { kind: 'note', text: HomeTexts.vocabularyCard.introduction },
+    button: HomeTexts.start,
   };
 }
 
@@ -34,8 +32,8 @@ export function VocabularyCard({ user, changeTabIndex }: VocabularyCardProps): R
     <CustomCard
       testID="home-vocabulary-card"
       icon="spellcheck"
-      title="Vocabulary"
-      subtitle="Vocabulario"
+      title={HomeTexts.vocabularyCard.title}
+      subtitle={HomeTexts.vocabularyCard.subtitle}
       body={<CardBody content={content.body} />}
       footer={
         <CardButton label={content.button} onPress={() => changeTabIndex(HomeTab.vocabulary)} />

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../../navigation/app-navigator';
 import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomCard } from '../../../components/widgets/custom-card';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
 import { Colors } from '../../../config/constants';
@@ -28,44 +28,36 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   return (
     <View style={styles.screen}>
       <ScreenAppBar title={LearningTexts.resultScreenTitle} testID="learning-app-bar" />
-      <ScrollView contentContainerStyle={styles.page}>
-        <CustomCard
-          icon="bar-chart"
-          title={argument.contentItem?.title}
-          subtitle={argument.contentItem?.subtitle}
-          testID="exercise-result-card"
-          body={
-            <View style={styles.row} testID="exercise-result-outcome">
-              <AppIcon
-                name="cancel"
-                size={32}
-                color={outcome.color}
-                testID="exercise-result-icon"
-              />
-              <View style={styles.rowTexts}>
-                <Text
-                  variant="titleMedium"
-                  style={[styles.rowTitle, { color: outcome.color }]}
-                  testID="exercise-result-outcome-title"
-                >
-                  {outcome.title}
-                </Text>
-                <Text variant="bodyMedium">{outcome.subtitle}</Text>
-              </View>
+      <ResultCard
+        title={argument.contentItem?.title}
+        subtitle={argument.contentItem?.subtitle}
+        testID="exercise-result-card"
+        body={
+          <View style={styles.row} testID="exercise-result-outcome">
+            <AppIcon name="cancel" size={32} color={outcome.color} testID="exercise-result-icon" />
+            <View style={styles.rowTexts}>
+              <Text
+                variant="titleMedium"
+                style={[styles.rowTitle, { color: outcome.color }]}
+                testID="exercise-result-outcome-title"
+              >
+                {outcome.title}
+              </Text>
+              <Text variant="bodyMedium">{outcome.subtitle}</Text>
             </View>
-          }
-          footer={
-            <View style={styles.buttons}>
-              <Button mode="text" onPress={() => navigator.pop(true)}>
-                {LearningTexts.showAnswers}
-              </Button>
-              <Button mode="text" onPress={() => navigator.popUntil('learning')}>
-                {LearningTexts.backToLevels}
-              </Button>
-            </View>
-          }
-        />
-      </ScrollView>
+          </View>
+        }
+        footer={
+          <View style={styles.buttons}>
+            <Button mode="text" onPress={() => navigator.pop(true)}>
+              {LearningTexts.showAnswers}
+            </Button>
+            <Button mode="text" onPress={() => navigator.popUntil('learning')}>
+              {LearningTexts.backToLevels}
+            </Button>
+          </View>
+        }
+      />
       <MessageSnackbar {...snackbar} />
     </View>
   );
@@ -73,7 +65,6 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   rowTexts: { flex: 1 },
   rowTitle: { fontWeight: 'bold' },

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../navigation/app-navigator';
 import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { CustomButton } from '../../../components/widgets/custom-button';
-import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { Colors } from '../../../config/constants';
 import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
@@ -33,29 +33,26 @@ export function LevelTestResultView({
   return (
     <View style={styles.screen}>
       <ScreenAppBar title={LevelTestTexts.resultsTitle} testID="level-test-result-app-bar" />
-      <ScrollView contentContainerStyle={styles.page}>
-        <CustomCard
-          testID="level-test-result-card"
-          icon="bar-chart"
-          title={LevelTestTexts.resultCardTitle(level)}
-          subtitle={LevelTestTexts.resultCardSubtitle(level)}
-          body={
-            <View style={styles.body}>
-              <Text variant="bodyLarge">
-                {LevelTestTexts.answeredCorrectly(numCorrect, numQuestions)}
-              </Text>
-              <LevelWidget level={level} />
-            </View>
-          }
-          footer={
-            <CustomButton
-              text={LevelTestTexts.backHome}
-              icon="home"
-              onPressed={() => navigator.pushAndRemoveAll('home')}
-            />
-          }
-        />
-      </ScrollView>
+      <ResultCard
+        testID="level-test-result-card"
+        title={LevelTestTexts.resultCardTitle(level)}
+        subtitle={LevelTestTexts.resultCardSubtitle(level)}
+        body={
+          <View style={styles.body}>
+            <Text variant="bodyLarge">
+              {LevelTestTexts.answeredCorrectly(numCorrect, numQuestions)}
+            </Text>
+            <LevelWidget level={level} />
+          </View>
+        }
+        footer={
+          <CustomButton
+            text={LevelTestTexts.backHome}
+            icon="home"
+            onPressed={() => navigator.pushAndRemoveAll('home')}
+          />
+        }
+      />
       {/* The level stays on show either way; the learner is told when it was not kept. */}
       <SaveOutcomesListener
         outcomes={levelSaveOutcomes}
@@ -72,6 +69,5 @@ const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { paddingVertical: 8 },
   body: { gap: 16 },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, IconButton, Switch, Text } from 'react-nativ
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { Colors } from '../../../config/constants';
+import { WidgetTexts } from '../../../components/widgets/widget-texts';
 import { ProgressTexts } from '../progress-texts';
 import { DailyReminderState, formatTime } from './daily-reminder-state';
 
@@ -20,7 +21,7 @@ export function DailyReminderCard(): ReactElement {
 
   let body: ReactElement;
   if (state.phase === 'reading') {
-    body = <ActivityIndicator color={Colors.accent} accessibilityLabel="Cargando" />;
+    body = <ActivityIndicator color={Colors.accent} accessibilityLabel={WidgetTexts.loading} />;
   } else if (state.phase === 'failed') {
     body = (
       <View style={styles.column}>
