@@ -38,6 +38,11 @@ const layerZones = [
   ),
   layer('components', ['app', 'features'], 'Shared components import no feature.'),
   layer('theme', ['app', 'features'], 'The theme imports no feature.'),
+  layer(
+    'texts',
+    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    'Shared texts are words only.',
+  ),
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',

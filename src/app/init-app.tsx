@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
 import { ParloraApp, SplashApp } from './parlora-app';
 import type { ViewRouter } from '../navigation/view-router';
-import { WidgetTexts } from '../components/widgets/widget-texts';
+import { WidgetTexts } from '../texts/widget-texts';
 
 type InitAppProps = {
   /** The pending start-up of the app's services. */

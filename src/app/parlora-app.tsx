@@ -8,7 +8,7 @@ import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
 import { GestureRoot } from '../components/gesture-root';
 import type { ViewRouter } from '../navigation/view-router';
-import { SharedTexts } from '../components/widgets/shared-texts';
+import { SharedTexts } from '../texts/shared-texts';
 
 const TITLE = SharedTexts.appName;
 

@@ -6,7 +6,7 @@ import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
-import { WidgetTexts } from '../components/widgets/widget-texts';
+import { WidgetTexts } from '../texts/widget-texts';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading(): ReactElement {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SharedTexts } from '../components/widgets/shared-texts';
+import { SharedTexts } from '../texts/shared-texts';
 
 /** Whether the record with the change reached the store. */
 export type SaveListener = (saved: boolean) => void;

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import type { Validator } from '../../presentation/form-validation';
 import { CustomTextFormField } from './custom-text-form-field';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 const MIN_PASSWORD_LENGTH = 6;
 

@@ -13,10 +13,10 @@ import {
   answerLook,
   isRunnable,
 } from './exercise-widget-state';
-import { SharedTexts } from './shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 export { ExerciseWidgetState } from './exercise-widget-state';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
-import { SharedTexts } from './shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 
 const LEVELS = Object.entries(SharedTexts.levelNames).map(([code, name]) => ({ code, name }));
 

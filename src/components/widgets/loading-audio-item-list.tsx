@@ -5,7 +5,7 @@ import { Card, Divider } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import { SweepBand } from './sweep-band';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 const ROWS = 6;
 

@@ -6,7 +6,7 @@ import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import type { AppIconName } from './app-icon';
 import { CustomButton } from './custom-button';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 import { LoadingSpinner } from './loading-spinner';
 
 export type MarkAsReadButtonProps = {

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import { progressPercentage } from '../../domain/logic/progress-percentage';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 type ProgressWidgetProps = {
   read: number;

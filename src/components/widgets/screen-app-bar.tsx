@@ -4,7 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
-import { WidgetTexts } from './widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 type ScreenAppBarProps = {
   title: string;

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { MessageSnackbar, useSnackbarMessage } from './message-snackbar';
-import { SharedTexts } from './shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 import type { SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SharedTexts } from './shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 
 /**
  * Tells the learner, through the screen's snack-bar, when a save that was started without waiting

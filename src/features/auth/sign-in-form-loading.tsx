@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Colors } from '../../config/constants';
 import { BackgroundPicture } from '../../components/widgets/background-picture';
 import { LoadingSpinner } from '../../components/widgets/loading-spinner';
-import { WidgetTexts } from '../../components/widgets/widget-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 
 /** A sign-in form on its way: the forms' background, as the welcome screen shows it while busy. */
 export function SignInFormLoading(): ReactElement {

@@ -8,7 +8,7 @@ import { SaveOutcomesListener } from '../../presentation/save-outcomes';
 import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
-import { SharedTexts } from '../../components/widgets/shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';

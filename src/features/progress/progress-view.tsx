@@ -8,7 +8,7 @@ import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { ScreenLoading, lazyScreen } from '../../navigation/lazy-screen';
-import { SharedTexts } from '../../components/widgets/shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 import { Colors } from '../../config/constants';
 import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';

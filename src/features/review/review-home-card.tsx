@@ -4,8 +4,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { View as ScreenView } from '../../components/view';
 import { CustomCard } from '../../components/widgets/custom-card';
-import { SharedTexts } from '../../components/widgets/shared-texts';
-import { WidgetTexts } from '../../components/widgets/widget-texts';
+import { SharedTexts } from '../../texts/shared-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 import { Colors } from '../../config/constants';
 import { ReviewCardModel, type ReviewCount } from './review-card-model';
 import { ReviewTexts } from './review-texts';

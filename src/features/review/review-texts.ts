@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../components/widgets/shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 
 /** The texts of review: the home card and the review screen. */
 export const ReviewTexts = {

@@ -8,7 +8,7 @@ import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widge
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { SharedTexts } from '../../components/widgets/shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 import { Colors } from '../../config/constants';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState } from './review-model';

@@ -4,8 +4,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { CustomCard } from '../../components/widgets/custom-card';
 import { SpeakerButton } from '../../components/widgets/speaker-button';
-import { VoiceTexts } from '../../components/widgets/voice-texts';
-import { WidgetTexts } from '../../components/widgets/widget-texts';
+import { VoiceTexts } from '../../texts/voice-texts';
+import { WidgetTexts } from '../../texts/widget-texts';
 import { SpeechSession } from '../../presentation/speech-session';
 import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
 import type { ReviewRating } from '../../domain/review/review-card';

@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../components/widgets/shared-texts';
+import { SharedTexts } from '../../texts/shared-texts';
 
 /** Every text the settings screen shows, in the system's own words. */
 export const SettingsTexts = {

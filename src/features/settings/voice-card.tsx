@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppIcon } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
-import { VoiceTexts as T } from '../../components/widgets/voice-texts';
+import { VoiceTexts as T } from '../../texts/voice-texts';
 import { Colors } from '../../config/constants';
 import type { SpeechAccent, SpeechSpeed } from '../../platform/speech-preferences';
 import { logSettingsFailure } from './log-settings-failure';

@@ -9,7 +9,7 @@ import { BackgroundPicture } from '../../../components/widgets/background-pictur
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { WidgetTexts } from '../../../components/widgets/widget-texts';
+import { WidgetTexts } from '../../../texts/widget-texts';
 import { AuthTexts } from '../auth-texts';
 import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';

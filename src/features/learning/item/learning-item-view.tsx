@@ -15,7 +15,7 @@ import {
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { SharedTexts } from '../../../components/widgets/shared-texts';
+import { SharedTexts } from '../../../texts/shared-texts';
 import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, IconButton, Switch, Text } from 'react-nativ
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { Colors } from '../../../config/constants';
-import { WidgetTexts } from '../../../components/widgets/widget-texts';
+import { WidgetTexts } from '../../../texts/widget-texts';
 import { ProgressTexts } from '../progress-texts';
 import { DailyReminderState, formatTime } from './daily-reminder-state';
 
