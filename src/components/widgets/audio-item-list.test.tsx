@@ -8,7 +8,8 @@ import { FakeSpeech } from '../../testing/fake-speech';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
-import { AudioItem, AudioItemList } from './audio-item-list';
+import { AudioItemList } from './audio-item-list';
+import { AudioItem } from '../../presentation/audio-item';
 
 const phrases = (): AudioItem[] => [
   new AudioItem('Good morning', 'Buenos días'),

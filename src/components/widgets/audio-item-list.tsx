@@ -3,18 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
-import { AudioItemListState } from './audio-item-list-state';
+import type { AudioItem } from '../../presentation/audio-item';
+import { AudioItemListState } from '../../presentation/audio-item-list-state';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
-
-/** One phrase of a spoken list. */
-export class AudioItem {
-  constructor(
-    readonly english: string,
-    readonly spanish: string,
-    public isPlaying = false,
-  ) {}
-}
 
 export type AudioItemListProps = { items: readonly AudioItem[] };
 

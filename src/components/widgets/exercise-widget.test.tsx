@@ -10,7 +10,7 @@ import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
-import { answerLook } from './exercise-widget-state';
+import { answerLook } from '../../presentation/exercise-widget-state';
 
 function question(statement: string, values: number[], type = 'grammar'): Question {
   return new Question(

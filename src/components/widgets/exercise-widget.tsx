@@ -12,13 +12,13 @@ import {
   ExerciseWidgetState,
   answerLook,
   isRunnable,
-} from './exercise-widget-state';
+} from '../../presentation/exercise-widget-state';
 import { SharedTexts } from '../../texts/shared-texts';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
 import { WidgetTexts } from '../../texts/widget-texts';
 
-export { ExerciseWidgetState } from './exercise-widget-state';
+export { ExerciseWidgetState } from '../../presentation/exercise-widget-state';
 
 export type ExerciseWidgetProps = {
   exercise: Exercise;

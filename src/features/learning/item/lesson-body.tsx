@@ -2,7 +2,8 @@ import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
-import { AudioItem, AudioItemList } from '../../../components/widgets/audio-item-list';
+import { AudioItemList } from '../../../components/widgets/audio-item-list';
+import { AudioItem } from '../../../presentation/audio-item';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';

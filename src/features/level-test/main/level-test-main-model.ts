@@ -1,6 +1,6 @@
 import { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { ViewModel } from '../../../presentation/view-model';
-import { isRunnable } from '../../../components/widgets/exercise-widget-state';
+import { isRunnable } from '../../../presentation/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';

@@ -1,9 +1,9 @@
-import { Colors } from '../../config/constants';
-import type { Exercise, Question } from '../../domain/data/model/exercises';
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import type { AppIconName } from './app-icon';
-import { ChangeNotifier } from '../../presentation/change-notifier';
-import { type Pace, type SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
+import { Colors } from '../config/constants';
+import type { Exercise, Question } from '../domain/data/model/exercises';
+import { SLOW_REPLAY_RATE } from '../platform/speech';
+import type { AppIconName } from '../components/widgets/app-icon';
+import { ChangeNotifier } from './change-notifier';
+import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
 /**
  * The owner's handling of a finish. While a promise it answers is pending (its result screen is

@@ -1,7 +1,7 @@
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import type { AudioItem } from './audio-item-list';
-import { ChangeNotifier } from '../../presentation/change-notifier';
-import { type Pace, type SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
+import { SLOW_REPLAY_RATE } from '../platform/speech';
+import type { AudioItem } from './audio-item';
+import { ChangeNotifier } from './change-notifier';
+import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
 /** A spoken list's state: the items it was created with, each lit while its phrase is spoken. */
 export class AudioItemListState extends ChangeNotifier {
