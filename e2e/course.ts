@@ -27,17 +27,17 @@ const lessonIds = new Set(firstLevelFile.lessons.map(({ id }) => id));
 const exerciseIds = new Set(firstLevelFile.exercises.map(({ id }) => id));
 /** The first level's lessons, in the order its list shows them. */
 export const firstLevelLessons = firstLevel.content.filter(({ id }) => lessonIds.has(id));
-/** The first level's exercises, in the order its list shows them. */
-export const firstLevelExercises = firstLevel.content.filter(({ id }) => exerciseIds.has(id));
 
-/** The first phrase of a lesson of the first level. */
-export const firstPhraseOf = (item: ContentItem): Phrase =>
-  firstLevelFile.lessons.find(({ id }) => id === item.id)!.sections![0].items![0];
-
-/** The questions of an exercise of the first level. */
-export const questionsOf = (item: ContentItem): Question[] =>
-  firstLevelFile.exercises.find(({ id }) => id === item.id)!.questions;
+export const [firstLesson] = firstLevelLessons;
+export const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
+/** The first phrase of the first lesson. */
+export const firstPhrase = firstLevelFile.lessons.find(({ id }) => id === firstLesson.id)!
+  .sections![0].items![0];
+export const firstExerciseQuestions = firstLevelFile.exercises.find(
+  ({ id }) => id === firstExercise.id,
+)!.questions;
 
 export const firstCategory = (courseFile('vocabulary_index.json') as { categories: Category[] })
   .categories[0];
 export const firstCategoryFile = courseFile(`vocabulary_${firstCategory.tag}.json`) as Category;
+export const [firstSection] = firstCategoryFile.subcategories;

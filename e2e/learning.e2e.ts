@@ -8,17 +8,12 @@ import { button, enterOffline, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 import {
   type ContentItem,
+  firstExercise,
+  firstExerciseQuestions as questions,
+  firstLesson,
   firstLevel,
-  firstLevelExercises,
-  firstLevelLessons,
-  firstPhraseOf,
-  questionsOf,
+  firstPhrase,
 } from './course';
-
-const [firstLesson] = firstLevelLessons;
-const [firstExercise] = firstLevelExercises;
-const firstPhrase = firstPhraseOf(firstLesson);
-const questions = questionsOf(firstExercise);
 
 // Right answers for all but the last three questions: a pass with some wrong answers to review.
 const WRONG_AT_END = 3;

@@ -8,17 +8,8 @@ import { SERVICE_FAILED, SIGN_IN_FAILED } from '../src/features/auth/auth-messag
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
 import { button, enterOffline, expectWelcomeChoices, logIn, visibleText } from './learner';
-import {
-  firstCategory,
-  firstCategoryFile,
-  firstLevel,
-  firstLevelLessons,
-  firstPhraseOf,
-} from './course';
+import { firstCategory, firstLesson, firstLevel, firstPhrase, firstSection } from './course';
 
-const [firstLesson] = firstLevelLessons;
-const firstPhrase = firstPhraseOf(firstLesson);
-const [firstSection] = firstCategoryFile.subcategories;
 const firstWord = firstSection.items![0];
 
 // A sign-in without a network must answer within this long.

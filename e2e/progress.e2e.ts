@@ -4,9 +4,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, openDrawer, visibleText } from './learner';
-import { firstLevel, firstLevelLessons } from './course';
-
-const [firstLesson] = firstLevelLessons;
+import { firstLesson, firstLevel } from './course';
 
 // Drawn in colours fixed by design: white on the accent app bar, the chosen goal in white on the
 // accent, and the home cards' accent titles and figures.

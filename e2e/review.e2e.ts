@@ -11,15 +11,12 @@ import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speec
 import {
   type Question,
   firstCategory,
-  firstCategoryFile,
+  firstExercise,
+  firstExerciseQuestions as questions,
   firstLevel,
-  firstLevelExercises,
-  questionsOf,
+  firstSection,
 } from './course';
 
-const [firstExercise] = firstLevelExercises;
-const questions = questionsOf(firstExercise);
-const [firstSection] = firstCategoryFile.subcategories;
 const firstWords = firstSection.items ?? [];
 const answerOf = (question: Question, right: boolean): string =>
   question.answers.find(({ value }) => value === (right ? 1 : 0))!.text;

@@ -6,13 +6,12 @@ import { button, enterOffline, expectHome, visibleText } from './learner';
 import {
   type ContentItem,
   firstCategory,
-  firstCategoryFile,
   firstLevel,
   firstLevelLessons,
+  firstSection,
 } from './course';
 
 const [firstLesson, secondLesson] = firstLevelLessons;
-const [firstSection] = firstCategoryFile.subcategories;
 
 const OFFLINE_KEY = 'offlineUID';
 

@@ -4,10 +4,9 @@ import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { button, enterOffline, expectDrawer, openDrawer, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, speechRequests } from './speech-stand-in';
-import { firstLevel, firstLevelLessons, firstPhraseOf } from './course';
+import { firstLesson, firstLevel, firstPhrase } from './course';
 
-const [firstLesson] = firstLevelLessons;
-const phrase = firstPhraseOf(firstLesson).english;
+const phrase = firstPhrase.english;
 
 const VOICES = [
   { name: 'Stand-in US English', lang: 'en-US' },
