@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
@@ -9,28 +6,14 @@ import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
-
-type ContentItem = { id: number; title: string };
-type Level = { level: string; title: string; content: ContentItem[] };
-type Section = { items?: { english: string; spanish: string }[] };
-type Question = { answers: { text: string; value: number }[] };
-type LevelFile = {
-  lessons: { id: number; sections?: Section[] }[];
-  exercises: { id: number; questions: Question[] }[];
-};
-
-// Read at run time: the course content may change, and the journey follows whatever it holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const levelFile = json(`learning_${firstLevel.level}.json`) as LevelFile;
-const lessonIds = new Set(levelFile.lessons.map(({ id }) => id));
-const exerciseIds = new Set(levelFile.exercises.map(({ id }) => id));
-const firstLesson = firstLevel.content.find(({ id }) => lessonIds.has(id))!;
-const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
-const firstPhrase = levelFile.lessons.find(({ id }) => id === firstLesson.id)!.sections![0]
-  .items![0];
-const questions = levelFile.exercises.find(({ id }) => id === firstExercise.id)!.questions;
+import {
+  type ContentItem,
+  firstExercise,
+  firstExerciseQuestions as questions,
+  firstLesson,
+  firstLevel,
+  firstPhrase,
+} from './course';
 
 // Right answers for all but the last three questions: a pass with some wrong answers to review.
 const WRONG_AT_END = 3;

@@ -1,20 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { LEVEL_TABLE_FIXED_COLOURS } from './fixed-colours';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
+import { courseFile } from './course';
 import { button, enterOffline, expectHome, visibleText } from './learner';
 
 type TestFile = { questions: { answers: { text: string; value: number }[] }[] };
 
-// Read at run time: the course content may change, and the journey follows whatever it holds.
-const testFile = JSON.parse(
-  readFileSync(join(__dirname, '..', 'assets', 'json', 'test.json'), 'utf8'),
-) as TestFile;
+const testFile = courseFile('test.json') as TestFile;
 
 /** The text of each question's right answer, as the runner scores it. */
 const rightAnswers = testFile.questions.map(({ answers }) => {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
@@ -8,26 +8,8 @@ import { AuthTexts } from '../src/features/auth/auth-texts';
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
 import { button, enterOffline, expectWelcomeChoices, logIn, visibleText } from './learner';
+import { firstCategory, firstLesson, firstLevel, firstPhrase, firstSection } from './course';
 
-type Level = { level: string; title: string; content: { id: number; title: string }[] };
-type Category = { tag: string; title: string; subcategories: { id: number }[] };
-type Section = { id: number; items?: { english: string; spanish: string }[] };
-
-// Read at run time: the course content may change, and the journey follows whatever it holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const levelFile = json(`learning_${firstLevel.level}.json`) as {
-  lessons: { id: number; sections?: Section[] }[];
-};
-const firstLesson = firstLevel.content.find(({ id }) =>
-  levelFile.lessons.some((lesson) => lesson.id === id),
-)!;
-const firstPhrase = levelFile.lessons.find(({ id }) => id === firstLesson.id)!.sections![0]
-  .items![0];
-const firstCategory = (json('vocabulary_index.json') as { categories: Category[] }).categories[0];
-const firstSection = (json(`vocabulary_${firstCategory.tag}.json`) as { subcategories: Section[] })
-  .subcategories[0];
 const firstWord = firstSection.items![0];
 
 // A sign-in without a network must answer within this long.

@@ -1,26 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, openDrawer, visibleText } from './learner';
-
-type ContentItem = { id: number; title: string };
-type Level = { level: string; title: string; content: ContentItem[] };
-
-// Read at run time: the journey follows whatever the course holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const lessonIds = new Set(
-  (json(`learning_${firstLevel.level}.json`) as { lessons: { id: number }[] }).lessons.map(
-    ({ id }) => id,
-  ),
-);
-const firstLesson = firstLevel.content.find(({ id }) => lessonIds.has(id))!;
+import { firstLesson, firstLevel } from './course';
 
 // Drawn in colours fixed by design: white on the accent app bar, the chosen goal in white on the
 // accent, and the home cards' accent titles and figures.

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -8,24 +8,15 @@ import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
+import {
+  type Question,
+  firstCategory,
+  firstExercise,
+  firstExerciseQuestions as questions,
+  firstLevel,
+  firstSection,
+} from './course';
 
-type ContentItem = { id: number; title: string };
-type Level = { level: string; title: string; content: ContentItem[] };
-type Question = { type?: string; statement: string; answers: { text: string; value: number }[] };
-type LevelFile = { exercises: { id: number; questions: Question[] }[] };
-
-// Read at run time: the journey follows whatever the course holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const levelFile = json(`learning_${firstLevel.level}.json`) as LevelFile;
-const exerciseIds = new Set(levelFile.exercises.map(({ id }) => id));
-const firstExercise = firstLevel.content.find(({ id }) => exerciseIds.has(id))!;
-const questions = levelFile.exercises.find(({ id }) => id === firstExercise.id)!.questions;
-type Section = { id: number; items?: { english: string; spanish: string }[] };
-type Category = { tag: string; title: string; subcategories: Section[] };
-const firstCategory = (json('vocabulary_index.json') as { categories: Category[] }).categories[0];
-const firstSection = (json(`vocabulary_${firstCategory.tag}.json`) as Category).subcategories[0];
 const firstWords = firstSection.items ?? [];
 const answerOf = (question: Question, right: boolean): string =>
   question.answers.find(({ value }) => value === (right ? 1 : 0))!.text;

@@ -1,28 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { e2eEnv, sharedChromium } from './browser';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, expectHome, visibleText } from './learner';
+import {
+  type ContentItem,
+  firstCategory,
+  firstLevel,
+  firstLevelLessons,
+  firstSection,
+} from './course';
 
-type ContentItem = { id: number; title: string };
-type Level = { level: string; title: string; content: ContentItem[] };
-type Category = { id: number; tag: string; title: string; subcategories: { id: number }[] };
-
-// Read at run time: the course content may change, and the journeys follow whatever it holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const lessonIds = new Set(
-  (json(`learning_${firstLevel.level}.json`) as { lessons: { id: number }[] }).lessons.map(
-    ({ id }) => id,
-  ),
-);
-const [firstLesson, secondLesson] = firstLevel.content.filter(({ id }) => lessonIds.has(id));
-const firstCategory = (json('vocabulary_index.json') as { categories: Category[] }).categories[0];
-const firstSection = (json(`vocabulary_${firstCategory.tag}.json`) as Category).subcategories[0];
+const [firstLesson, secondLesson] = firstLevelLessons;
 
 const OFFLINE_KEY = 'offlineUID';
 

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
@@ -8,17 +5,9 @@ import { openApp, sharedChromium } from './browser';
 import { glyph } from './icon-glyphs';
 import { button, enterOffline, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
+import { type Section, firstCategory, firstCategoryFile } from './course';
 
-type Section = { id: number; title: string; items?: { english: string; spanish: string }[] };
-type Category = { id: number; tag: string; title: string; subcategories: Section[] };
-
-// Read at run time: the course content may change, and the journey follows whatever it holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const index = json('vocabulary_index.json') as { categories: Category[] };
-const firstCategory = index.categories[0];
-const categoryFile = json(`vocabulary_${firstCategory.tag}.json`) as Category;
-const [firstSection, secondSection] = categoryFile.subcategories;
+const [firstSection, secondSection] = firstCategoryFile.subcategories;
 const firstWord = (firstSection.items ?? [])[0];
 const secondWord = (secondSection.items ?? [])[0];
 

@@ -1,25 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { button, enterOffline, expectDrawer, openDrawer, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, speechRequests } from './speech-stand-in';
+import { firstLesson, firstLevel, firstPhrase } from './course';
 
-type Level = { level: string; title: string; content: { id: number }[] };
-type LevelFile = { lessons: { id: number; sections?: { items?: { english: string }[] }[] }[] };
-
-// Read at run time: the journey follows whatever the course holds.
-const json = (name: string): unknown =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'json', name), 'utf8'));
-const firstLevel = (json('learning_index.json') as { levels: Level[] }).levels[0];
-const lessons = (json(`learning_${firstLevel.level}.json`) as LevelFile).lessons;
-const firstLesson = firstLevel.content.find(({ id }) =>
-  lessons.some((lesson) => lesson.id === id),
-)!;
-const phrase = lessons.find(({ id }) => id === firstLesson.id)!.sections![0].items![0].english;
+const phrase = firstPhrase.english;
 
 const VOICES = [
   { name: 'Stand-in US English', lang: 'en-US' },

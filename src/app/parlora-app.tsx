@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MD3LightTheme } from 'react-native-paper';
 
-import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/paper-theme';
+import { parloraNavigationTheme } from '../theme/paper-theme';
 import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
+import { AppProviders } from '../components/app-providers';
 import { GestureRoot } from '../components/gesture-root';
 import type { ViewRouter } from '../navigation/view-router';
 import { SharedTexts } from '../texts/shared-texts';
@@ -17,11 +17,9 @@ type AppProps = { router: ViewRouter };
 /** Shown while the app starts: the toolkit's default theme, opening on "splash". */
 export function SplashApp({ router }: AppProps): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-      <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
-        <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders initialMetrics={windowMetricsAtStart()} theme={MD3LightTheme}>
+      <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
+    </AppProviders>
   );
 }
 
@@ -29,17 +27,15 @@ export function SplashApp({ router }: AppProps): ReactElement {
 export function ParloraApp({ router }: AppProps): ReactElement {
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-        <PaperProvider theme={parloraTheme} settings={paperSettings}>
-          <AppNavigatorView
-            title={TITLE}
-            initialRoute="welcome"
-            router={router}
-            theme={parloraNavigationTheme}
-          />
-          <AppUpdateOffer />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <AppProviders initialMetrics={windowMetricsAtStart()}>
+        <AppNavigatorView
+          title={TITLE}
+          initialRoute="welcome"
+          router={router}
+          theme={parloraNavigationTheme}
+        />
+        <AppUpdateOffer />
+      </AppProviders>
     </GestureRoot>
   );
 }

@@ -1,4 +1,6 @@
 import { locator } from '../config/locator';
+import { DevLog } from '../platform/dev-log';
+import { RecordingDevLog } from '../testing/recording-dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { appendId, removeId, replaceScore } from './data/model/progress-text';
@@ -8,6 +10,7 @@ import { type RecordChange, updateUserRecord } from './user-record-writer';
 
 function signedIn(store: KeyValueStore, lessons = '3') {
   locator.registerLazySingleton(KeyValueStore, () => store);
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   const source = Domain.create().dataSource;
   source.cache.userData = Object.assign(new UserData(), {
     uid: 'u1',

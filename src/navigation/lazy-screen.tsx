@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../config/constants';
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
+import { errorText } from '../platform/error-text';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
 import { WidgetTexts } from '../texts/widget-texts';
@@ -50,7 +51,7 @@ export function lazyScreen<P extends object>(
       },
       (error: unknown) => {
         pending = undefined;
-        locator.get(DevLog).write(error instanceof Error ? error.message : String(error));
+        locator.get(DevLog).write(errorText(error));
         throw error;
       },
     );

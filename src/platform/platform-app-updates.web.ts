@@ -1,5 +1,6 @@
 import { type AppUpdate, AppUpdates } from './app-updates';
 import type { DevLog } from './dev-log';
+import { errorText } from './error-text';
 
 const SERVICE_WORKER_URL = '/sw.js';
 // Once the page is idle, or after this long at the latest.
@@ -56,9 +57,7 @@ export class PlatformAppUpdates extends AppUpdates {
           });
         })
         .catch((error: unknown) => {
-          this.log.write(
-            `The service worker did not start: ${error instanceof Error ? error.message : String(error)}`,
-          );
+          this.log.write(`The service worker did not start: ${errorText(error)}`);
         });
     });
     return () => {

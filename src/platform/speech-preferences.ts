@@ -1,4 +1,5 @@
 import type { DevLog } from './dev-log';
+import { errorText } from './error-text';
 import type { KeyValueStore } from './key-value-store';
 import type { SpeakOptions } from './speech';
 
@@ -28,9 +29,6 @@ export function speakOptionsFor(preferences: VoicePreferences): SpeakOptions {
     ...(preferences.speed === 'slow' ? { rate: SLOW_SPEED_RATE } : {}),
   };
 }
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** A stored text read back; a field that is missing or unknown keeps its default. */
 function parsePreferences(text: string | null): VoicePreferences {
@@ -80,7 +78,7 @@ export class SpeechPreferences {
       },
       (error: unknown) => {
         // Asked again at the next load; until then speech keeps its defaults.
-        this.log.write(`Speech preferences unreadable: ${describe(error)}`);
+        this.log.write(`Speech preferences unreadable: ${errorText(error)}`);
         this.loading = undefined;
         return this.value ?? DEFAULT_VOICE_PREFERENCES;
       },
@@ -96,7 +94,7 @@ export class SpeechPreferences {
       await this.store.setItem(SPEECH_PREFERENCES_KEY, JSON.stringify(preferences));
       return true;
     } catch (error) {
-      this.log.write(`Speech preferences not kept: ${describe(error)}`);
+      this.log.write(`Speech preferences not kept: ${errorText(error)}`);
       return false;
     }
   }

@@ -1,10 +1,11 @@
 type Listener = () => void;
 
-/** A widget state that changes in place and tells its subscribers, for `useSyncExternalStore`. */
+/** A state that changes in place and tells its subscribers, for `useSyncExternalStore`. */
 export abstract class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private changes = 0;
 
+  /** Returns the unsubscribe function; notifications after it do nothing. */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {

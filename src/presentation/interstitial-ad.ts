@@ -1,6 +1,7 @@
 import { locator } from '../config/locator';
 import { settings } from '../config/settings';
 import { DevLog } from '../platform/dev-log';
+import { errorText } from '../platform/error-text';
 import {
   AdService,
   type InterstitialAd,
@@ -31,8 +32,4 @@ export async function initializeAds(): Promise<void> {
   } catch (error) {
     locator.get(DevLog).write(`The ad service did not start: ${errorText(error)}`);
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,6 @@
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
+import { errorText } from '../platform/error-text';
 import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
 
 /** How a phrase is said: by its speaker, or slowly by the button after it. */
@@ -25,7 +26,7 @@ export class SpeechSession {
       return 'spoken';
     } catch (error) {
       if (error instanceof SpeechStoppedError) return 'stopped';
-      locator.get(DevLog).write(`Speech failed: ${error instanceof Error ? error.message : error}`);
+      locator.get(DevLog).write(`Speech failed: ${errorText(error)}`);
       return 'failed';
     } finally {
       this.inFlight -= 1;

@@ -1,16 +1,14 @@
 import { type TypeKey, locator } from '../config/locator';
 import { ViewStatus } from '../config/constants';
-
-type Listener = () => void;
+import { ChangeNotifier } from './change-notifier';
 
 /** A screen model: a status, its own interactor from the locator, and change notifications. */
-export abstract class ViewModel<I> {
+export abstract class ViewModel<I> extends ChangeNotifier {
   readonly interactor: I;
   private currentStatus = ViewStatus.Idle;
-  private listeners = new Set<Listener>();
-  private changes = 0;
 
   protected constructor(interactorType: TypeKey<I>) {
+    super();
     this.interactor = locator.get(interactorType);
   }
 
@@ -21,23 +19,11 @@ export abstract class ViewModel<I> {
   /** Stores the status and notifies every listener, also when the status did not change. */
   setStatus(status: ViewStatus): void {
     this.currentStatus = status;
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Draws the screen again from the state as it is now, keeping the status. */
   redraw(): void {
     this.setStatus(this.currentStatus);
   }
-
-  /** Returns the unsubscribe function; notifications after it do nothing. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Changes with every notification, so a redraw is triggered even without a change of state. */
-  getVersion = (): number => this.changes;
 }

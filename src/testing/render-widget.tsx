@@ -1,29 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
-import { parloraTheme, paperSettings } from '../theme/paper-theme';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function AppFrame({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={parloraTheme} settings={paperSettings}>
-        {children}
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
+import { TestAppFrame } from './test-app-frame';
 
 /**
  * Renders one screen element inside the app's theme and portal host, as a screen would hold it;
  * `rerender` keeps that frame.
  */
 export function renderWidget(element: ReactElement) {
-  return render(element, { wrapper: AppFrame });
+  return render(element, { wrapper: TestAppFrame });
 }

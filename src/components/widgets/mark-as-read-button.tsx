@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
+import { errorText } from '../../platform/error-text';
 import type { AppIconName } from './app-icon';
 import { CustomButton } from './custom-button';
 import { WidgetTexts } from '../../texts/widget-texts';
@@ -51,9 +52,7 @@ export function MarkAsReadButton({
     } catch (error) {
       acted.current = false;
       // Telling the learner is the owner's part; the toggle offers itself again rather than spin.
-      locator
-        .get(DevLog)
-        .write(`Read toggle action failed: ${error instanceof Error ? error.message : error}`);
+      locator.get(DevLog).write(`Read toggle action failed: ${errorText(error)}`);
     } finally {
       setBusy(false);
     }

@@ -4,15 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
+import type { CourseProgress } from '../../domain/logic/course-progress';
 import { progressPercentage } from '../../domain/logic/progress-percentage';
 import { WidgetTexts } from '../../texts/widget-texts';
 
-type ProgressWidgetProps = {
-  read: number;
-  total: number;
-  passed?: number;
-  totalExercises?: number;
-};
+type ProgressWidgetProps = CourseProgress;
 
 const RING_SIZE = 80;
 const RING_WIDTH = 8;

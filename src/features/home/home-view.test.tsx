@@ -25,6 +25,7 @@ import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
 import { HOME_PAGES } from '../../app/home-screen';
 import { HomeView } from './home-view';
+import { testLearner } from '../../testing/test-learner';
 
 jest.mock('../../platform/back-action', () =>
   jest.requireActual('../../testing/back-action-stand-in'),
@@ -64,17 +65,7 @@ const router = new ViewRouter([
 ]);
 
 function learner(fields: Partial<UserData> = {}): UserData {
-  return Object.assign(new UserData(), {
-    uid: 'uid-ana',
-    name: 'Ana Pérez',
-    email: 'ana@mail.com',
-    photoUrl: '',
-    level: '',
-    lessons: '',
-    exercises: '',
-    vocabulary: '',
-    ...fields,
-  });
+  return testLearner({ name: 'Ana Pérez', photoUrl: '', ...fields });
 }
 
 let user: UserData;

@@ -1,9 +1,8 @@
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
+import { errorText } from '../../platform/error-text';
 
 /** Writes a failure that the settings swallow to the developer log, once, where it is swallowed. */
 export function logSettingsFailure(step: string, error: unknown): void {
-  locator
-    .get(DevLog)
-    .write(`Settings: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  locator.get(DevLog).write(`Settings: ${step} failed: ${errorText(error)}`);
 }

@@ -1,5 +1,7 @@
 import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
+import { DevLog } from '../../platform/dev-log';
+import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { Domain } from '../../domain/domain';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
@@ -24,6 +26,7 @@ afterAll(() => services.close());
 beforeEach(() => {
   store = new FakeKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => store);
+  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   services.register(locator);
   new DepInjector(locator);
 });

@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { Colors } from '../../../config/constants';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
+import type { CourseProgress } from '../../../domain/logic/course-progress';
 
 /** What a home card shows between its head line and its button. */
 export type CardBodyContent =
-  | { kind: 'note'; text: string }
-  | { kind: 'progress'; read: number; total: number; passed?: number; totalExercises?: number };
+  { kind: 'note'; text: string } | ({ kind: 'progress' } & CourseProgress);
 
 export function CardBody({ content }: { content: CardBodyContent }): ReactElement {
   if (content.kind === 'note') {

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { CustomCard } from '../../../components/widgets/custom-card';
-import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../../domain/course-totals';
-import { countEntries, countPassedExercises } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
+import { courseProgress } from '../../../domain/logic/course-progress';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';
@@ -14,18 +13,9 @@ export type LearningCardContent = { body: CardBodyContent; button: string };
 export function learningCardContent(
   user: Pick<UserData, 'lessons' | 'exercises'>,
 ): LearningCardContent {
-  // Passed exercises alone are no progress summary: the lessons read decide what the card shows.
-  if (user.lessons !== undefined && user.lessons !== '') {
-    return {
-      body: {
-        kind: 'progress',
-        read: countEntries(user.lessons),
-        total: LESSONS_TOTAL,
-        passed: countPassedExercises(user.exercises),
-        totalExercises: EXERCISES_TOTAL,
-      },
-      button: HomeTexts.continue,
-    };
+  const progress = courseProgress(user, 'learning');
+  if (progress !== undefined) {
+    return { body: { kind: 'progress', ...progress }, button: HomeTexts.continue };
   }
   return {
     body: { kind: 'note', text: HomeTexts.learningCard.introduction },

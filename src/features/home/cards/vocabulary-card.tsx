@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { CustomCard } from '../../../components/widgets/custom-card';
-import { VOCABULARY_TOTAL } from '../../../domain/course-totals';
-import { countEntries } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
+import { courseProgress } from '../../../domain/logic/course-progress';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';
@@ -12,11 +11,9 @@ import { CardButton } from './card-button';
 export type VocabularyCardContent = { body: CardBodyContent; button: string };
 
 export function vocabularyCardContent(vocabulary: string | undefined): VocabularyCardContent {
-  if (vocabulary !== undefined && vocabulary !== '') {
-    return {
-      body: { kind: 'progress', read: countEntries(vocabulary), total: VOCABULARY_TOTAL },
-      button: HomeTexts.continue,
-    };
+  const progress = courseProgress({ vocabulary }, 'vocabulary');
+  if (progress !== undefined) {
+    return { body: { kind: 'progress', ...progress }, button: HomeTexts.continue };
   }
   return {
     body: { kind: 'note', text: HomeTexts.vocabularyCard.introduction },

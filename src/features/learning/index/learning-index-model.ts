@@ -2,22 +2,13 @@ import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
 import type { Learning } from '../../../domain/data/model/learning';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { countEntries, countPassedExercises } from '../../../domain/data/model/progress-text';
-import { EXERCISES_TOTAL, LESSONS_TOTAL } from '../../../domain/course-totals';
+import { type CourseProgress, courseProgress } from '../../../domain/logic/course-progress';
 import { LearningInteractor } from '../learning-interactor';
 import { LearningTexts } from '../learning-texts';
 import { loadLearningIndex } from '../load-learning-index';
 
-/** The figures of the tab's progress element. */
-export type LearningProgress = {
-  read: number;
-  total: number;
-  passed: number;
-  totalExercises: number;
-};
-
 /** What the tab shows from the learner's record: the progress (once a lesson was read) and its button. */
-export type LearningTabSummary = { progress: LearningProgress | undefined; button: string };
+export type LearningTabSummary = { progress: CourseProgress | undefined; button: string };
 
 export class LearningIndexModel extends ViewModel<LearningInteractor> {
   constructor() {
@@ -40,18 +31,10 @@ export class LearningIndexModel extends ViewModel<LearningInteractor> {
   }
 
   summary(): LearningTabSummary {
-    const user = this.getUser();
-    if (countEntries(user?.lessons) === 0) {
-      return { progress: undefined, button: LearningTexts.start };
-    }
+    const progress = courseProgress(this.getUser(), 'learning');
     return {
-      progress: {
-        read: countEntries(user?.lessons),
-        total: LESSONS_TOTAL,
-        passed: countPassedExercises(user?.exercises),
-        totalExercises: EXERCISES_TOTAL,
-      },
-      button: LearningTexts.continue,
+      progress,
+      button: progress === undefined ? LearningTexts.start : LearningTexts.continue,
     };
   }
 }

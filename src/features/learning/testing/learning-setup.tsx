@@ -15,6 +15,7 @@ import { HoldableAssetReader } from '../../vocabulary/testing/holdable-asset-rea
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { testLearner } from '../../../testing/test-learner';
 import { LearningIndexView } from '../index/learning-index-view';
 import { courseFiles } from './learning-course';
 
@@ -37,16 +38,7 @@ export function setUpLearning(
 ): LearningWorld {
   const files = courseFiles();
   const world: LearningWorld = {
-    record: Object.assign(new UserData(), {
-      uid: 'uid-ana',
-      name: 'Ana',
-      email: 'ana@mail.com',
-      level: '',
-      lessons: '',
-      exercises: '',
-      vocabulary: '',
-      ...progress,
-    }),
+    record: testLearner(progress),
     files,
     reader: new HoldableAssetReader(files),
     store: new FakeKeyValueStore(),

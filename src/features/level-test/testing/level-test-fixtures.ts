@@ -9,6 +9,7 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { FakeAssetReader } from '../../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { testLearner } from '../../../testing/test-learner';
 
 export const TEST_PATH = 'assets/json/test.json';
 
@@ -38,15 +39,7 @@ export function answerTest(exercise: Exercise, right: number): void {
 }
 
 export function learner(level = ''): UserData {
-  return Object.assign(new UserData(), {
-    uid: 'uid-ana',
-    email: 'ana@mail.com',
-    name: 'Ana',
-    level,
-    lessons: '',
-    exercises: '',
-    vocabulary: '',
-  });
+  return testLearner({ level });
 }
 
 /**

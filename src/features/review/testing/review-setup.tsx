@@ -4,7 +4,6 @@ import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
 import { registerSignedInFeatures } from '../../../app/signed-in-features';
 import { Answer, Exercise, Question } from '../../../domain/data/model/exercises';
-import { UserData } from '../../../domain/data/model/user-data';
 import { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { Domain } from '../../../domain/domain';
 import { ReviewScheduler } from '../../../domain/review/review-scheduler';
@@ -18,10 +17,11 @@ import { Speech } from '../../../platform/speech';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { TEST_LEARNER_UID, testLearner } from '../../../testing/test-learner';
 import { ReviewHomeCard } from '../review-home-card';
 import { ReviewView } from '../review-view';
 
-export const UID = 'uid-ana';
+export const UID = TEST_LEARNER_UID;
 export const AT = Date.UTC(2026, 0, 5, 9, 0);
 
 export type ReviewWorld = {
@@ -52,15 +52,7 @@ export function setUpReview(): ReviewWorld {
     new ReviewScheduler(false),
   );
   locator.registerLazySingleton(ReviewDesk, () => new ReviewDesk(async () => review));
-  locator.get(Domain).dataSource.cache.userData = Object.assign(new UserData(), {
-    uid: UID,
-    name: 'Ana',
-    email: 'ana@mail.com',
-    level: '',
-    lessons: '',
-    exercises: '',
-    vocabulary: '',
-  });
+  locator.get(Domain).dataSource.cache.userData = testLearner();
   return { store, speech, clock, review };
 }
 

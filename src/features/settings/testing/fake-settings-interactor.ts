@@ -7,6 +7,7 @@ import { DevLog } from '../../../platform/dev-log';
 import { registerFakeVoice } from '../../../testing/fake-voice';
 import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { testLearner } from '../../../testing/test-learner';
 import { SettingsInteractor } from '../settings-interactor';
 
 type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
@@ -19,10 +20,7 @@ export type FakeSettingsInteractor = {
 } & { user: UserData | undefined };
 
 export function learnerRecord(fields: Partial<UserData> = {}): UserData {
-  return Object.assign(new UserData(), {
-    uid: 'uid-ana',
-    name: 'Ana',
-    email: 'ana@mail.com',
+  return testLearner({
     level: 'B1',
     lessons: '3,7',
     exercises: '12:6',

@@ -1,16 +1,12 @@
 import { ViewModel } from '../../../presentation/view-model';
 import type { AppIconName } from '../../../components/widgets/app-icon';
 import { ViewStatus } from '../../../config/constants';
-import { countEntries } from '../../../domain/data/model/progress-text';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { VOCABULARY_TOTAL } from '../../../domain/course-totals';
+import { type CourseProgress, courseProgress } from '../../../domain/logic/course-progress';
 import { loadVocabularyIndex } from '../load-vocabulary-index';
 import { categoryIcon } from '../vocabulary-category-icons';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 import { VocabularyTexts } from '../vocabulary-texts';
-
-/** Sections read of the fixed total; absent while nothing was read. */
-export type VocabularyProgress = { read: number; total: number };
 
 export type CategoryChip = { id: number; title: string; icon: AppIconName | undefined };
 
@@ -20,14 +16,14 @@ export type VocabularyIndexBody =
 
 /** The progress figures and the start button's label for a vocabulary progress text. */
 export function vocabularyIndexContent(progress: string | undefined): {
-  progress: VocabularyProgress | undefined;
+  progress: CourseProgress | undefined;
   button: string;
 } {
-  const read = countEntries(progress);
-  // Every piece counts, also one that names no section: the figure is the text's, not the index's.
-  return read > 0
-    ? { progress: { read, total: VOCABULARY_TOTAL }, button: VocabularyTexts.continue }
-    : { progress: undefined, button: VocabularyTexts.start };
+  const figures = courseProgress({ vocabulary: progress }, 'vocabulary');
+  return {
+    progress: figures,
+    button: figures === undefined ? VocabularyTexts.start : VocabularyTexts.continue,
+  };
 }
 
 export class VocabularyIndexModel extends ViewModel<VocabularyInteractor> {

@@ -1,6 +1,7 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
 import { DevLog } from '../../../../platform/dev-log';
+import { errorText } from '../../../../platform/error-text';
 import { Exercise } from '../../model/exercises';
 import { decodeJsonObject, type JsonObject } from '../../model/json';
 import { Learning } from '../../model/learning';
@@ -51,8 +52,4 @@ export class LocalDataSource {
       return undefined;
     }
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

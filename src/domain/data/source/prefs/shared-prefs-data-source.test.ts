@@ -21,6 +21,12 @@ function progress(user: UserData | undefined) {
   return user && [user.level, user.lessons, user.exercises, user.vocabulary];
 }
 
+let log: RecordingDevLog;
+beforeEach(() => {
+  log = new RecordingDevLog();
+  locator.registerLazySingleton(DevLog, () => log);
+});
+
 describe('SharedPrefsDataSource', () => {
   it('has no record for an id that was never created', async () => {
     await expect(
@@ -64,12 +70,6 @@ describe('SharedPrefsDataSource', () => {
   describe('a stored text that cannot be read in full', () => {
     const FULL =
       '{"uid":"u1","email":"a@b.c","name":"Ana","level":"B1","lessons":"3,7","exercises":"4:6","vocabulary":"2"}';
-    let log: RecordingDevLog;
-    beforeEach(() => {
-      log = new RecordingDevLog();
-      locator.registerLazySingleton(DevLog, () => log);
-    });
-
     it.each([
       ['cut short', FULL.slice(0, FULL.indexOf('"vocabulary"') + 15), ['B1', '3,7', '4:6', '']],
       ['not JSON at all', 'lessons=3', ['', '', '', '']],
@@ -108,6 +108,9 @@ describe('SharedPrefsDataSource', () => {
       const prefs = new SharedPrefsDataSource(store);
       await expect(prefs.readUserData('u1')).resolves.toEqual({ kind: 'unavailable' });
       expect([...store.entries]).toEqual([['u1', 'lessons=3']]);
+      expect(log.lines).toEqual([
+        expect.stringMatching(/^Stored entry "u1\.unreadable\.\d+" not written: write refused$/),
+      ]);
     });
   });
 
@@ -123,6 +126,11 @@ describe('SharedPrefsDataSource', () => {
     await expect(prefs.readUserData('absent')).resolves.toEqual({ kind: 'unavailable' });
     expect(getItem).toHaveBeenCalledTimes(6);
     expect(store.entries.get('u1')).toBe('{"level":"C1/C2"}');
+    // A read that answered the second time is no failure; one that never did is logged once.
+    expect(log.lines).toEqual([
+      'Stored entry "u1" not read: gone',
+      'Stored entry "absent" not read: gone',
+    ]);
   });
 
   it('tells an id that was never stored from one it could not read', async () => {
@@ -137,6 +145,7 @@ describe('SharedPrefsDataSource', () => {
     expect([...store.entries.keys()]).toEqual(['u2']);
     store.failWrites = true;
     await expect(new SharedPrefsDataSource(store).removeUserData('u2')).resolves.toBe(false);
+    expect(log.lines).toEqual(['Stored entry "u2" not removed: write refused']);
   });
 
   it('reads "{}" as a record with every progress field absent', async () => {
@@ -153,6 +162,10 @@ describe('SharedPrefsDataSource', () => {
       false,
     );
     expect(store.entries.get('u1')).toBe('{"level":"B1"}');
+    expect(log.lines).toEqual([
+      'Stored entry "u1" not written: write refused',
+      'Stored entry "u1" not written: write refused',
+    ]);
   });
 
   it('answers false for no record or a record without uid', async () => {
@@ -190,6 +203,7 @@ describe('SharedPrefsDataSource', () => {
       const prefs = new SharedPrefsDataSource(new AsyncStorageKeyValueStore());
       await expect(prefs.createUserData('u1')).resolves.toBe(false);
       expect(await AsyncStorage.getItem('u1')).toBe('{"level":"C1/C2"}');
+      expect(log.lines).toEqual(['Stored entry "u1" not written: full']);
       setItem.mockRestore();
     });
   });

@@ -7,7 +7,10 @@ import { UserData } from '../../model/user-data';
 import { type EntryRead, StoredEntries } from './stored-entries';
 import { userRecordFormat } from './user-record-format';
 
-/** Per-user record store: one JSON text per user id. Failures become false or no record. */
+/**
+ * Per-user record store: one JSON text per user id. Failures become false or no record, and a line
+ * in the developer log.
+ */
 export class SharedPrefsDataSource {
   private readonly entries: StoredEntries;
   /** Each learner's completed items and daily goal, in entries of their own. */
@@ -16,8 +19,10 @@ export class SharedPrefsDataSource {
   constructor(
     private readonly store: KeyValueStore = locator.get(KeyValueStore),
     clock: DeviceClock = deviceClock,
+    // Resolved on first use, so the domain can be built before the platform services are known.
+    devLog?: DevLog,
   ) {
-    this.entries = new StoredEntries(store, (line) => locator.get(DevLog).write(line));
+    this.entries = new StoredEntries(store, (line) => (devLog ?? locator.get(DevLog)).write(line));
     this.activityLog = new ActivityLogStore(this.entries, clock);
   }
 

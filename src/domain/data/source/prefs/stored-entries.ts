@@ -1,3 +1,4 @@
+import { errorText } from '../../../../platform/error-text';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 
 /** How the value of one kind of entry is written, and read back from a text that may be damaged. */
@@ -24,7 +25,8 @@ export function asideKey(key: string, at: number): string {
  *   written over it, and what could be read of it is written back in its place;
  * - an update reads the entry as it is stored now (another window may have written it), applies
  *   its change and writes the result; updates of one key run one after the other, so none works on
- *   a copy that another has already replaced.
+ *   a copy that another has already replaced;
+ * - a failure that a method turns into none or false is written to the log once, where it is.
  */
 export class StoredEntries {
   private readonly queues = new Map<string, Promise<unknown>>();
@@ -54,7 +56,8 @@ export class StoredEntries {
       let next: T | undefined;
       try {
         next = change(read.kind === 'found' ? read.value : undefined);
-      } catch {
+      } catch (error) {
+        this.swallowed(`Stored entry "${key}" not changed`, error);
         return undefined;
       }
       if (next === undefined) return undefined;
@@ -72,7 +75,8 @@ export class StoredEntries {
       try {
         await this.store.removeItem(key);
         return true;
-      } catch {
+      } catch (error) {
+        this.swallowed(`Stored entry "${key}" not removed`, error);
         return false;
       }
     });
@@ -94,23 +98,31 @@ export class StoredEntries {
   }
 
   private async getText(key: string): Promise<string | null | undefined> {
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      try {
-        return await this.store.getItem(key);
-      } catch {
-        // A store that is busy or waking up often answers the second time.
-      }
+    try {
+      return await this.store.getItem(key);
+    } catch {
+      // A store that is busy or waking up often answers the second time.
     }
-    return undefined;
+    try {
+      return await this.store.getItem(key);
+    } catch (error) {
+      this.swallowed(`Stored entry "${key}" not read`, error);
+      return undefined;
+    }
   }
 
   private async write(key: string, text: string): Promise<boolean> {
     try {
       await this.store.setItem(key, text);
       return true;
-    } catch {
+    } catch (error) {
+      this.swallowed(`Stored entry "${key}" not written`, error);
       return false;
     }
+  }
+
+  private swallowed(what: string, error: unknown): void {
+    this.log(`${what}: ${errorText(error)}`);
   }
 
   private inTurn<R>(key: string, operation: () => Promise<R>): Promise<R> {

@@ -1,4 +1,5 @@
 import { locator } from '../../../../config/locator';
+import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { AccountServicesUnderTest } from '../../../../testing/account-services-under-test';
 import {
   accountsByEmail,
@@ -22,7 +23,7 @@ afterAll(() => services.close());
 
 beforeEach(() => {
   services.register(locator);
-  remote = new RemoteDataSource();
+  remote = new RemoteDataSource(new RecordingDevLog());
 });
 
 afterEach(() => accounts.signOut());

@@ -1,6 +1,8 @@
 import { locator } from '../../../../config/locator';
 import { type AccountListener, AccountService } from '../../../../platform/account-service';
 import { isRefusal } from '../../../../platform/account-refusal';
+import { DevLog } from '../../../../platform/dev-log';
+import { errorText } from '../../../../platform/error-text';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
 import {
   FacebookLogin,
@@ -14,68 +16,35 @@ import { isJsonObject } from '../../model/json';
 import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
 import type { UserData } from '../../model/user-data';
 
-async function orNone<T>(operation: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await operation();
-  } catch {
-    return undefined;
-  }
-}
-
-async function succeeded(operation: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await operation();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Like `orNone`, but a failure that is no refusal of the service answers `SERVICE_UNAVAILABLE`. */
-async function refusedOrUnavailable<T>(
-  operation: () => Promise<T>,
-  refused: T,
-): Promise<T | ServiceUnavailable> {
-  try {
-    return await operation();
-  } catch (error) {
-    return isRefusal(error) ? refused : SERVICE_UNAVAILABLE;
-  }
-}
-
-async function confirmed(operation: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await operation();
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Gateway to the outside account services. Every failure becomes none or false; the callers choose
- * the message. The app keeps no user records remotely: the record operations answer "nothing" so
- * that callers fall back to the local store.
+ * Gateway to the outside account services. Every failure becomes none or false, and a line in the
+ * developer log; the callers choose the message. The app keeps no user records remotely: the record
+ * operations answer "nothing" so that callers fall back to the local store.
  */
 export class RemoteDataSource {
+  // Resolved on first use, so the domain can be built before the platform services are known.
+  constructor(private readonly devLog?: DevLog) {}
+
   private get accounts(): AccountService {
     return locator.get(AccountService);
   }
 
   /** None when the service refused the address or password; unavailable when it could not answer. */
   login(email: string, password: string): Promise<AuthAccount | undefined | ServiceUnavailable> {
-    return refusedOrUnavailable<AuthAccount | undefined>(
+    return this.refusedOrUnavailable<AuthAccount | undefined>(
       () => this.accounts.signInWithEmail(email, password),
       undefined,
     );
   }
 
   signUpWithEmail(name: string, email: string, password: string): Promise<AuthAccount | undefined> {
-    return orNone(async () => {
+    return this.orNone(async () => {
       const account = await this.accounts.createAccount(email, password);
       try {
         await this.accounts.updateProfile({ displayName: name, photoUrl: '' });
-      } catch {
+      } catch (error) {
         // The account exists even when its name could not be set.
+        this.swallowed(error);
         return account;
       }
       return this.accounts.currentAccountNow() ?? account;
@@ -83,15 +52,15 @@ export class RemoteDataSource {
   }
 
   sendEmailVerification(): Promise<boolean> {
-    return succeeded(() => this.accounts.sendEmailVerification());
+    return this.succeeded(() => this.accounts.sendEmailVerification());
   }
 
   requestPasswordReset(email: string): Promise<boolean> {
-    return succeeded(() => this.accounts.sendPasswordResetEmail(email));
+    return this.succeeded(() => this.accounts.sendPasswordResetEmail(email));
   }
 
   signInWithGoogle(): Promise<AuthAccount | undefined> {
-    return orNone(async () => {
+    return this.orNone(async () => {
       const tokens = await locator.get(GoogleLogin).signIn();
       if (tokens === undefined) return undefined;
       return this.accounts.signInWithGoogleTokens(tokens.idToken, tokens.accessToken);
@@ -99,7 +68,7 @@ export class RemoteDataSource {
   }
 
   signInWithFacebook(): Promise<FacebookUserProfile | undefined> {
-    return orNone(async () => {
+    return this.orNone(async () => {
       const before = await this.currentAccount();
       const login = await locator.get(FacebookLogin).logIn();
       if (login === undefined) return undefined;
@@ -120,19 +89,19 @@ export class RemoteDataSource {
    * asking. Its failure does not make the sign-out fail, since the account is signed out.
    */
   logout(): Promise<boolean> {
-    return succeeded(async () => {
+    return this.succeeded(async () => {
       await this.accounts.signOut();
       await locator.get(GoogleLogin).signOut();
       await locator
         .get(FacebookLogin)
         .logOut()
-        .catch(() => undefined);
+        .catch((error: unknown) => this.swallowed(error));
     });
   }
 
   /** Deletes the service's current account, whatever record `_uid` names. */
   deleteAccount(_uid: string): Promise<boolean> {
-    return succeeded(() => this.accounts.deleteCurrentAccount());
+    return this.succeeded(() => this.accounts.deleteCurrentAccount());
   }
 
   /*
@@ -146,14 +115,14 @@ export class RemoteDataSource {
     email: string,
     password: string,
   ): Promise<boolean | ServiceUnavailable> {
-    return refusedOrUnavailable(async () => {
+    return this.refusedOrUnavailable(async () => {
       await this.accounts.reauthenticateWithEmail(email, password);
       return true;
     }, false);
   }
 
   reauthenticateWithGoogle(): Promise<boolean> {
-    return confirmed(async () => {
+    return this.confirmed(async () => {
       const tokens = await locator.get(GoogleLogin).freshTokens();
       if (tokens === undefined) return false;
       await this.accounts.reauthenticateWithGoogleTokens(tokens.idToken, tokens.accessToken);
@@ -162,7 +131,7 @@ export class RemoteDataSource {
   }
 
   reauthenticateWithFacebook(): Promise<boolean> {
-    return confirmed(async () => {
+    return this.confirmed(async () => {
       const login = await locator.get(FacebookLogin).freshLogIn();
       if (login === undefined) return false;
       await this.accounts.reauthenticateWithFacebook(login);
@@ -172,7 +141,7 @@ export class RemoteDataSource {
 
   /** The service's current account, once its persisted session has been restored. */
   currentAccount(): Promise<AuthAccount | undefined> {
-    return orNone(() => this.accounts.currentAccount());
+    return this.orNone(() => this.accounts.currentAccount());
   }
 
   /**
@@ -217,7 +186,7 @@ export class RemoteDataSource {
   private async facebookProfile(
     login: FacebookLoginResult,
   ): Promise<FacebookUserProfile | undefined> {
-    return orNone(async () => {
+    return this.orNone(async () => {
       if (isLimitedLogin(login)) return FacebookUserProfile.fromTokenClaims(login.claims);
       const body = await locator.get(FacebookGraph).fetchProfile(login.accessToken);
       return isJsonObject(body) ? FacebookUserProfile.fromJson(body) : undefined;
@@ -232,13 +201,63 @@ export class RemoteDataSource {
   private async signOutAccountSignedInSince(before: AuthAccount | undefined): Promise<void> {
     const now = await this.currentAccount();
     if (now === undefined || now.uid === before?.uid) return;
-    await succeeded(() => this.accounts.signOut());
+    await this.succeeded(() => this.accounts.signOut());
   }
 
   private currentHas(providerId: ProviderId): boolean {
     try {
       return hasProvider(this.accounts.currentAccountNow(), providerId);
-    } catch {
+    } catch (error) {
+      this.swallowed(error);
+      return false;
+    }
+  }
+
+  private swallowed(error: unknown): void {
+    (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+  }
+
+  private async orNone<T>(operation: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await operation();
+    } catch (error) {
+      this.swallowed(error);
+      return undefined;
+    }
+  }
+
+  private async succeeded(operation: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await operation();
+      return true;
+    } catch (error) {
+      this.swallowed(error);
+      return false;
+    }
+  }
+
+  /**
+   * Like `orNone`, but a refusal of the service answers `refused` (an answer, not a failure), and
+   * any other failure `SERVICE_UNAVAILABLE`.
+   */
+  private async refusedOrUnavailable<T>(
+    operation: () => Promise<T>,
+    refused: T,
+  ): Promise<T | ServiceUnavailable> {
+    try {
+      return await operation();
+    } catch (error) {
+      if (isRefusal(error)) return refused;
+      this.swallowed(error);
+      return SERVICE_UNAVAILABLE;
+    }
+  }
+
+  private async confirmed(operation: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await operation();
+    } catch (error) {
+      this.swallowed(error);
       return false;
     }
   }

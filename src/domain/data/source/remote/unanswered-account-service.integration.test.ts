@@ -1,4 +1,5 @@
 import { locator } from '../../../../config/locator';
+import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { settings } from '../../../../config/settings';
 import { AccountService } from '../../../../platform/account-service';
 import { startFirebase } from '../../../../platform/firebase';
@@ -32,7 +33,7 @@ afterAll(() => link.close());
 beforeEach(() => {
   link.state = 'up';
   locator.registerLazySingleton(AccountService, () => accounts);
-  remote = new RemoteDataSource();
+  remote = new RemoteDataSource(new RecordingDevLog());
 });
 
 async function timed<T>(operation: () => Promise<T>): Promise<{ answer: T; ms: number }> {

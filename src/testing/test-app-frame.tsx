@@ -1,0 +1,14 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppProviders } from '../components/app-providers';
+
+/** A phone's window with no insets, known from the start as on a device. */
+const PHONE_WINDOW = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The app's providers, as the running app holds its screens, in a phone-sized window. */
+export function TestAppFrame({ children }: { children: ReactNode }): ReactElement {
+  return <AppProviders initialMetrics={PHONE_WINDOW}>{children}</AppProviders>;
+}
