@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/paper-theme';
+import { lightTheme } from '../theme/app-themes';
+import { paperSettings } from '../theme/paper-settings';
+import { useChosenThemes } from '../theme/use-chosen-themes';
 import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
@@ -13,11 +15,11 @@ const TITLE = 'Parlora';
 
 type AppProps = { router: ViewRouter };
 
-/** Shown while the app starts: the toolkit's default theme, opening on "splash". */
+/** Shown while the app starts, before the theme choice is read: the light look, on "splash". */
 export function SplashApp({ router }: AppProps): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-      <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
+      <PaperProvider theme={lightTheme} settings={paperSettings}>
         <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
       </PaperProvider>
     </SafeAreaProvider>
@@ -26,15 +28,16 @@ export function SplashApp({ router }: AppProps): ReactElement {
 
 /** The main application, opening on "welcome". */
 export function ParloraApp({ router }: AppProps): ReactElement {
+  const { theme, navigationTheme } = useChosenThemes();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-        <PaperProvider theme={parloraTheme} settings={paperSettings}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <AppNavigatorView
             title={TITLE}
             initialRoute="welcome"
             router={router}
-            theme={parloraNavigationTheme}
+            theme={navigationTheme}
           />
           <AppUpdateOffer />
         </PaperProvider>

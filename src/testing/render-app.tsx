@@ -3,7 +3,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouter } from '../app/app-routes';
-import { parloraNavigationTheme, parloraTheme, paperSettings } from '../theme/paper-theme';
+import { locator } from '../config/locator';
+import { ThemePreference } from '../platform/theme-preference';
+import { paperSettings } from '../theme/paper-settings';
+import { useChosenThemes } from '../theme/use-chosen-themes';
+import { registerFakeThemePreference } from './fake-theme-preference';
 import { AppNavigatorView } from '../navigation/app-navigator';
 import type { ViewRouter } from '../navigation/view-router';
 
@@ -12,18 +16,29 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders the app as it runs, opened at `initialRoute`, so screens navigate for real. */
+function ThemedApp({ initialRoute, router }: { initialRoute: string; router: ViewRouter }) {
+  const { theme, navigationTheme } = useChosenThemes();
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <AppNavigatorView
+        title="Parlora"
+        initialRoute={initialRoute}
+        router={router}
+        theme={navigationTheme}
+      />
+    </PaperProvider>
+  );
+}
+
+/**
+ * Renders the app as it runs, opened at `initialRoute`, so screens navigate for real, in the theme
+ * chosen on the device.
+ */
 export function renderApp(initialRoute: string, router: ViewRouter = appRouter) {
+  if (!locator.isRegistered(ThemePreference)) registerFakeThemePreference();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={parloraTheme} settings={paperSettings}>
-        <AppNavigatorView
-          title="Parlora"
-          initialRoute={initialRoute}
-          router={router}
-          theme={parloraNavigationTheme}
-        />
-      </PaperProvider>
+      <ThemedApp initialRoute={initialRoute} router={router} />
     </SafeAreaProvider>,
   );
 }

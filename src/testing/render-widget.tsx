@@ -3,17 +3,18 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { parloraTheme, paperSettings } from '../theme/paper-theme';
+import { type AppTheme, lightTheme } from '../theme/app-themes';
+import { paperSettings } from '../theme/paper-settings';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function AppFrame({ children }: { children: ReactNode }): ReactElement {
+function AppFrame({ children, theme }: { children: ReactNode; theme: AppTheme }): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={parloraTheme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         {children}
       </PaperProvider>
     </SafeAreaProvider>
@@ -21,9 +22,11 @@ function AppFrame({ children }: { children: ReactNode }): ReactElement {
 }
 
 /**
- * Renders one screen element inside the app's theme and portal host, as a screen would hold it;
- * `rerender` keeps that frame.
+ * Renders one screen element inside the app's theme (the light one unless told) and portal host,
+ * as a screen would hold it; `rerender` keeps that frame.
  */
-export function renderWidget(element: ReactElement) {
-  return render(element, { wrapper: AppFrame });
+export function renderWidget(element: ReactElement, theme: AppTheme = lightTheme) {
+  return render(element, {
+    wrapper: ({ children }) => <AppFrame theme={theme}>{children}</AppFrame>,
+  });
 }

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
+import type { AppTheme } from '../../theme/app-themes';
+import { spacing } from '../../theme/spacing';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 const LEVELS = [
   { code: 'A1', name: 'Principiante' },
@@ -16,6 +18,7 @@ type LevelWidgetProps = { level: string };
 
 /** The five placement levels, with the user's own row highlighted. */
 export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const entryStyle = (code: string) => (code === level ? styles.marked : styles.unmarked);
   return (
     <View style={styles.columns} testID="level-widget">
@@ -37,9 +40,10 @@ export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  column: { gap: 4 },
-  marked: { fontWeight: 'bold', color: Colors.accent },
-  unmarked: { fontWeight: 'normal', color: Colors.lightGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    columns: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+    column: { gap: spacing.xxs },
+    marked: { fontWeight: 'bold', color: colors.accent },
+    unmarked: { fontWeight: 'normal', color: colors.faint },
+  });

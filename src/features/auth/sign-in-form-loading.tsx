@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { Colors } from '../../config/constants';
 import { BackgroundPicture } from '../../components/widgets/background-picture';
 import { LoadingSpinner } from '../../components/widgets/loading-spinner';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 /** A sign-in form on its way: the forms' background, as the welcome screen shows it while busy. */
 export function SignInFormLoading(): ReactElement {
+  const { colors } = useAppTheme();
   return (
     <BackgroundPicture centered>
-      <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
+      <LoadingSpinner color={colors.onPicture} size="large" accessibilityLabel="Cargando" />
     </BackgroundPicture>
   );
 }

@@ -9,7 +9,6 @@ import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../components/widgets/shared-texts';
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -26,6 +25,9 @@ import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeModel } from './home-model';
 import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { launchUrl } from './launch-url';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
 const SHARE = 'Compartir';
@@ -37,6 +39,8 @@ export function HomeView(): ReactElement {
 }
 
 function HomeScreen({ model }: { model: HomeModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   useRefuseBack();
   const navigator = useNavigator();
   // A fresh object on every selection, so that choosing the tab already shown still redraws the
@@ -121,11 +125,11 @@ function HomeScreen({ model }: { model: HomeModel }): ReactElement {
         <Appbar.Header elevated={false} style={styles.appBar}>
           <Appbar.Action
             icon="menu"
-            color={Colors.white}
+            color={colors.onAccent}
             accessibilityLabel="Abrir menú"
             onPress={() => setDrawerOpen(true)}
           />
-          <Appbar.Content title="Parlora" color={Colors.white} />
+          <Appbar.Content title="Parlora" color={colors.onAccent} />
           <AppBarActionWithTooltip icon="share" tooltip={SHARE} onPress={shareApp} />
           <AppBarActionWithTooltip icon="info" tooltip={LEGAL_NOTICE} onPress={onPrivacyPressed} />
         </Appbar.Header>
@@ -193,11 +197,12 @@ type AppBarActionWithTooltipProps = {
  * a component of its own, so that the app bar leaves its colour alone.
  */
 function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithTooltipProps) {
+  const { colors } = useAppTheme();
   return (
     <Tooltip title={tooltip}>
       <Appbar.Action
         icon={icon}
-        color={Colors.white}
+        color={colors.onAccent}
         accessibilityLabel={tooltip}
         onPress={onPress}
       />
@@ -205,11 +210,12 @@ function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithToo
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  appBar: { backgroundColor: Colors.accent },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-  snackbar: { bottom: BOTTOM_BAR_HEIGHT },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    appBar: { backgroundColor: colors.accent },
+    pages: { flex: 1 },
+    page: { flex: 1 },
+    hidden: { display: 'none' },
+    snackbar: { bottom: BOTTOM_BAR_HEIGHT },
+  });

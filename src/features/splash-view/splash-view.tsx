@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { Colors } from '../../config/constants';
 import { BackgroundPicture } from '../../components/widgets/background-picture';
 import { LoadingSpinner } from '../../components/widgets/loading-spinner';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 export function SplashView(): ReactElement {
+  const { colors } = useAppTheme();
   return (
     <BackgroundPicture centered>
-      <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
+      <LoadingSpinner color={colors.onPicture} size="large" accessibilityLabel="Cargando" />
     </BackgroundPicture>
   );
 }

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { type FieldErrors, validate } from '../../../presentation/form-validation';
 import { CustomButton } from '../../../components/widgets/custom-button';
@@ -11,10 +11,13 @@ import { checkedEmail, typedText } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { ResetPasswordModel } from './reset-password-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
 
 export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'email'>>({});
@@ -68,6 +71,7 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { color: Colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    heading: { color: colors.onPicture, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { View } from '../../../components/view';
 import { AppLogo } from '../../../components/widgets/app-logo';
@@ -14,11 +14,16 @@ import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 const OFFLINE_ACCESS = 'Acceso offline';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
 export function WelcomeView(): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
 
@@ -80,7 +85,7 @@ export function WelcomeView(): ReactElement {
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
           model.status === ViewStatus.Busy ? (
-            <LoadingSpinner color={Colors.white} size="large" accessibilityLabel="Cargando" />
+            <LoadingSpinner color={colors.onPicture} size="large" accessibilityLabel="Cargando" />
           ) : model.unreadableRecordRetry !== undefined ? (
             <Column style={styles.failure}>
               <LoadFailure
@@ -133,8 +138,9 @@ export function WelcomeView(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
-  logo: { alignItems: 'center', marginBottom: 16 },
-  failure: { width: '100%', maxWidth: 400, backgroundColor: Colors.white, borderRadius: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
+    logo: { alignItems: 'center', marginBottom: 16 },
+    failure: { width: '100%', maxWidth: 400, backgroundColor: colors.screen, borderRadius: 8 },
+  });
