@@ -3,6 +3,7 @@ import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 
 
 import { FontFamily, ViewStatus } from '../../config/constants';
 import type { AppTheme } from '../../theme/app-themes';
+import { pageShellSizes } from '../../theme/page-shell-sizes';
 import { typeSizes } from '../../theme/type-sizes';
 import { useAppTheme } from '../../theme/use-app-theme';
 import { useThemedStyles } from '../../theme/use-themed-styles';
@@ -22,7 +23,8 @@ type CustomButtonProps = {
   onPressed?: () => void;
 };
 
-const DEFAULT_HEIGHT = 54;
+// The page's splash reserves room for the welcome screen's buttons at this height.
+const DEFAULT_HEIGHT = pageShellSizes.buttonHeight;
 const ICON_SIZE = 22;
 // The brand font drew its marks at 1536/1792 of the icon size.
 const BRAND_MARK_SIZE = 19;

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { AppTheme } from '../../theme/app-themes';
+import { pageShellSizes } from '../../theme/page-shell-sizes';
+import { typeSizes } from '../../theme/type-sizes';
 import { useThemedStyles } from '../../theme/use-themed-styles';
 
 type LinkLineProps = {
@@ -27,6 +29,11 @@ export function LinkLine({ text, link, onPress }: LinkLineProps): ReactElement {
 // welcome screen's line, before and after the text font has loaded.
 const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    line: { color: colors.onPicture, fontSize: 15, lineHeight: 20, textAlign: 'center' },
+    line: {
+      color: colors.onPicture,
+      fontSize: typeSizes.line,
+      lineHeight: pageShellSizes.linkLineHeight,
+      textAlign: 'center',
+    },
     link: { color: colors.accent, fontWeight: 'bold' },
   });

@@ -15,6 +15,7 @@ import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
 import type { AppTheme } from '../../../theme/app-themes';
+import { pageShellSizes } from '../../../theme/page-shell-sizes';
 import { useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
@@ -138,9 +139,12 @@ export function WelcomeView(): ReactElement {
   );
 }
 
+const { maxWidth, paddingHorizontal, gap, logoMarginBottom } = pageShellSizes.welcome;
+
+// The page's splash lays its logo out as this column does (page-shell-sizes.json).
 const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
-    logo: { alignItems: 'center', marginBottom: 16 },
-    failure: { width: '100%', maxWidth: 400, backgroundColor: colors.screen, borderRadius: 8 },
+    choices: { width: '100%', maxWidth, paddingHorizontal, gap },
+    logo: { alignItems: 'center', marginBottom: logoMarginBottom },
+    failure: { width: '100%', maxWidth, backgroundColor: colors.screen, borderRadius: 8 },
   });
