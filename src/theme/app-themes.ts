@@ -1,4 +1,7 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// From Paper's themes module: named from the package's index, the dark theme keeps components of
+// the index in the first load that the welcome screen never draws (see src/types/paper-themes.d.ts).
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes';
 
 import { palette } from './palette';
 

@@ -181,7 +181,7 @@ function SettingsScreen({ model }: { model: SettingsModel }): ReactElement {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <ScreenAppBar title={T.title} onBack={() => navigator.pop()} testID="settings-app-bar" />
       <ScrollView contentContainerStyle={styles.cards}>
         <SettingsCard
