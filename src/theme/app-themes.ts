@@ -16,7 +16,11 @@ export type AppColors = {
   /** A screen's own background. */
   readonly screen: string;
   readonly text: string;
-  /** Body texts of less weight: notes, labels, the Spanish line under an English one. */
+  /**
+   * Body texts of less weight: notes, labels, the Spanish line under an English one. On white, a
+   * grey dark enough for WCAG AA on the tinted surfaces of cards (#F7F3F9) and dialogs (#EEE8F4)
+   * too, where #757575 falls short.
+   */
   readonly textMuted: string;
   /** What cannot be chosen now, and tabs not on show. */
   readonly inactive: string;

@@ -12,6 +12,7 @@ import { FormColumn } from '../form-column';
 import { LinkLine } from '../link-line';
 import type { ResetPasswordModel } from './reset-password-model';
 import type { AppTheme } from '../../../theme/app-themes';
+import { typeSizes } from '../../../theme/type-sizes';
 import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
@@ -73,5 +74,10 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
 
 const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    heading: { color: colors.onPicture, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+    heading: {
+      color: colors.onPicture,
+      fontWeight: 'bold',
+      fontSize: typeSizes.heading,
+      textAlign: 'center',
+    },
   });
