@@ -1,8 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
-// From Paper's themes module: named from the package's index, the dark theme keeps components of
-// the index in the first load that the welcome screen never draws (see src/types/paper-themes.d.ts).
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes';
 
+import { MD3DarkTheme } from './paper-dark-theme';
 import { palette } from './palette';
 
 /** The app's colours by what they mean, beside Paper's own. */

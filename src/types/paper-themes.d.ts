@@ -1,5 +1,4 @@
-// Paper's themes module, which its index re-exports: imported by itself, the dark theme leaves out
-// of the first load the components that the index would otherwise keep with it.
+// Paper's themes module, which its index re-exports on the web (src/theme/paper-dark-theme.web.ts).
 declare module 'react-native-paper/lib/module/styles/themes' {
   export const MD3DarkTheme: import('react-native-paper').MD3Theme;
 }
