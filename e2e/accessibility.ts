@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { THEME_CHOICE_KEY } from '../src/platform/theme-preference';
+
 export type AccessibilityOptions = {
   /**
    * CSS selectors of elements whose colours are fixed by design (the accent and the inactive grey)
@@ -51,17 +53,13 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Fails when the screen on show has a serious or critical accessibility violation. */
-export async function expectAccessible(
-  page: Page,
-  options: AccessibilityOptions = {},
-): Promise<void> {
-  const exempt = options.contrastExempt ?? [];
+/** The serious and critical findings on the screen on show, exempt contrasts left out. */
+async function findings(page: Page, exempt: readonly string[]): Promise<Finding[]> {
   await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .options({ resultTypes: ['violations'] })
     .analyze();
-  const findings: Finding[] = [];
+  const found: Finding[] = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const targets: string[] = [];
@@ -72,12 +70,51 @@ export async function expectAccessible(
       targets.push(target);
     }
     if (targets.length === 0) continue;
-    findings.push({
+    found.push({
       rule: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,
       targets,
     });
   }
-  expect(findings).toEqual([]);
+  return found;
+}
+
+/** Whether the app on show follows the system's scheme ("Según el sistema" on the Tema card). */
+function followsSystemTheme(page: Page): Promise<boolean> {
+  return page.evaluate((key) => {
+    try {
+      return localStorage.getItem(key) === 'system';
+    } catch {
+      return false;
+    }
+  }, THEME_CHOICE_KEY);
+}
+
+/** Emulates the system's scheme and waits until the app has redrawn the page in it. */
+async function showScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction((theme) => document.documentElement.dataset.theme === theme, scheme, {
+    timeout: 5000,
+  });
+}
+
+/**
+ * Fails when the screen on show has a serious or critical accessibility violation. Where the app
+ * follows the system's scheme (as every journey's page opened with `openApp` does), the screen is
+ * judged in the light look and then again in the dark one, and left in the light one.
+ */
+export async function expectAccessible(
+  page: Page,
+  options: AccessibilityOptions = {},
+): Promise<void> {
+  const exempt = options.contrastExempt ?? [];
+  expect(await findings(page, exempt)).toEqual([]);
+  if (!(await followsSystemTheme(page))) return;
+  await showScheme(page, 'dark');
+  try {
+    expect({ dark: await findings(page, exempt) }).toEqual({ dark: [] });
+  } finally {
+    await showScheme(page, 'light');
+  }
 }

@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
+import { THEME_CHOICE_KEY } from '../src/platform/theme-preference';
 import { requiredEnv } from './required-env';
 
 /** Settings handed in by the test runner. */
@@ -72,9 +73,25 @@ export function sharedChromium(): () => Browser {
   };
 }
 
-/** A fresh page (its own storage) on a phone-sized window, opened at the app. */
+/**
+ * Before the app's page runs, a learner who has made no choice yet takes "Según el sistema": the
+ * page then shows the light look, as without a choice, and `expectAccessible` can judge every
+ * screen in the dark look too by switching the emulated system scheme. A choice made on the Tema
+ * card is kept.
+ */
+const FOLLOW_SYSTEM_THEME = `try {
+  if (localStorage.getItem('${THEME_CHOICE_KEY}') === null) {
+    localStorage.setItem('${THEME_CHOICE_KEY}', 'system');
+  }
+} catch (error) {}`;
+
+/**
+ * A fresh page (its own storage) on a phone-sized window, opened at the app, whose theme follows
+ * the (emulated) system's scheme.
+ */
 export async function openApp(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(FOLLOW_SYSTEM_THEME);
   const page = await context.newPage();
   await page.goto(e2eEnv.baseUrl);
   return page;

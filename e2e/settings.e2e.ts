@@ -24,6 +24,7 @@ const SETTINGS_FIXED_COLOURS = [
   '[data-testid="settings-clear-progress-card-title"]',
   '[data-testid="settings-reset-password-card-title"]',
   '[data-testid="settings-delete-account-card-title"]',
+  '[data-testid="settings-theme-card-title"]',
   '[data-testid="settings-dialog-actions"]',
 ];
 const HOME_FIXED_COLOURS = [

@@ -19,6 +19,7 @@ const CONTRAST_EXEMPT = [
   '[data-testid="settings-clear-progress-card-title"]',
   '[data-testid="settings-delete-account-card-title"]',
   '[data-testid="settings-voice-card-title"]',
+  '[data-testid="settings-theme-card-title"]',
   '[data-testid="appbar-content-title-text"]',
   '[data-testid="learning-app-bar"]',
   '[role="tablist"] [role="tab"]',

@@ -1,43 +1,19 @@
 // The web app's manifest and its icons, made from the logo, so that a browser can install the app
-// to a phone's home screen. The colours are the app's own palette, read from its source.
+// to a phone's home screen. The colours are the app's own palette, as its themes import it.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import Jimp from 'jimp-compact';
-import ts from 'typescript';
+
+const require = createRequire(import.meta.url);
+const palette = require('../../src/theme/palette.json');
 
 export const ICONS_FOLDER = join('public', 'icons');
 export const MANIFEST = join('public', 'manifest.webmanifest');
 const LOGO = join('assets', 'images', 'logo.png');
-const PALETTE = join('src', 'config', 'constants.ts');
 const NAME = 'Parlora';
-
-/** The colours of the `Colors` object in the app's constants, by name. */
-export function paletteColours(root) {
-  const path = join(root, PALETTE);
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
-  const colours = new Map();
-  const visit = (node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'Colors') {
-      let palette = node.initializer;
-      while (palette && !ts.isObjectLiteralExpression(palette)) palette = palette.expression;
-      for (const property of palette?.properties ?? []) {
-        if (ts.isPropertyAssignment(property) && ts.isStringLiteral(property.initializer)) {
-          colours.set(property.name.getText(source), property.initializer.text);
-        }
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return (name) => {
-    const colour = colours.get(name);
-    if (colour === undefined) throw new Error(`No colour ${name} in ${PALETTE}`);
-    return colour;
-  };
-}
 
 /**
  * The logo at `size` pixels. A maskable icon has no transparent corners: the logo's disc lies on
@@ -68,8 +44,7 @@ async function readLogo(root, colour) {
 
 /** The manifest and its icons, by path relative to `root`. */
 export async function appManifestFiles(root) {
-  const colour = paletteColours(root);
-  const logo = await readLogo(root, colour('accent'));
+  const logo = await readLogo(root, palette.indigo);
   const outputs = new Map();
   const icons = [];
   for (const { size, purpose } of [
@@ -77,7 +52,7 @@ export async function appManifestFiles(root) {
     { size: 512, purpose: 'any' },
     { size: 512, purpose: 'maskable' },
   ]) {
-    const contents = await icon(logo, size, purpose === 'maskable' ? colour('accent') : undefined);
+    const contents = await icon(logo, size, purpose === 'maskable' ? palette.indigo : undefined);
     const hash = createHash('md5').update(contents).digest('hex');
     const file = `${purpose === 'maskable' ? 'maskable' : 'icon'}-${size}.${hash}.png`;
     outputs.set(join(ICONS_FOLDER, file), contents);
@@ -92,8 +67,8 @@ export async function appManifestFiles(root) {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: colour('accent'),
-    background_color: colour('white'),
+    theme_color: palette.indigo,
+    background_color: palette.white,
     icons,
   };
   outputs.set(MANIFEST, Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { locator } from '../config/locator';
 import { AppUpdates } from '../platform/app-updates';
 import { FakeAppUpdates } from '../testing/fake-app-updates';
+import { registerFakeThemePreference } from '../testing/fake-theme-preference';
 
 const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   mockPageShowsSplash = false;
   mockHidePageSplash.mockClear();
   locator.registerLazySingleton(AppUpdates, () => new FakeAppUpdates());
+  registerFakeThemePreference();
 });
 
 function deferred() {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { MD3LightTheme } from 'react-native-paper';
 
-import { parloraNavigationTheme } from '../theme/paper-theme';
+import { lightTheme } from '../theme/app-themes';
+import { useChosenThemes } from '../theme/use-chosen-themes';
 import { AppUpdateOffer } from '../features/app-update/app-update-offer';
 import { windowMetricsAtStart } from '../platform/initial-window-metrics';
 import { AppNavigatorView } from '../navigation/app-navigator';
@@ -14,10 +14,10 @@ const TITLE = SharedTexts.appName;
 
 type AppProps = { router: ViewRouter };
 
-/** Shown while the app starts: the toolkit's default theme, opening on "splash". */
+/** Shown while the app starts, before the theme choice is read: the light look, on "splash". */
 export function SplashApp({ router }: AppProps): ReactElement {
   return (
-    <AppProviders initialMetrics={windowMetricsAtStart()} theme={MD3LightTheme}>
+    <AppProviders initialMetrics={windowMetricsAtStart()} theme={lightTheme}>
       <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
     </AppProviders>
   );
@@ -25,14 +25,15 @@ export function SplashApp({ router }: AppProps): ReactElement {
 
 /** The main application, opening on "welcome". */
 export function ParloraApp({ router }: AppProps): ReactElement {
+  const { theme, navigationTheme } = useChosenThemes();
   return (
     <GestureRoot>
-      <AppProviders initialMetrics={windowMetricsAtStart()}>
+      <AppProviders initialMetrics={windowMetricsAtStart()} theme={theme}>
         <AppNavigatorView
           title={TITLE}
           initialRoute="welcome"
           router={router}
-          theme={parloraNavigationTheme}
+          theme={navigationTheme}
         />
         <AppUpdateOffer />
       </AppProviders>

@@ -1,23 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type MD3Theme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperSettings, parloraTheme } from '../theme/paper-theme';
+import type { AppTheme } from '../theme/app-themes';
+import { paperSettings } from '../theme/paper-settings';
 
 type AppProvidersProps = {
   /** The window's frame and insets before the first layout, or none to wait for the measure. */
   initialMetrics: Metrics | null;
-  /** The app's own look unless the caller asks for another. */
-  theme?: MD3Theme;
+  theme: AppTheme;
   children: ReactNode;
 };
 
 /** The safe-area and Paper providers that every tree of the app's screens stands in. */
-export function AppProviders({
-  initialMetrics,
-  theme = parloraTheme,
-  children,
-}: AppProvidersProps): ReactElement {
+export function AppProviders({ initialMetrics, theme, children }: AppProvidersProps): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>

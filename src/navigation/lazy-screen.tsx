@@ -1,19 +1,23 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../config/constants';
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
 import { WidgetTexts } from '../texts/widget-texts';
+import type { AppTheme } from '../theme/app-themes';
+import { useThemedStyles } from '../theme/use-themed-styles';
+import { useAppTheme } from '../theme/use-app-theme';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading(): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.page, styles.centered]}>
-      <LoadingSpinner color={Colors.accent} size="large" accessibilityLabel={WidgetTexts.loading} />
+      <LoadingSpinner color={colors.accent} size="large" accessibilityLabel={WidgetTexts.loading} />
     </View>
   );
 }
@@ -59,6 +63,7 @@ export function lazyScreen<P extends object>(
   };
 
   function LazyScreen(props: P): ReactElement {
+    const styles = useThemedStyles(makeStyles);
     const [arrival, setArrival] = useState<Arrival<P>>(() =>
       loaded === undefined ? undefined : { screen: loaded },
     );
@@ -93,7 +98,8 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  centered: { alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.screen },
+    centered: { alignItems: 'center', justifyContent: 'center' },
+  });

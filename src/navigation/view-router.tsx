@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationTexts } from './navigation-texts';
 import type { RouteArguments, RouteName, RouteSettings } from './routes';
+import type { AppTheme } from '../theme/app-themes';
+import { useThemedStyles } from '../theme/use-themed-styles';
 
 /** One row of the route table: a route name and the screen it shows for its argument. */
 export type RouteRow = {
@@ -38,6 +40,7 @@ export class ViewRouter {
 }
 
 function UnmatchedRoutePage({ name }: { name: string }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.page}>
       <Text>{NavigationTexts.unmatchedRoute(name)}</Text>
@@ -45,6 +48,12 @@ function UnmatchedRoutePage({ name }: { name: string }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.screen,
+    },
+  });

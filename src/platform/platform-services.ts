@@ -16,6 +16,7 @@ import { PlatformAppUpdates } from './platform-app-updates';
 import { PlatformFacebookLogin } from './platform-facebook-login';
 import { PlatformGoogleLogin } from './platform-google-login';
 import { PlatformShareSheet, ShareSheet } from './share-sheet';
+import { ThemePreference } from './theme-preference';
 import { LinkingUrlOpener, UrlOpener } from './url-opener';
 
 /**
@@ -37,5 +38,9 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(ShareSheet, () => new PlatformShareSheet());
   locator.registerLazySingleton(UrlOpener, () => new LinkingUrlOpener());
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
+  locator.registerLazySingleton(
+    ThemePreference,
+    () => new ThemePreference(locator.get(KeyValueStore), locator.get(DevLog)),
+  );
   locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
 }

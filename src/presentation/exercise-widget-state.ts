@@ -1,6 +1,6 @@
-import { Colors } from '../config/constants';
 import type { Exercise, Question } from '../domain/data/model/exercises';
 import { SLOW_REPLAY_RATE } from '../platform/speech';
+import type { AppColorName } from '../theme/app-themes';
 import type { AppIconName } from '../components/widgets/app-icon';
 import { ChangeNotifier } from './change-notifier';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
@@ -15,9 +15,9 @@ export type ExerciseFinish = (
 ) => void | Promise<unknown>;
 
 /** How one answer row is drawn: its icon and text share the colour. */
-export type AnswerLook = { readonly icon: AppIconName; readonly color: string };
+export type AnswerLook = { readonly icon: AppIconName; readonly color: AppColorName };
 
-const UNPICKED: AnswerLook = { icon: 'radio-button-off', color: Colors.black };
+const UNPICKED: AnswerLook = { icon: 'radio-button-off', color: 'text' };
 
 /**
  * The runner's state, created once per runner and handed to the owner on every finish, so the
@@ -148,13 +148,13 @@ export function answerLook(
 ): AnswerLook {
   const picked = question.userAnswer === index;
   if (solutionMode !== true) {
-    return picked ? { icon: 'check-circle-outline', color: Colors.accent } : UNPICKED;
+    return picked ? { icon: 'check-circle-outline', color: 'accent' } : UNPICKED;
   }
   const correct = question.getCorrectAnswer() === index;
   if (question.isCorrect()) {
-    return correct ? { icon: 'check-circle-outline', color: Colors.passed } : UNPICKED;
+    return correct ? { icon: 'check-circle-outline', color: 'success' } : UNPICKED;
   }
-  if (correct) return { icon: 'check-circle-outline', color: Colors.accent };
-  if (picked) return { icon: 'highlight-off', color: Colors.failed };
+  if (correct) return { icon: 'check-circle-outline', color: 'accent' };
+  if (picked) return { icon: 'highlight-off', color: 'failure' };
   return UNPICKED;
 }

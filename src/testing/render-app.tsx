@@ -1,21 +1,34 @@
 import { render } from '@testing-library/react-native';
 
 import { appRouter } from '../app/app-routes';
-import { parloraNavigationTheme } from '../theme/paper-theme';
+import { locator } from '../config/locator';
 import { AppNavigatorView } from '../navigation/app-navigator';
 import type { ViewRouter } from '../navigation/view-router';
+import { ThemePreference } from '../platform/theme-preference';
+import { SharedTexts } from '../texts/shared-texts';
+import { useChosenThemes } from '../theme/use-chosen-themes';
+import { registerFakeThemePreference } from './fake-theme-preference';
 import { TestAppFrame } from './test-app-frame';
 
-/** Renders the app as it runs, opened at `initialRoute`, so screens navigate for real. */
-export function renderApp(initialRoute: string, router: ViewRouter = appRouter) {
-  return render(
-    <TestAppFrame>
+function ThemedApp({ initialRoute, router }: { initialRoute: string; router: ViewRouter }) {
+  const { theme, navigationTheme } = useChosenThemes();
+  return (
+    <TestAppFrame theme={theme}>
       <AppNavigatorView
-        title="Parlora"
+        title={SharedTexts.appName}
         initialRoute={initialRoute}
         router={router}
-        theme={parloraNavigationTheme}
+        theme={navigationTheme}
       />
-    </TestAppFrame>,
+    </TestAppFrame>
   );
+}
+
+/**
+ * Renders the app as it runs, opened at `initialRoute`, so screens navigate for real, in the theme
+ * chosen on the device.
+ */
+export function renderApp(initialRoute: string, router: ViewRouter = appRouter) {
+  if (!locator.isRegistered(ThemePreference)) registerFakeThemePreference();
+  return render(<ThemedApp initialRoute={initialRoute} router={router} />);
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
@@ -10,6 +9,9 @@ import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { AudioItemList } from './audio-item-list';
 import { AudioItem } from '../../presentation/audio-item';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const phrases = (): AudioItem[] => [
   new AudioItem('Good morning', 'Buenos días'),
@@ -41,7 +43,7 @@ describe('AudioItemList', () => {
     expect(screen.getByText('Gracias')).toBeOnTheScreen();
     expect(speakers()).toHaveLength(3);
     expect(screen.getAllByTestId('speaker-icon').map(drawnIcon)).toEqual(
-      Array(3).fill({ name: 'volume-up', color: Colors.inactive }),
+      Array(3).fill({ name: 'volume-up', color: colors.inactive }),
     );
   });
 
@@ -51,10 +53,10 @@ describe('AudioItemList', () => {
 
     fireEvent.press(speakers()[1]);
     expect(speech.texts).toEqual(['Thank you']);
-    expect(speakerColours()).toEqual([Colors.inactive, Colors.accent, Colors.inactive]);
+    expect(speakerColours()).toEqual([colors.inactive, colors.accent, colors.inactive]);
 
     await act(async () => speech.finishCurrent());
-    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
     expect(items.map((item) => item.isPlaying)).toEqual([false, false, false]);
   });
 
@@ -67,10 +69,10 @@ describe('AudioItemList', () => {
     expect(speech.stops).toBe(1);
     expect(speech.texts).toEqual(['Thank you', 'See you later']);
     expect(speech.pending.map(({ text }) => text)).toEqual(['See you later']);
-    expect(speakerColours()).toEqual([Colors.inactive, Colors.inactive, Colors.accent]);
+    expect(speakerColours()).toEqual([colors.inactive, colors.inactive, colors.accent]);
 
     await act(async () => speech.finishCurrent());
-    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
     // A stop is not a failure.
     expect(screen.queryByText('No se ha podido reproducir el audio')).toBeNull();
     expect(devLog.lines).toEqual([]);
@@ -82,7 +84,7 @@ describe('AudioItemList', () => {
     fireEvent.press(speakers()[0]);
     await act(async () => speech.failCurrent(new Error('no voice')));
 
-    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
     expect(screen.getByText('No se ha podido reproducir el audio')).toBeOnTheScreen();
     expect(devLog.lines).toEqual(['Speech failed: no voice']);
   });
@@ -122,20 +124,20 @@ describe('AudioItemList', () => {
     ]);
     const slowColours = () =>
       screen.getAllByTestId('slow-speaker-icon').map((icon) => drawnIcon(icon).color);
-    expect(slowColours()).toEqual([Colors.inactive, Colors.accent, Colors.inactive]);
-    expect(speakerColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(slowColours()).toEqual([colors.inactive, colors.accent, colors.inactive]);
+    expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
     expect(items[1].isPlaying).toBe(false);
     expect(slowSpeakers()[1]).toBeBusy();
     expect(screen.getAllByTestId('slow-speaker-icon-ring')[1]).toHaveStyle({
-      borderColor: Colors.accent,
+      borderColor: colors.accent,
     });
     expect(speakers()[1]).not.toBeBusy();
 
     await act(async () => speech.finishCurrent());
-    expect(slowColours()).toEqual(Array(3).fill(Colors.inactive));
+    expect(slowColours()).toEqual(Array(3).fill(colors.inactive));
     expect(slowSpeakers()[1]).not.toBeBusy();
     expect(screen.getAllByTestId('slow-speaker-icon-ring')[1]).not.toHaveStyle({
-      borderColor: Colors.accent,
+      borderColor: colors.accent,
     });
   });
 
@@ -147,7 +149,7 @@ describe('AudioItemList', () => {
     expect(speech.utterances[0].options).toEqual({});
     expect(speakers()[0]).toBeBusy();
     expect(screen.getAllByTestId('speaker-icon-ring')[0]).toHaveStyle({
-      borderColor: Colors.accent,
+      borderColor: colors.accent,
     });
     await act(async () => speech.finishCurrent());
   });

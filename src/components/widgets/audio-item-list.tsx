@@ -2,11 +2,12 @@ import { type ReactElement, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import type { AudioItem } from '../../presentation/audio-item';
 import { AudioItemListState } from '../../presentation/audio-item-list-state';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 export type AudioItemListProps = { items: readonly AudioItem[] };
 
@@ -16,6 +17,7 @@ export type AudioItemListProps = { items: readonly AudioItem[] };
  * screen's scrolling content, which does the virtualising.
  */
 export function AudioItemList({ items }: AudioItemListProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const [state] = useState(() => new AudioItemListState(items));
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const { report, snackbar } = useSpokenFeedback(state.speech);
@@ -51,9 +53,10 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
 
 // A plain row rather than a list entry: an entry without an action of its own is marked disabled,
 // and assistive technology then takes its speaker for disabled too.
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
-  texts: { flex: 1, gap: 2 },
-  english: { fontWeight: '400' },
-  spanish: { color: Colors.textGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
+    texts: { flex: 1, gap: 2 },
+    english: { fontWeight: '400' },
+    spanish: { color: colors.textMuted },
+  });

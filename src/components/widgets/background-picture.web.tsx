@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+
 // In the web build a packaged picture is its exported address (with its size).
 const background = require('../../../assets/images/background_01.jpg') as { uri: string };
 
@@ -19,6 +22,7 @@ const picture: CSSProperties = {
 
 /** The app's full-screen background picture, darkened, with the content on top. */
 export function BackgroundPicture({ children, centered }: BackgroundPictureProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.fill}>
       <img src={background.uri} alt="" decoding="sync" style={picture} />
@@ -29,8 +33,9 @@ export function BackgroundPicture({ children, centered }: BackgroundPictureProps
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centered: { alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    fill: { flex: 1, overflow: 'hidden' },
+    darken: { backgroundColor: colors.overlay },
+    centered: { alignItems: 'center', justifyContent: 'center' },
+  });

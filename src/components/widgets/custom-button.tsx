@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, FontFamily, ViewStatus } from '../../config/constants';
+import { FontFamily, ViewStatus } from '../../config/constants';
+import type { AppTheme } from '../../theme/app-themes';
+import { pageShellSizes } from '../../theme/page-shell-sizes';
+import { typeSizes } from '../../theme/type-sizes';
+import { useAppTheme } from '../../theme/use-app-theme';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon, type AppIconName } from './app-icon';
 import { BrandMark, type BrandMarkName } from './brand-mark';
 
@@ -18,7 +23,8 @@ type CustomButtonProps = {
   onPressed?: () => void;
 };
 
-const DEFAULT_HEIGHT = 54;
+// The page's splash reserves room for the welcome screen's buttons at this height.
+const DEFAULT_HEIGHT = pageShellSizes.buttonHeight;
 const ICON_SIZE = 22;
 // The brand font drew its marks at 1536/1792 of the icon size.
 const BRAND_MARK_SIZE = 19;
@@ -35,12 +41,16 @@ function ButtonIconGlyph({ icon, color }: { icon: ButtonIcon; color: ColorValue 
 export function CustomButton({
   text,
   height = DEFAULT_HEIGHT,
-  textColor = Colors.white,
-  color = Colors.accent,
+  textColor: givenTextColor,
+  color: givenColor,
   icon,
   status,
   onPressed,
 }: CustomButtonProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const textColor = givenTextColor ?? colors.onAccent;
+  const color = givenColor ?? colors.accent;
   const busy = status === ViewStatus.Busy;
   return (
     <Pressable
@@ -56,7 +66,7 @@ export function CustomButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={Colors.white} testID="custom-button-busy" />
+        <ActivityIndicator color={colors.onAccent} testID="custom-button-busy" />
       ) : (
         <>
           {icon !== undefined && <ButtonIconGlyph icon={icon} color={textColor} />}
@@ -67,16 +77,17 @@ export function CustomButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 24,
-    borderWidth: 1,
-    borderColor: Colors.accent,
-  },
-  label: { fontFamily: FontFamily.sfUiDisplay, fontSize: 16 },
-  pressed: { opacity: 0.8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      paddingHorizontal: 24,
+      borderWidth: 1,
+      borderColor: colors.accent,
+    },
+    label: { fontFamily: FontFamily.sfUiDisplay, fontSize: typeSizes.button },
+    pressed: { opacity: 0.8 },
+  });

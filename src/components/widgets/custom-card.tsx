@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
+import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/use-app-theme';
 import { AppIcon, type AppIconName } from './app-icon';
 
 type CustomCardProps = {
@@ -26,10 +27,12 @@ export function CustomCard({
   subtitle,
   body,
   footer,
-  color = Colors.accent,
+  color: given,
   onTap,
   testID,
 }: CustomCardProps): ReactElement {
+  const { colors } = useAppTheme();
+  const color = given ?? colors.accent;
   const content = (
     <View style={styles.content}>
       <View style={styles.head}>
@@ -50,7 +53,7 @@ export function CustomCard({
           <AppIcon
             name="keyboard-arrow-right"
             size={ICON_SIZE}
-            color={Colors.inactive}
+            color={colors.inactive}
             testID="custom-card-arrow"
           />
         )}
@@ -78,9 +81,9 @@ export function CustomCard({
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8 },
-  content: { padding: 16, gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  card: { margin: spacing.xs },
+  content: { padding: spacing.md, gap: spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headTexts: { flex: 1 },
   title: { fontWeight: 'bold' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },

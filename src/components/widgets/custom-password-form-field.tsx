@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import type { Validator } from '../../presentation/form-validation';
+import { useAppTheme } from '../../theme/use-app-theme';
 import { CustomTextFormField } from './custom-text-form-field';
 import { WidgetTexts } from '../../texts/widget-texts';
 
@@ -24,8 +24,10 @@ export function CustomPasswordFormField({
   value,
   onChangeText,
   error,
-  color = Colors.white,
+  color: given,
 }: CustomPasswordFormFieldProps): ReactElement {
+  const { colors } = useAppTheme();
+  const color = given ?? colors.onPicture;
   const [shown, setShown] = useState(false);
   return (
     <CustomTextFormField

@@ -1,13 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 // The toolkit's inner padding of a flat input.
 const INPUT_PADDING = 16;
-// The toolkit's error red is meant for light surfaces; the fields sit on a dark picture.
-const ERROR_COLOR = '#FF8A80';
 
 type CustomTextFormFieldProps = {
   value: string;
@@ -30,10 +28,18 @@ export function CustomTextFormField({
   label,
   error,
   firstCapital = false,
-  color = Colors.white,
+  color: given,
   secureTextEntry = false,
   right,
 }: CustomTextFormFieldProps): ReactElement {
+  const { colors } = useAppTheme();
+  const color = given ?? colors.onPicture;
+  const errorColor = colors.onPictureError;
+  const inputTheme = useMemo(
+    () => ({ colors: { onSurfaceVariant: color, error: errorColor } }),
+    [color, errorColor],
+  );
+  const errorTheme = useMemo(() => ({ colors: { error: errorColor } }), [errorColor]);
   const rejected = error !== undefined;
   return (
     <View>
@@ -51,18 +57,13 @@ export function CustomTextFormField({
         selectionColor={color}
         cursorColor={color}
         // The resting label takes its colour from the theme rather than from a prop.
-        theme={{ colors: { onSurfaceVariant: color, error: ERROR_COLOR } }}
+        theme={inputTheme}
         error={rejected}
         right={right}
         style={styles.input}
       />
       {rejected && (
-        <HelperText
-          type="error"
-          padding="none"
-          theme={{ colors: { error: ERROR_COLOR } }}
-          style={styles.error}
-        >
+        <HelperText type="error" padding="none" theme={errorTheme} style={styles.error}>
           {error}
         </HelperText>
       )}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
 import { DevLog } from '../../platform/dev-log';
@@ -11,6 +10,9 @@ import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
 import { answerLook } from '../../presentation/exercise-widget-state';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 function question(statement: string, values: number[], type = 'grammar'): Question {
   return new Question(
@@ -53,28 +55,28 @@ describe('ExerciseWidget', () => {
       count: 1,
       presses: 0,
       title: 'Exercise 1 of 1',
-      previous: Colors.inactive,
+      previous: colors.inactive,
       second: 'FINALIZAR',
     },
     {
       count: 10,
       presses: 0,
       title: 'Exercise 1 of 10',
-      previous: Colors.inactive,
+      previous: colors.inactive,
       second: 'SIGUIENTE',
     },
     {
       count: 10,
       presses: 2,
       title: 'Exercise 3 of 10',
-      previous: Colors.accent,
+      previous: colors.accent,
       second: 'SIGUIENTE',
     },
     {
       count: 10,
       presses: 9,
       title: 'Exercise 10 of 10',
-      previous: Colors.accent,
+      previous: colors.accent,
       second: 'FINALIZAR',
     },
   ])(
@@ -160,7 +162,7 @@ describe('ExerciseWidget', () => {
     press(`Pick / answer ${row.picked}`);
     expect(rowLook(`Pick / answer ${row.picked}`)).toEqual({
       name: 'check-circle-outline',
-      color: Colors.accent,
+      color: colors.accent,
     });
     press('FINALIZAR');
 
@@ -183,24 +185,24 @@ describe('ExerciseWidget', () => {
     act(() => finished?.showResponsesMode());
 
     expect(screen.getByText('Exercise 1 of 2')).toBeOnTheScreen();
-    expect(rowLook('First / answer 0')).toEqual({ name: 'radio-button-off', color: Colors.black });
+    expect(rowLook('First / answer 0')).toEqual({ name: 'radio-button-off', color: colors.text });
     expect(rowLook('First / answer 1')).toEqual({
       name: 'check-circle-outline',
-      color: Colors.accent,
+      color: colors.accent,
     });
-    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: Colors.failed });
-    expect(screen.getByText('First / answer 2')).toHaveStyle({ color: Colors.failed });
+    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: colors.failure });
+    expect(screen.getByText('First / answer 2')).toHaveStyle({ color: colors.failure });
 
     press('First / answer 1');
     expect(exercise.questions?.[0].userAnswer).toBe(2);
-    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: Colors.failed });
+    expect(rowLook('First / answer 2')).toEqual({ name: 'highlight-off', color: colors.failure });
 
     press('SIGUIENTE');
     expect(rowLook('Second / answer 0')).toEqual({
       name: 'check-circle-outline',
-      color: Colors.passed,
+      color: colors.success,
     });
-    expect(rowLook('Second / answer 1')).toEqual({ name: 'radio-button-off', color: Colors.black });
+    expect(rowLook('Second / answer 1')).toEqual({ name: 'radio-button-off', color: colors.text });
 
     press('FINALIZAR');
     expect(onFinish).toHaveBeenLastCalledWith(finished, true);
@@ -219,7 +221,7 @@ describe('ExerciseWidget', () => {
     const onFinish = jest.fn();
     renderWidget(<ExerciseWidget exercise={exercise} onFinish={onFinish} state={state} />);
     expect(screen.getByText('Exercise 2 of 3')).toBeOnTheScreen();
-    expect(rowLook('Question 2 / answer 1').color).toBe(Colors.accent);
+    expect(rowLook('Question 2 / answer 1').color).toBe(colors.accent);
 
     press('SIGUIENTE');
     press('FINALIZAR');
@@ -233,14 +235,14 @@ describe('ExerciseWidget', () => {
 
     expect(screen.getByText('Listening')).toBeOnTheScreen();
     expect(screen.queryByText('The cat is on the mat.')).toBeNull();
-    expect(speaker()).toEqual({ name: 'volume-up', color: Colors.inactive });
+    expect(speaker()).toEqual({ name: 'volume-up', color: colors.inactive });
 
     fireEvent.press(screen.getByRole('button', { name: 'Escuchar' }));
     expect(speech.texts).toEqual(['The cat is on the mat.']);
-    expect(speaker().color).toBe(Colors.accent);
+    expect(speaker().color).toBe(colors.accent);
 
     await act(async () => speech.finishCurrent());
-    expect(speaker().color).toBe(Colors.inactive);
+    expect(speaker().color).toBe(colors.inactive);
     expect(screen.queryByText('No se ha podido reproducir el audio')).toBeNull();
   });
 
@@ -254,13 +256,13 @@ describe('ExerciseWidget', () => {
     expect(speech.utterances.map(({ text, options }) => ({ text, options }))).toEqual([
       { text: 'The cat is on the mat.', options: { rate: 0.6 } },
     ]);
-    expect(slow()).toEqual({ name: 'slow-motion-video', color: Colors.accent });
-    expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(Colors.inactive);
+    expect(slow()).toEqual({ name: 'slow-motion-video', color: colors.accent });
+    expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(colors.inactive);
     expect(screen.getByRole('button', { name: 'Escuchar despacio' })).toBeBusy();
     expect(screen.getByRole('button', { name: 'Escuchar' })).not.toBeBusy();
 
     await act(async () => speech.finishCurrent());
-    expect(slow().color).toBe(Colors.inactive);
+    expect(slow().color).toBe(colors.inactive);
   });
 
   it('when speech fails clears the speaker, says so and logs it once', async () => {
@@ -270,7 +272,7 @@ describe('ExerciseWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Escuchar' }));
     await act(async () => speech.failCurrent(new Error('synthesis-failed')));
 
-    expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(Colors.inactive);
+    expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(colors.inactive);
     expect(screen.getByText('No se ha podido reproducir el audio')).toBeOnTheScreen();
     expect(devLog.lines).toEqual(['Speech failed: synthesis-failed']);
   });
@@ -309,16 +311,10 @@ describe('answerLook', () => {
     return item;
   };
   const check = 'check-circle-outline';
-  const hollow = { icon: 'radio-button-off', color: Colors.black };
+  const hollow = { icon: 'radio-button-off', color: 'text' };
 
   it.each([
-    [
-      'answering, the picked row',
-      grade([0, 1], 0),
-      0,
-      undefined,
-      { icon: check, color: Colors.accent },
-    ],
+    ['answering, the picked row', grade([0, 1], 0), 0, undefined, { icon: check, color: 'accent' }],
     ['answering after a finish, another row', grade([0, 1], 0), 1, false, hollow],
     ['answering, nothing picked', grade([0, 1]), 1, undefined, hollow],
     [
@@ -326,7 +322,7 @@ describe('answerLook', () => {
       grade([0, 1], 1),
       1,
       true,
-      { icon: check, color: Colors.passed },
+      { icon: check, color: 'success' },
     ],
     ['review, right: another row', grade([0, 1], 1), 0, true, hollow],
     [
@@ -334,14 +330,14 @@ describe('answerLook', () => {
       grade([0, 1, 0], 2),
       1,
       true,
-      { icon: check, color: Colors.accent },
+      { icon: check, color: 'accent' },
     ],
     [
       'review, wrong: the picked row',
       grade([0, 1, 0], 2),
       2,
       true,
-      { icon: 'highlight-off', color: Colors.failed },
+      { icon: 'highlight-off', color: 'failure' },
     ],
     ['review, wrong: another row', grade([0, 1, 0], 2), 0, true, hollow],
     [
@@ -349,7 +345,7 @@ describe('answerLook', () => {
       grade([0, 1]),
       1,
       true,
-      { icon: check, color: Colors.accent },
+      { icon: check, color: 'accent' },
     ],
     ['review, unanswered: another row', grade([0, 1]), 0, true, hollow],
   ])('%s', (_case, item, index, solutionMode, look) => {

@@ -2,9 +2,10 @@ import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import type { Answer, Exercise, Question } from '../../domain/data/model/exercises';
 import { StringExtension } from '../../presentation/extensions';
+import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/use-app-theme';
 import { AppIcon } from './app-icon';
 import { CustomCard } from './custom-card';
 import {
@@ -45,6 +46,7 @@ export function ExerciseWidget({
     state.setOnFinish(onFinish);
   }, [state, onFinish]);
   const { report, snackbar } = useSpokenFeedback(state.speech);
+  const { colors } = useAppTheme();
 
   const question = state.currentQuestion;
   if (!isRunnable(state.exercise) || question === undefined) {
@@ -95,12 +97,12 @@ export function ExerciseWidget({
             <View style={styles.navigation}>
               <Button
                 mode="text"
-                textColor={state.isFirstQuestion ? Colors.inactive : Colors.accent}
+                textColor={state.isFirstQuestion ? colors.inactive : colors.accent}
                 onPress={state.showPreviousQuestion}
               >
                 {WidgetTexts.previous}
               </Button>
-              <Button mode="text" textColor={Colors.accent} onPress={state.showNextQuestion}>
+              <Button mode="text" textColor={colors.accent} onPress={state.showNextQuestion}>
                 {state.isLastQuestion ? WidgetTexts.finish : WidgetTexts.next}
               </Button>
             </View>
@@ -120,7 +122,8 @@ type AnswerRowProps = {
 };
 
 function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactElement {
-  const { icon, color } = answerLook(question, index, state.solutionMode);
+  const { icon, color: colorName } = answerLook(question, index, state.solutionMode);
+  const color = useAppTheme().colors[colorName];
   const reviewing = state.solutionMode === true;
   const text = answer.text ?? '';
   return (
@@ -143,11 +146,16 @@ function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactEle
 }
 
 const styles = StyleSheet.create({
-  failure: { padding: 24, textAlign: 'center' },
-  body: { gap: 8 },
+  failure: { padding: spacing.lg, textAlign: 'center' },
+  body: { gap: spacing.xs },
   statement: { fontWeight: 'bold' },
   speaker: { alignItems: 'center' },
-  answer: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  answer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   answerText: { flex: 1 },
   navigation: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

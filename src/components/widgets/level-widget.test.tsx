@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Colors } from '../../config/constants';
 import { LevelWidget } from './level-widget';
+import { renderWidget } from '../../testing/render-widget';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const ROWS = [
   ['A1', 'Principiante'],
@@ -11,8 +14,8 @@ const ROWS = [
   ['C1/C2', 'Avanzado'],
 ] as const;
 
-const marked = { fontWeight: 'bold', color: Colors.accent } as const;
-const unmarked = { fontWeight: 'normal', color: Colors.lightGrey } as const;
+const marked = { fontWeight: 'bold', color: colors.accent } as const;
+const unmarked = { fontWeight: 'normal', color: colors.faint } as const;
 
 function expectMarkedRow(level: string | undefined): void {
   for (const [code, name] of ROWS) {
@@ -24,13 +27,13 @@ function expectMarkedRow(level: string | undefined): void {
 
 describe('LevelWidget', () => {
   it.each(ROWS.map(([code]) => code))('marks only the row of level %s', (level) => {
-    render(<LevelWidget level={level} />);
+    renderWidget(<LevelWidget level={level} />);
 
     expectMarkedRow(level);
   });
 
   it.each(['', 'C1', 'a1', 'C2'])('marks no row for the level "%s"', (level) => {
-    render(<LevelWidget level={level} />);
+    renderWidget(<LevelWidget level={level} />);
 
     expectMarkedRow(undefined);
   });

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import { SharedTexts } from '../../texts/shared-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { spacing } from '../../theme/spacing';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 const LEVELS = Object.entries(SharedTexts.levelNames).map(([code, name]) => ({ code, name }));
 
@@ -11,6 +13,7 @@ type LevelWidgetProps = { level: string };
 
 /** The five placement levels, with the user's own row highlighted. */
 export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const entryStyle = (code: string) => (code === level ? styles.marked : styles.unmarked);
   return (
     <View style={styles.columns} testID="level-widget">
@@ -32,9 +35,10 @@ export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  column: { gap: 4 },
-  marked: { fontWeight: 'bold', color: Colors.accent },
-  unmarked: { fontWeight: 'normal', color: Colors.lightGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    columns: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+    column: { gap: spacing.xxs },
+    marked: { fontWeight: 'bold', color: colors.accent },
+    unmarked: { fontWeight: 'normal', color: colors.faint },
+  });

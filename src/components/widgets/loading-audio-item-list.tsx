@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
+import type { AppTheme } from '../../theme/app-themes';
+import { spacing } from '../../theme/spacing';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon } from './app-icon';
 import { SweepBand } from './sweep-band';
 import { WidgetTexts } from '../../texts/widget-texts';
@@ -10,14 +12,15 @@ import { WidgetTexts } from '../../texts/widget-texts';
 const ROWS = 6;
 
 function PlaceholderRow(): ReactElement {
+  const { bar, icon } = useThemedStyles(makeBarStyles);
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.bars}>
-          <View style={[styles.bar, styles.fullBar]} />
-          <View style={[styles.bar, styles.halfBar]} />
+          <View style={[bar, styles.fullBar]} />
+          <View style={[bar, styles.halfBar]} />
         </View>
-        <AppIcon name="volume-up" size={28} color={Colors.placeholder} />
+        <AppIcon name="volume-up" size={28} color={icon.color} />
       </View>
       <Divider />
     </View>
@@ -48,11 +51,16 @@ export function LoadingAudioItemList(): ReactElement {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
-  card: { margin: 8 },
-  rows: { overflow: 'hidden', borderRadius: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 16 },
-  bars: { flex: 1, gap: 8 },
-  bar: { height: 12, borderRadius: 2, backgroundColor: Colors.placeholder },
+  card: { margin: spacing.xs },
+  rows: { overflow: 'hidden', borderRadius: 12, paddingHorizontal: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
+  bars: { flex: 1, gap: spacing.xs },
   fullBar: { width: '100%' },
   halfBar: { width: '50%' },
 });
+
+const makeBarStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    bar: { height: 12, borderRadius: 2, backgroundColor: colors.placeholder },
+    icon: { color: colors.placeholder },
+  });

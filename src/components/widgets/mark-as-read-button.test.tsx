@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIconsWithin } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { MarkAsReadButton } from './mark-as-read-button';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 /** An action the test ends by hand. */
 function pendingAction() {
@@ -35,16 +37,16 @@ describe('MarkAsReadButton', () => {
       isRead: false,
       text: 'Marcar como leído',
       icon: 'check-circle-outline',
-      color: Colors.accent,
+      color: colors.accent,
     },
-    { isRead: true, text: 'Marcar como no leído', icon: 'radio-button-off', color: Colors.notDone },
+    { isRead: true, text: 'Marcar como no leído', icon: 'radio-button-off', color: colors.pending },
   ])(
     'read $isRead reads "$text" with its icon on a white button',
     ({ isRead, text, icon, color }) => {
       renderWidget(<MarkAsReadButton isRead={isRead} onPressed={jest.fn(async () => undefined)} />);
 
       const button = screen.getByRole('button', { name: text });
-      expect(button).toHaveStyle({ backgroundColor: Colors.white });
+      expect(button).toHaveStyle({ backgroundColor: colors.screen });
       expect(screen.getByText(text)).toHaveStyle({ color });
       expect(drawnIconsWithin(button)).toEqual([{ name: icon, color }]);
     },

@@ -1,10 +1,12 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
+import type { AppColorName } from '../../theme/app-themes';
+import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/use-app-theme';
 import type { AppIconName } from './app-icon';
 import { CustomButton } from './custom-button';
 import { WidgetTexts } from '../../texts/widget-texts';
@@ -16,16 +18,20 @@ export type MarkAsReadButtonProps = {
   onPressed: () => Promise<unknown>;
 };
 
-type ToggleLook = { readonly text: string; readonly color: string; readonly icon: AppIconName };
+type ToggleLook = {
+  readonly text: string;
+  readonly color: AppColorName;
+  readonly icon: AppIconName;
+};
 
 const TO_MARK_READ: ToggleLook = {
   text: WidgetTexts.markAsRead,
-  color: Colors.accent,
+  color: 'accent',
   icon: 'check-circle-outline',
 };
 const TO_MARK_UNREAD: ToggleLook = {
   text: WidgetTexts.markAsUnread,
-  color: Colors.notDone,
+  color: 'pending',
   icon: 'radio-button-off',
 };
 
@@ -42,6 +48,7 @@ export function MarkAsReadButton({
   const [isRead] = useState(initiallyRead);
   const [isBusy, setBusy] = useState(false);
   const acted = useRef(false);
+  const { colors } = useAppTheme();
 
   const press = async (): Promise<void> => {
     if (acted.current) return;
@@ -61,7 +68,7 @@ export function MarkAsReadButton({
   if (isBusy) {
     return (
       <View style={styles.busy}>
-        <LoadingSpinner color={Colors.accent} testID="mark-as-read-busy" />
+        <LoadingSpinner color={colors.accent} testID="mark-as-read-busy" />
       </View>
     );
   }
@@ -70,8 +77,8 @@ export function MarkAsReadButton({
     <View style={styles.frame}>
       <CustomButton
         text={look.text}
-        textColor={look.color}
-        color={Colors.white}
+        textColor={colors[look.color]}
+        color={colors.screen}
         icon={look.icon}
         onPressed={() => void press()}
       />
@@ -80,6 +87,6 @@ export function MarkAsReadButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16 },
-  busy: { padding: 16, minHeight: 86, alignItems: 'center', justifyContent: 'center' },
+  frame: { padding: spacing.md },
+  busy: { padding: spacing.md, minHeight: 86, alignItems: 'center', justifyContent: 'center' },
 });

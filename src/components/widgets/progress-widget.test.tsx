@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Colors } from '../../config/constants';
 import { ProgressWidget } from './progress-widget';
+import { renderWidget } from '../../testing/render-widget';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 describe('ProgressWidget', () => {
   it('shows the percentage, the items read and the exercises passed', () => {
-    render(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
+    renderWidget(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
 
     expect(screen.getByText('Progreso: 23%')).toBeOnTheScreen();
     expect(screen.getByText('Lecciones leídas: 7/35')).toBeOnTheScreen();
@@ -20,18 +23,18 @@ describe('ProgressWidget', () => {
   });
 
   it('draws the figures and the ring text in the accent and the labels in a grey that reads', () => {
-    render(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
+    renderWidget(<ProgressWidget read={7} total={35} passed={3} totalExercises={12} />);
 
     const figures = screen.getAllByTestId('progress-figure');
     expect(figures.map((figure) => figure.props.children)).toEqual(['23%', '7/35', '3/12', '23%']);
-    for (const figure of figures) expect(figure).toHaveStyle({ color: Colors.accent });
+    for (const figure of figures) expect(figure).toHaveStyle({ color: colors.accent });
     for (const label of ['Progreso:', 'Lecciones leídas:', 'Ejercicios superados:']) {
-      expect(screen.getByText(label)).toHaveStyle({ color: Colors.textGrey });
+      expect(screen.getByText(label)).toHaveStyle({ color: colors.textMuted });
     }
   });
 
   it('leaves the third line empty without exercise figures', () => {
-    render(<ProgressWidget read={11} total={55} />);
+    renderWidget(<ProgressWidget read={11} total={55} />);
 
     expect(screen.getByText('Progreso: 20%')).toBeOnTheScreen();
     expect(screen.getByText('Lecciones leídas: 11/55')).toBeOnTheScreen();
@@ -44,7 +47,7 @@ describe('ProgressWidget', () => {
     [40, 35, '114%', 100],
     [0, 0, '0%', 0],
   ])('%d of %d shows %s but fills the ring to %d', (read, total, text, filled) => {
-    render(<ProgressWidget read={read} total={total} />);
+    renderWidget(<ProgressWidget read={read} total={total} />);
 
     expect(screen.getByText(`Progreso: ${text}`)).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: filled });

@@ -2,22 +2,25 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import type { CourseProgress } from '../../domain/logic/course-progress';
 import { progressPercentage } from '../../domain/logic/progress-percentage';
 import { WidgetTexts } from '../../texts/widget-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 type ProgressWidgetProps = CourseProgress;
 
 const RING_SIZE = 80;
 const RING_WIDTH = 8;
-const RING_TRACK = 'rgba(125, 125, 255, 0.2)';
 
 function ProgressLine({ label, figure }: { label: string; figure: string }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <AppIcon name="circle" size={8} color={Colors.accent} />
+      <AppIcon name="circle" size={8} color={colors.accent} />
       <Text variant="bodyMedium">
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.figure} testID="progress-figure">
@@ -33,6 +36,7 @@ function ProgressLine({ label, figure }: { label: string; figure: string }): Rea
  * border that is turned into view as the progress grows, so no drawing library is needed.
  */
 function ProgressRing({ progress, text }: { progress: number; text: string }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const degrees = progress * 360;
   const rightTurn = Math.min(degrees, 180);
   const leftTurn = Math.max(degrees - 180, 0);
@@ -85,6 +89,7 @@ export function ProgressWidget({
   passed,
   totalExercises,
 }: ProgressWidgetProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const percentage = progressPercentage(read, total, passed, totalExercises);
   const percentageText = `${percentage}%`;
   return (
@@ -109,41 +114,42 @@ export function ProgressWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // The labels' grey is open, so it takes one that reads (WCAG AA); the figures keep the accent.
-  label: { color: Colors.textGrey },
-  figure: { color: Colors.accent, fontWeight: 'bold' },
-  ring: {
-    width: RING_SIZE,
-    height: RING_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    position: 'absolute',
-    top: 0,
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: RING_SIZE / 2,
-    borderWidth: RING_WIDTH,
-    borderColor: 'transparent',
-  },
-  track: { left: 0, borderColor: RING_TRACK },
-  half: {
-    position: 'absolute',
-    top: 0,
-    width: RING_SIZE / 2,
-    height: RING_SIZE,
-    overflow: 'hidden',
-  },
-  rightHalf: { left: RING_SIZE / 2 },
-  leftHalf: { left: 0 },
-  // Two adjacent borders span a half circle from one diagonal to the other (4:30 to 10:30 o'clock
-  // for bottom and left); the extra 45° of each turn starts the arc at 6 or 12 o'clock.
-  leftArc: { borderBottomColor: Colors.accent, borderLeftColor: Colors.accent },
-  rightHalfArc: { left: -RING_SIZE / 2 },
-  rightArc: { left: 0, borderTopColor: Colors.accent, borderRightColor: Colors.accent },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    lines: { flex: 1, gap: 4 },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    // The labels' grey is open, so it takes one that reads (WCAG AA); the figures keep the accent.
+    label: { color: colors.textMuted },
+    figure: { color: colors.accent, fontWeight: 'bold' },
+    ring: {
+      width: RING_SIZE,
+      height: RING_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circle: {
+      position: 'absolute',
+      top: 0,
+      width: RING_SIZE,
+      height: RING_SIZE,
+      borderRadius: RING_SIZE / 2,
+      borderWidth: RING_WIDTH,
+      borderColor: 'transparent',
+    },
+    track: { left: 0, borderColor: colors.accentTrack },
+    half: {
+      position: 'absolute',
+      top: 0,
+      width: RING_SIZE / 2,
+      height: RING_SIZE,
+      overflow: 'hidden',
+    },
+    rightHalf: { left: RING_SIZE / 2 },
+    leftHalf: { left: 0 },
+    // Two adjacent borders span a half circle from one diagonal to the other (4:30 to 10:30 o'clock
+    // for bottom and left); the extra 45° of each turn starts the arc at 6 or 12 o'clock.
+    leftArc: { borderBottomColor: colors.accent, borderLeftColor: colors.accent },
+    rightHalfArc: { left: -RING_SIZE / 2 },
+    rightArc: { left: 0, borderTopColor: colors.accent, borderRightColor: colors.accent },
+  });

@@ -2,9 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import { AppIcon } from './app-icon';
 import { WidgetTexts } from '../../texts/widget-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 type ScreenAppBarProps = {
   title: string;
@@ -17,6 +19,8 @@ type ScreenAppBarProps = {
 
 /** The bar of a screen opened over the home screen, in the accent colour like the home screen's. */
 export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <Appbar.Header
       elevated={false}
@@ -25,13 +29,13 @@ export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarPr
     >
       {onBack !== undefined && (
         <Appbar.Action
-          icon={({ size }) => <AppIcon name="arrow-back" size={size} color={Colors.white} />}
+          icon={({ size }) => <AppIcon name="arrow-back" size={size} color={colors.onAccent} />}
           accessibilityLabel={WidgetTexts.back}
           onPress={onBack}
         />
       )}
       {subtitle === undefined ? (
-        <Appbar.Content title={title} color={Colors.white} />
+        <Appbar.Content title={title} color={colors.onAccent} />
       ) : (
         <View style={styles.titles} accessibilityRole="header">
           {/* Long titles wrap, and the bar grows with them: nothing of them is cut off. */}
@@ -47,10 +51,11 @@ export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarPr
   );
 }
 
-const styles = StyleSheet.create({
-  appBar: { backgroundColor: Colors.accent },
-  twoLines: { height: 'auto', minHeight: 64, paddingVertical: 8 },
-  titles: { flex: 1, paddingHorizontal: 12 },
-  line: { color: Colors.white },
-  bold: { fontWeight: 'bold' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    appBar: { backgroundColor: colors.accent },
+    twoLines: { height: 'auto', minHeight: 64, paddingVertical: 8 },
+    titles: { flex: 1, paddingHorizontal: 12 },
+    line: { color: colors.onAccent },
+    bold: { fontWeight: 'bold' },
+  });

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
+import type { AppTheme } from '../../theme/app-themes';
+import { useAppTheme } from '../../theme/use-app-theme';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon, type AppIconName } from './app-icon';
 
 type SpeakerButtonProps = {
@@ -28,7 +30,9 @@ export function SpeakerButton({
   testID = 'speaker-icon',
   onPress,
 }: SpeakerButtonProps): ReactElement {
-  const color = active ? Colors.accent : Colors.inactive;
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const color = active ? colors.accent : colors.inactive;
   return (
     <View style={[styles.ring, active && styles.speaking]} testID={`${testID}-ring`}>
       <IconButton
@@ -43,10 +47,11 @@ export function SpeakerButton({
   );
 }
 
-const styles = StyleSheet.create({
-  // The ring is always there, unseen, so lighting it moves nothing.
-  ring: { borderWidth: 2, borderRadius: 999, borderColor: 'transparent' },
-  // With the ring, the same room around the icon as a bare button.
-  button: { margin: 4 },
-  speaking: { borderColor: Colors.accent },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    // The ring is always there, unseen, so lighting it moves nothing.
+    ring: { borderWidth: 2, borderRadius: 999, borderColor: 'transparent' },
+    // With the ring, the same room around the icon as a bare button.
+    button: { margin: 4 },
+    speaking: { borderColor: colors.accent },
+  });

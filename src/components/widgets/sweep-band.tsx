@@ -9,13 +9,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BAND_SHARE, BAND_STRIPS, SWEEP_PERIOD_MS, sweepStyles } from './sweep-band-look';
+import { BAND_SHARE, BAND_STRIPS, SWEEP_PERIOD_MS, useSweepStyles } from './sweep-band-look';
 
 /**
  * The highlight that sweeps over a placeholder, left to right without end, laid over its parent.
  * Reanimated runs it on the UI thread.
  */
 export function SweepBand(): ReactElement {
+  const sweepStyles = useSweepStyles();
   const width = useSharedValue(0);
   const progress = useSharedValue(0);
 

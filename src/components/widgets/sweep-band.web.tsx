@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BAND_SHARE, BAND_STRIPS, SWEEP_PERIOD_MS, sweepStyles } from './sweep-band-look';
+import { BAND_SHARE, BAND_STRIPS, SWEEP_PERIOD_MS, useSweepStyles } from './sweep-band-look';
 
 // The browser's own animation, which react-native-web writes as CSS keyframes: no frame of it runs
 // in JavaScript. Percentages of a translation are of the band itself, so the band starts just left
@@ -24,6 +24,7 @@ const styles = StyleSheet.create({ sweep: cssSweep });
 
 /** The highlight that sweeps over a placeholder, left to right without end, laid over its parent. */
 export function SweepBand(): ReactElement {
+  const sweepStyles = useSweepStyles();
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="loading-audio-item-sweep">
       <View style={[sweepStyles.band, styles.sweep]} testID="loading-audio-item-band">

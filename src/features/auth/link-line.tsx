@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
-import { Colors } from '../../config/constants';
+import type { AppTheme } from '../../theme/app-themes';
+import { pageShellSizes } from '../../theme/page-shell-sizes';
+import { typeSizes } from '../../theme/type-sizes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 type LinkLineProps = {
   /** Plain text before the link, kept exactly as given (spaces included). */
@@ -12,6 +14,7 @@ type LinkLineProps = {
 
 /** A centred line of white text that ends in a tappable link. */
 export function LinkLine({ text, link, onPress }: LinkLineProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.line}>
       {text}
@@ -24,7 +27,13 @@ export function LinkLine({ text, link, onPress }: LinkLineProps): ReactElement {
 
 // Fixed rather than the font's own: the page's splash (index.html) reserves this height for the
 // welcome screen's line, before and after the text font has loaded.
-const styles = StyleSheet.create({
-  line: { color: Colors.white, fontSize: 15, lineHeight: 20, textAlign: 'center' },
-  link: { color: Colors.accent, fontWeight: 'bold' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    line: {
+      color: colors.onPicture,
+      fontSize: typeSizes.line,
+      lineHeight: pageShellSizes.linkLineHeight,
+      textAlign: 'center',
+    },
+    link: { color: colors.accent, fontWeight: 'bold' },
+  });

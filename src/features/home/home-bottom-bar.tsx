@@ -4,8 +4,10 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/widgets/app-icon';
-import { Colors } from '../../config/constants';
 import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -13,12 +15,14 @@ type HomeBottomBarProps = { selectedIndex: HomeTabIndex; onSelect: ChangeTabInde
 
 /** The five tabs side by side, each as wide as the others and always labelled. */
 export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {HOME_TABS.map(({ index, label, icon }) => {
         const selected = index === selectedIndex;
-        const color = selected ? Colors.accent : Colors.inactive;
+        const color = selected ? colors.accent : colors.inactive;
         return (
           <Pressable
             key={label}
@@ -39,18 +43,19 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): 
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lightGrey,
-  },
-  item: {
-    flex: 1,
-    height: BOTTOM_BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.screen,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+    item: {
+      flex: 1,
+      height: BOTTOM_BAR_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2,
+    },
+  });

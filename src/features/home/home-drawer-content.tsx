@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../config/constants';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { AppLogo } from '../../components/widgets/app-logo';
 import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
 import type { UserData } from '../../domain/data/model/user-data';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 import { HomeTexts } from './home-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
 
@@ -90,6 +91,7 @@ type HomeDrawerContentProps = {
 };
 
 function AccountPicture({ photoUrl }: { photoUrl: string | undefined }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return photoUrl !== undefined && photoUrl !== '' ? (
     <View testID="drawer-profile-picture" style={styles.picture}>
       <ProfileImageWidget photoUrl={photoUrl} size={PICTURE_SIZE} />
@@ -110,6 +112,7 @@ export function HomeDrawerContent({
   logout,
   openReview,
 }: HomeDrawerContentProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const run = (action: DrawerAction): void => {
     if (action === 'settings') openSettings();
@@ -142,15 +145,16 @@ export function HomeDrawerContent({
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    backgroundColor: Colors.accent,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    gap: 4,
-  },
-  picture: { alignSelf: 'flex-start' },
-  name: { color: Colors.white, fontWeight: 'bold', marginTop: 12 },
-  email: { color: Colors.white },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    drawer: { flex: 1, backgroundColor: colors.screen },
+    header: {
+      backgroundColor: colors.accent,
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+      gap: 4,
+    },
+    picture: { alignSelf: 'flex-start' },
+    name: { color: colors.onAccent, fontWeight: 'bold', marginTop: 12 },
+    email: { color: colors.onAccent },
+  });

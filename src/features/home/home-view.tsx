@@ -9,7 +9,6 @@ import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { SharedTexts } from '../../texts/shared-texts';
-import { Colors } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -24,6 +23,9 @@ import type { HomePages } from './home-pages';
 import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { HomeTexts } from './home-texts';
 import { launchUrl } from './launch-url';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
 
@@ -38,6 +40,8 @@ export function HomeView({ pages }: { pages: HomePages }): ReactElement {
 }
 
 function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   useRefuseBack();
   const navigator = useNavigator();
   // A fresh object on every selection, so that choosing the tab already shown still redraws the
@@ -123,11 +127,11 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
         <Appbar.Header elevated={false} style={styles.appBar}>
           <Appbar.Action
             icon="menu"
-            color={Colors.white}
+            color={colors.onAccent}
             accessibilityLabel={HomeTexts.openMenu}
             onPress={() => setDrawerOpen(true)}
           />
-          <Appbar.Content title={HomeTexts.appTitle} color={Colors.white} />
+          <Appbar.Content title={HomeTexts.appTitle} color={colors.onAccent} />
           <AppBarActionWithTooltip icon="share" tooltip={HomeTexts.share} onPress={shareApp} />
           <AppBarActionWithTooltip
             icon="info"
@@ -199,11 +203,12 @@ type AppBarActionWithTooltipProps = {
  * a component of its own, so that the app bar leaves its colour alone.
  */
 function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithTooltipProps) {
+  const { colors } = useAppTheme();
   return (
     <Tooltip title={tooltip}>
       <Appbar.Action
         icon={icon}
-        color={Colors.white}
+        color={colors.onAccent}
         accessibilityLabel={tooltip}
         onPress={onPress}
       />
@@ -211,11 +216,12 @@ function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithToo
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  appBar: { backgroundColor: Colors.accent },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-  snackbar: { bottom: BOTTOM_BAR_HEIGHT },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    appBar: { backgroundColor: colors.accent },
+    pages: { flex: 1 },
+    page: { flex: 1 },
+    hidden: { display: 'none' },
+    snackbar: { bottom: BOTTOM_BAR_HEIGHT },
+  });

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Colors } from '../../config/constants';
 import type { ChartDescription } from './describe-chart';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 /** The chart written out, for those who would rather read it, or cannot see it. */
 export function ProgressChartText({
@@ -11,6 +12,7 @@ export function ProgressChartText({
 }: {
   description: ChartDescription;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="progress-chart-text" style={styles.lines}>
       <Text variant="bodyMedium" style={styles.summary}>
@@ -25,8 +27,9 @@ export function ProgressChartText({
   );
 }
 
-const styles = StyleSheet.create({
-  lines: { gap: 4 },
-  summary: { fontWeight: 'bold' },
-  line: { color: Colors.textGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    lines: { gap: 4 },
+    summary: { fontWeight: 'bold' },
+    line: { color: colors.textMuted },
+  });

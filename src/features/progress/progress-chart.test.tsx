@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { renderWidget } from '../../testing/render-widget';
-import { Colors } from '../../config/constants';
+
 import type { ProgressDay } from '../../domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
 import { ProgressChart } from './progress-chart';
 import { ProgressChartText } from './progress-chart-text';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 /** A fill as the drawing library hands it to the native side. */
 const fill = (colour: string) => ({ fill: { type: 0, payload: processColor(colour) } });
@@ -41,8 +44,8 @@ describe('the progress chart', () => {
     const first = screen.getByTestId('progress-chart-bar-2026-05-17');
     const single = screen.getByTestId('progress-chart-bar-2026-05-19');
     expect(screen.queryByTestId('progress-chart-bar-2026-05-18')).toBeNull();
-    expect(today.props).toMatchObject({ height: 120, ...fill(Colors.accent) });
-    expect(first.props).toMatchObject({ height: 80, ...fill(Colors.inactive) });
+    expect(today.props).toMatchObject({ height: 120, ...fill(colors.accent) });
+    expect(first.props).toMatchObject({ height: 80, ...fill(colors.inactive) });
     expect(single.props.height).toBe(40);
     // Columns of 100, bars of 70 in their middle.
     expect([first.props.x, single.props.x, today.props.x]).toEqual([15, 215, 315]);

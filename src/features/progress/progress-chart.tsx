@@ -2,9 +2,9 @@ import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { Colors } from '../../config/constants';
 import type { ProgressDay } from '../../domain/activity/progress-summary';
 import { CHART_HEIGHT, drawChart } from './chart-geometry';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 /** Until the chart's room is measured. */
 const DEFAULT_WIDTH = 300;
@@ -17,6 +17,7 @@ type ProgressChartProps = {
 
 /** The last days as bars of completed items, with dots for each day's mean exercise score. */
 export function ProgressChart({ days, summary }: ProgressChartProps): ReactElement {
+  const { colors } = useAppTheme();
   const [width, setWidth] = useState(DEFAULT_WIDTH);
   const chart = drawChart(days, width);
   return (
@@ -34,7 +35,7 @@ export function ProgressChart({ days, summary }: ProgressChartProps): ReactEleme
           x2={chart.width}
           y1={chart.baseline}
           y2={chart.baseline}
-          stroke={Colors.lightGrey}
+          stroke={colors.divider}
           strokeWidth={1}
         />
         {chart.bars.map((bar) => (
@@ -46,7 +47,7 @@ export function ProgressChart({ days, summary }: ProgressChartProps): ReactEleme
             width={bar.width}
             height={bar.height}
             rx={1.5}
-            fill={bar.isToday ? Colors.accent : Colors.inactive}
+            fill={bar.isToday ? colors.accent : colors.inactive}
           />
         ))}
         {chart.dots.map((dot) => (
@@ -56,8 +57,8 @@ export function ProgressChart({ days, summary }: ProgressChartProps): ReactEleme
             cx={dot.cx}
             cy={dot.cy}
             r={4}
-            fill={Colors.passed}
-            stroke={Colors.white}
+            fill={colors.success}
+            stroke={colors.screen}
             strokeWidth={1.5}
           />
         ))}

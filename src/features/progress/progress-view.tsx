@@ -9,7 +9,6 @@ import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/me
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { ScreenLoading, lazyScreen } from '../../navigation/lazy-screen';
 import { SharedTexts } from '../../texts/shared-texts';
-import { Colors } from '../../config/constants';
 import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
@@ -17,6 +16,9 @@ import { CHART_HEIGHT } from './chart-geometry';
 import { ProgressChartText } from './progress-chart-text';
 import { ProgressModel } from './progress-model';
 import { ProgressTexts as T } from './progress-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 // The drawing library comes with the chart, fetched when the screen first shows it.
 const ProgressChart = lazyScreen(
@@ -36,6 +38,7 @@ export function ProgressView(): ReactElement {
 }
 
 function ProgressScreen({ model }: { model: ProgressModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
 
@@ -68,6 +71,8 @@ type ProgressContentProps = {
 };
 
 function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const { currentStreak, bestStreak, goal, todayItems, days } = summary;
   const description = describeChart(days);
   return (
@@ -89,7 +94,7 @@ function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): React
             value: String(option),
             label: String(option),
             accessibilityLabel: T.goalOption(option),
-            checkedColor: Colors.white,
+            checkedColor: colors.onAccent,
             style: option === goal ? styles.chosen : undefined,
           }))}
         />
@@ -116,12 +121,13 @@ function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): React
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 16, gap: 24 },
-  section: { gap: 8 },
-  streak: { fontWeight: 'bold' },
-  chosen: { backgroundColor: Colors.accent },
-  met: { color: Colors.textGrey },
-  legend: { color: Colors.textGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    content: { padding: 16, gap: 24 },
+    section: { gap: 8 },
+    streak: { fontWeight: 'bold' },
+    chosen: { backgroundColor: colors.accent },
+    met: { color: colors.textMuted },
+    legend: { color: colors.textMuted },
+  });

@@ -6,9 +6,10 @@ import { View as ScreenView } from '../../components/view';
 import { CustomCard } from '../../components/widgets/custom-card';
 import { SharedTexts } from '../../texts/shared-texts';
 import { WidgetTexts } from '../../texts/widget-texts';
-import { Colors } from '../../config/constants';
 import { ReviewCardModel, type ReviewCount } from './review-card-model';
 import { ReviewTexts } from './review-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 type ReviewHomeCardProps = { openReview: () => void };
 
@@ -46,6 +47,7 @@ function ReviewHomeCardContent({ model, openReview }: ReviewHomeCardContentProps
 type ReviewCountBodyProps = { count: ReviewCount; onRetry: () => void };
 
 function ReviewCountBody({ count, onRetry }: ReviewCountBodyProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   if (count.kind === 'failed') {
     return (
       <>
@@ -71,7 +73,8 @@ function ReviewCountBody({ count, onRetry }: ReviewCountBodyProps): ReactElement
   );
 }
 
-const styles = StyleSheet.create({
-  note: { color: Colors.textGrey },
-  retry: { alignSelf: 'flex-start' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    note: { color: colors.textMuted },
+    retry: { alignSelf: 'flex-start' },
+  });

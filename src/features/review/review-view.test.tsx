@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIcon } from '../../testing/drawn-icon';
-import { Colors } from '../../config/constants';
+
 import { reviewDeckFormat } from '../../domain/review/review-deck-format';
 import { reviewKey } from '../../domain/review/review-store';
 import {
@@ -14,6 +14,9 @@ import {
   setUpReview,
   word,
 } from './testing/review-setup';
+import { lightTheme } from '../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 let world: ReviewWorld;
 
@@ -117,9 +120,9 @@ describe('a question card', () => {
     fireEvent.press(screen.getByText('FINALIZAR'));
 
     await waitFor(() =>
-      expect(answerIcon('are')).toEqual({ name: 'highlight-off', color: Colors.failed }),
+      expect(answerIcon('are')).toEqual({ name: 'highlight-off', color: colors.failure }),
     );
-    expect(answerIcon('is')).toEqual({ name: 'check-circle-outline', color: Colors.accent });
+    expect(answerIcon('is')).toEqual({ name: 'check-circle-outline', color: colors.accent });
     expect(storedCard('question:beginner:4:0')?.schedule).toMatchObject({ due: AT + 60_000 });
 
     fireEvent.press(screen.getByText('FINALIZAR'));

@@ -9,11 +9,13 @@ import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../texts/shared-texts';
-import { Colors } from '../../config/constants';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState } from './review-model';
 import { ReviewTexts } from './review-texts';
 import { ReviewWordCard } from './review-word-card';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 /** Today's review (route "review"): one card at a time, then how many were reviewed. */
 export function ReviewView(): ReactElement {
@@ -27,6 +29,7 @@ export function ReviewView(): ReactElement {
 }
 
 function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const state = model.screenState();
@@ -91,9 +94,11 @@ function ReviewBody({
   onRate,
   onBack,
 }: ReviewBodyProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   switch (state.kind) {
     case 'loading':
-      return <ActivityIndicator style={styles.centre} color={Colors.accent} />;
+      return <ActivityIndicator style={styles.centre} color={colors.accent} />;
     case 'failed':
       return <LoadFailure onRetry={onRetry} />;
     case 'empty':
@@ -135,6 +140,7 @@ function ReviewBody({
 }
 
 function Left({ count }: { count: number }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text variant="bodyMedium" style={styles.left}>
       {ReviewTexts.remaining(count)}
@@ -142,11 +148,12 @@ function Left({ count }: { count: number }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  centre: { flex: 1 },
-  cards: { paddingVertical: 8 },
-  left: { color: Colors.textGrey, paddingHorizontal: 16 },
-  end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  endText: { textAlign: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    centre: { flex: 1 },
+    cards: { paddingVertical: 8 },
+    left: { color: colors.textMuted, paddingHorizontal: 16 },
+    end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+    endText: { textAlign: 'center' },
+  });

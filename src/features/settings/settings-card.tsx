@@ -4,7 +4,9 @@ import { Button, Text } from 'react-native-paper';
 
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
-import { Colors } from '../../config/constants';
+import type { AppColorName, AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 type SettingsCardTexts = { title: string; subtitle: string; text: string; button: string };
 
@@ -12,7 +14,8 @@ type SettingsCardProps = {
   testID: string;
   icon: AppIconName;
   texts: SettingsCardTexts;
-  buttonColor?: string;
+  /** The button's colour, the accent unless told. */
+  buttonColor?: AppColorName;
   onPress: () => void;
 };
 
@@ -21,9 +24,11 @@ export function SettingsCard({
   testID,
   icon,
   texts,
-  buttonColor = Colors.accent,
+  buttonColor = 'accent',
   onPress,
 }: SettingsCardProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <CustomCard
       testID={testID}
@@ -38,7 +43,7 @@ export function SettingsCard({
       footer={
         <Button
           mode="text"
-          textColor={buttonColor}
+          textColor={colors[buttonColor]}
           labelStyle={styles.buttonLabel}
           onPress={onPress}
           testID={`${testID}-button`}
@@ -50,8 +55,9 @@ export function SettingsCard({
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: Colors.textGrey },
-  // Large text under WCAG (14 pt bold), so the red and the accent labels meet AA at 3:1.
-  buttonLabel: { fontSize: 19, lineHeight: 24, fontWeight: 'bold' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    text: { color: colors.textMuted },
+    // Large text under WCAG (14 pt bold), so the red and the accent labels meet AA at 3:1.
+    buttonLabel: { fontSize: 19, lineHeight: 24, fontWeight: 'bold' },
+  });

@@ -1,4 +1,5 @@
 import { SharedTexts } from '../../texts/shared-texts';
+import { VoiceTexts } from '../../texts/voice-texts';
 
 /** Every text the settings screen shows, in the system's own words. */
 export const SettingsTexts = {
@@ -54,4 +55,12 @@ export const SettingsTexts = {
   /** Clearing the progress, or the sign-out after a deletion, failed. */
   unexpectedError: SharedTexts.unexpectedError,
   wrongPassword: 'La contraseña no es correcta. Puedes restaurarla si no la recuerdas.',
+  themeCard: {
+    title: 'Theme',
+    subtitle: 'Tema',
+    text: 'Elige cómo se ve Parlora en este dispositivo.',
+    label: 'Aspecto',
+    choices: { light: 'Claro', dark: 'Oscuro', system: 'Según el sistema' },
+    notKept: VoiceTexts.notKept,
+  },
 } as const;

@@ -6,7 +6,7 @@ import { useNavigator, useRefuseBack } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { Colors, ViewStatus } from '../../config/constants';
+import { ViewStatus } from '../../config/constants';
 import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
 import { OFFLINE_UID } from '../../domain/offline-learner';
 import { logSettingsFailure } from './log-settings-failure';
@@ -14,7 +14,10 @@ import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
 import { SettingsModel } from './settings-model';
 import { SettingsTexts as T } from './settings-texts';
+import { ThemeCard } from './theme-card';
 import { VoiceCard } from './voice-card';
+import type { AppTheme } from '../../theme/app-themes';
+import { useThemedStyles } from '../../theme/use-themed-styles';
 
 type SettingsDialogName =
   | 'passwordChangeRequested'
@@ -50,6 +53,7 @@ function SettingsScreen({
   model: SettingsModel;
   moreCards: ReactNode;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const [dialog, setDialog] = useState<SettingsDialogName>();
@@ -190,7 +194,7 @@ function SettingsScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <ScreenAppBar title={T.title} onBack={() => navigator.pop()} testID="settings-app-bar" />
       <ScrollView contentContainerStyle={styles.cards}>
         <SettingsCard
@@ -211,12 +215,13 @@ function SettingsScreen({
           testID="settings-delete-account-card"
           icon="account-circle"
           texts={T.deleteAccountCard}
-          buttonColor={Colors.failed}
+          buttonColor="failure"
           onPress={onDeleteAccountClicked}
         />
         {/* Cards of features beyond these three come after them. */}
         <VoiceCard />
         {moreCards}
+        <ThemeCard />
       </ScrollView>
       {dialog === 'accountDeleted' && <RefuseBack />}
       <Portal>
@@ -234,7 +239,8 @@ function SettingsScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  cards: { paddingVertical: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    cards: { paddingVertical: 8 },
+  });

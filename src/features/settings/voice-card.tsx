@@ -1,69 +1,25 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppIcon } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
 import { VoiceTexts as T } from '../../texts/voice-texts';
-import { Colors } from '../../config/constants';
 import type { SpeechAccent, SpeechSpeed } from '../../platform/speech-preferences';
+import { ChoiceGroup } from './choice-group';
 import { logSettingsFailure } from './log-settings-failure';
 import { VoiceCardState } from './voice-card-state';
+import type { AppTheme } from '../../theme/app-themes';
+import { spacing } from '../../theme/spacing';
+import { useThemedStyles } from '../../theme/use-themed-styles';
+import { useAppTheme } from '../../theme/use-app-theme';
 
 const ACCENTS: readonly SpeechAccent[] = ['auto', 'british', 'american'];
 const SPEEDS: readonly SpeechSpeed[] = ['normal', 'slow'];
-const CHOICE_ICON_SIZE = 24;
-
-type ChoiceGroupProps<V extends string> = {
-  label: string;
-  values: readonly V[];
-  names: Record<V, string>;
-  value: V;
-  testID: string;
-  onChoose: (value: V) => void;
-};
-
-/** One question of the card, its answers as radio rows drawn as the exercise's answer rows. */
-function ChoiceGroup<V extends string>({
-  label,
-  values,
-  names,
-  value,
-  testID,
-  onChoose,
-}: ChoiceGroupProps<V>): ReactElement {
-  return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
-      <Text variant="labelLarge" style={styles.groupLabel}>
-        {label}
-      </Text>
-      {values.map((option) => {
-        const chosen = option === value;
-        return (
-          <Pressable
-            key={option}
-            accessibilityRole="radio"
-            accessibilityLabel={names[option]}
-            // The aria prop, not accessibilityState, reaches the web page too.
-            aria-checked={chosen}
-            onPress={() => onChoose(option)}
-            style={styles.row}
-          >
-            <AppIcon
-              name={chosen ? 'check-circle-outline' : 'radio-button-off'}
-              size={CHOICE_ICON_SIZE}
-              color={chosen ? Colors.accent : Colors.black}
-            />
-            <Text variant="bodyLarge">{names[option]}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 /** The learner's voice: accent and speed of every speaker, kept on this device. */
 export function VoiceCard(): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const [state] = useState(() => new VoiceCardState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
@@ -89,7 +45,7 @@ export function VoiceCard(): ReactElement {
             {T.card.text}
           </Text>
           {preferences === undefined ? (
-            <ActivityIndicator color={Colors.accent} testID="settings-voice-loading" />
+            <ActivityIndicator color={colors.accent} testID="settings-voice-loading" />
           ) : (
             <>
               <ChoiceGroup
@@ -136,10 +92,9 @@ export function VoiceCard(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { gap: 8 },
-  text: { color: Colors.textGrey },
-  failure: { color: Colors.black },
-  groupLabel: { marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    body: { gap: spacing.xs },
+    text: { color: colors.textMuted },
+    failure: { color: colors.text },
+  });

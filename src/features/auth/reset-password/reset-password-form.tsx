@@ -2,7 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { Colors } from '../../../config/constants';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { AuthTexts } from '../auth-texts';
@@ -12,10 +11,14 @@ import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
 import { useFormSubmit } from '../use-form-submit';
 import type { ResetPasswordModel } from './reset-password-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { typeSizes } from '../../../theme/type-sizes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
 
 export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const [failed, setFailed] = useState(false);
   // A successful request says nothing: the form stays as it is, address included.
@@ -58,6 +61,12 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { color: Colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    heading: {
+      color: colors.onPicture,
+      fontWeight: 'bold',
+      fontSize: typeSizes.heading,
+      textAlign: 'center',
+    },
+  });

@@ -4,6 +4,7 @@ import { pressBack } from '../../../testing/back-action-stand-in';
 import { renderSignInScreens } from '../testing/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { deferred } from '../../../testing/deferred';
+import { pageShellSizes } from '../../../theme/page-shell-sizes';
 import {
   type FakeAuthInteractor,
   learner,
@@ -28,6 +29,9 @@ beforeEach(() => {
 });
 
 function expectChoices(): void {
+  // The page's splash reserves room for exactly these buttons above the link line.
+  expect(CHOICES).toHaveLength(pageShellSizes.welcome.buttons);
+  expect(screen.getAllByRole('button')).toHaveLength(CHOICES.length);
   for (const choice of CHOICES) {
     expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
   }

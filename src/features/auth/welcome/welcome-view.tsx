@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { View } from '../../../components/view';
 import { AppLogo } from '../../../components/widgets/app-logo';
@@ -15,9 +15,15 @@ import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
+import type { AppTheme } from '../../../theme/app-themes';
+import { pageShellSizes } from '../../../theme/page-shell-sizes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
 export function WelcomeView(): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
 
@@ -80,7 +86,7 @@ export function WelcomeView(): ReactElement {
         builder={(model) =>
           model.status === ViewStatus.Busy ? (
             <LoadingSpinner
-              color={Colors.white}
+              color={colors.onPicture}
               size="large"
               accessibilityLabel={WidgetTexts.loading}
             />
@@ -136,8 +142,12 @@ export function WelcomeView(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  choices: { width: '100%', maxWidth: 400, paddingHorizontal: 24, gap: 16 },
-  logo: { alignItems: 'center', marginBottom: 16 },
-  failure: { width: '100%', maxWidth: 400, backgroundColor: Colors.white, borderRadius: 8 },
-});
+const { maxWidth, paddingHorizontal, gap, logoMarginBottom } = pageShellSizes.welcome;
+
+// The page's splash lays its logo out as this column does (page-shell-sizes.json).
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    choices: { width: '100%', maxWidth, paddingHorizontal, gap },
+    logo: { alignItems: 'center', marginBottom: logoMarginBottom },
+    failure: { width: '100%', maxWidth, backgroundColor: colors.screen, borderRadius: 8 },
+  });

@@ -2,15 +2,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Colors } from '../../../config/constants';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import type { CourseProgress } from '../../../domain/logic/course-progress';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 /** What a home card shows between its head line and its button. */
 export type CardBodyContent =
   { kind: 'note'; text: string } | ({ kind: 'progress' } & CourseProgress);
 
 export function CardBody({ content }: { content: CardBodyContent }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   if (content.kind === 'note') {
     return (
       <Text variant="bodyMedium" style={styles.note}>
@@ -24,7 +26,8 @@ export function CardBody({ content }: { content: CardBodyContent }): ReactElemen
   );
 }
 
-const styles = StyleSheet.create({
-  // The shade of the grey notes is open: one that reads on the card (WCAG AA).
-  note: { color: Colors.textGrey },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    // The shade of the grey notes is open: one that reads on the card (WCAG AA).
+    note: { color: colors.textMuted },
+  });

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Colors } from '../../../config/constants';
 import { UserData } from '../../../domain/data/model/user-data';
 import type { ChangeTabIndex, HomeTabIndex } from '../home-tabs';
 import { HomeTab } from '../home-tabs';
@@ -9,6 +8,10 @@ import { LearningCard } from './learning-card';
 import { LevelTestCard } from './level-test-card';
 import { TranslateCard } from './translate-card';
 import { VocabularyCard } from './vocabulary-card';
+import { renderWidget } from '../../../testing/render-widget';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 type CardCase = {
   card: (user: UserData, changeTabIndex: ChangeTabIndex) => ReactElement;
@@ -153,11 +156,11 @@ describe('home cards', () => {
     '%s',
     (_name, { card, record, texts, note, absent, emptyThirdLine, button, tab }) => {
       const changeTabIndex = jest.fn<void, [HomeTabIndex]>();
-      render(card(Object.assign(new UserData(), record), changeTabIndex));
+      renderWidget(card(Object.assign(new UserData(), record), changeTabIndex));
 
       for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
       if (note !== undefined) {
-        expect(screen.getByText(note)).toHaveStyle({ color: Colors.textGrey });
+        expect(screen.getByText(note)).toHaveStyle({ color: colors.textMuted });
       }
       for (const text of absent ?? []) expect(screen.queryByText(text)).toBeNull();
       if (emptyThirdLine === true) {

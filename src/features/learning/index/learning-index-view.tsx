@@ -10,11 +10,12 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import type { Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
 import { LearningIndexModel } from './learning-index-model';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The home screen's "Learning" tab: the learner's progress, the levels, and the way in. */
 export function LearningIndexView(): ReactElement {
@@ -85,8 +86,9 @@ function LearningIndexContent({ model }: { model: LearningIndexModel }): ReactEl
 type LevelsAreaProps = { model: LearningIndexModel; onLevelPressed: () => void };
 
 function LevelsArea({ model, onLevelPressed }: LevelsAreaProps): ReactElement {
+  const { colors } = useAppTheme();
   if (model.status === ViewStatus.Busy) {
-    return <ActivityIndicator color={Colors.accent} testID="learning-tab-loading" />;
+    return <ActivityIndicator color={colors.accent} testID="learning-tab-loading" />;
   }
   const index = model.getLearningIndex();
   if (index === undefined) return <LoadFailure onRetry={() => void model.fetchLearningIndex()} />;
@@ -109,6 +111,7 @@ function LearningLevelsTable({ index, onLevelPressed }: LearningLevelsTableProps
 type LearningLevelChipProps = { levelKey: string; level: LearningLevel; onPress: () => void };
 
 function LearningLevelChip({ levelKey, level, onPress }: LearningLevelChipProps): ReactElement {
+  const { colors } = useAppTheme();
   const icon = levelIcon(levelKey);
   return (
     <Chip
@@ -117,7 +120,7 @@ function LearningLevelChip({ levelKey, level, onPress }: LearningLevelChipProps)
       icon={
         icon === undefined
           ? undefined
-          : ({ size }) => <AppIcon name={icon} size={size} color={Colors.accent} />
+          : ({ size }) => <AppIcon name={icon} size={size} color={colors.accent} />
       }
     >
       {level.title ?? ''}

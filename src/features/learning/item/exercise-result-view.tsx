@@ -9,14 +9,18 @@ import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets
 import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
-import { Colors } from '../../../config/constants';
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
 
 /** Whether a finished exercise was passed, and the way into its review (route "exercise-result"). */
 export function ExerciseResultView({ argument }: ExerciseResultViewProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   // The learner leaves through one of the two buttons only.
   useRefuseBack();
   const navigator = useNavigator();
@@ -34,11 +38,16 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
         testID="exercise-result-card"
         body={
           <View style={styles.row} testID="exercise-result-outcome">
-            <AppIcon name="cancel" size={32} color={outcome.color} testID="exercise-result-icon" />
+            <AppIcon
+              name="cancel"
+              size={32}
+              color={colors[outcome.color]}
+              testID="exercise-result-icon"
+            />
             <View style={styles.rowTexts}>
               <Text
                 variant="titleMedium"
-                style={[styles.rowTitle, { color: outcome.color }]}
+                style={[styles.rowTitle, { color: colors[outcome.color] }]}
                 testID="exercise-result-outcome-title"
               >
                 {outcome.title}
@@ -63,10 +72,11 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+    rowTexts: { flex: 1 },
+    rowTitle: { fontWeight: 'bold' },
+    buttons: { flexDirection: 'row', gap: 8 },
+  });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { Colors } from '../../../config/constants';
+
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
 import { isRepeatPress } from '../../../platform/repeat-press';
@@ -13,6 +13,9 @@ import {
   renderLearning,
   setUpLearning,
 } from '../testing/learning-setup';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../testing/back-action-stand-in'),
@@ -163,7 +166,7 @@ describe('LearningItemView: a lesson', () => {
     expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Learning')).toBeOnTheScreen();
     expect(world.record.lessons).toBe('');
-    expect(cardIcon(1)).toMatchObject({ name: 'radio-button-off', color: Colors.notDone });
+    expect(cardIcon(1)).toMatchObject({ name: 'radio-button-off', color: colors.pending });
   });
 
   it('shows the placeholder while the level file is read, and not while the mark is saved', async () => {
@@ -223,14 +226,14 @@ describe('LearningItemView: an exercise', () => {
   it.each([
     {
       right: 5,
-      color: Colors.passed,
+      color: colors.success,
       title: 'You has passed the exercise!',
       line: '¡Has superado el ejercicio!',
       card: 'check-circle-outline',
     },
     {
       right: 4,
-      color: Colors.failed,
+      color: colors.failure,
       title: 'You has failed the exercise!',
       line: '¡No has superado el ejercicio!',
       card: 'highlight-off',
@@ -247,7 +250,7 @@ describe('LearningItemView: an exercise', () => {
       expect(within(result).getByText('Ejercicio 1')).toBeOnTheScreen();
       expect(within(result).getByText('Practica los saludos')).toBeOnTheScreen();
       expect(drawnIconsWithin(result)).toEqual([
-        { name: 'bar-chart', color: Colors.accent },
+        { name: 'bar-chart', color: colors.accent },
         { name: 'cancel', color },
       ]);
       expect(within(result).getByText(title)).toHaveStyle({ color });
@@ -276,18 +279,18 @@ describe('LearningItemView: an exercise', () => {
     expect(await screen.findByText('Exercise 1 of 10')).toBeOnTheScreen();
     const look = (answer: string) =>
       drawnIconsWithin(screen.getByRole('radio', { name: answer }))[0];
-    expect(look(rightAnswer(1))).toEqual({ name: 'check-circle-outline', color: Colors.passed });
+    expect(look(rightAnswer(1))).toEqual({ name: 'check-circle-outline', color: colors.success });
     fireEvent.press(screen.getByRole('radio', { name: wrongAnswer(1) }));
-    expect(look(wrongAnswer(1))).toEqual({ name: 'radio-button-off', color: Colors.black });
+    expect(look(wrongAnswer(1))).toEqual({ name: 'radio-button-off', color: colors.text });
     for (let n = 1; n < TEN_QUESTIONS; n += 1) fireEvent.press(screen.getByText('SIGUIENTE'));
-    expect(look(wrongAnswer(10))).toEqual({ name: 'highlight-off', color: Colors.failed });
-    expect(look(rightAnswer(10))).toEqual({ name: 'check-circle-outline', color: Colors.accent });
+    expect(look(wrongAnswer(10))).toEqual({ name: 'highlight-off', color: colors.failure });
+    expect(look(rightAnswer(10))).toEqual({ name: 'check-circle-outline', color: colors.accent });
 
     fireEvent.press(screen.getByText('FINALIZAR'));
 
     await waitFor(() => expect(screen.queryByText('Exercise 10 of 10')).toBeNull());
     expect(screen.getByText('Learning')).toBeOnTheScreen();
-    expect(cardIcon(2)).toMatchObject({ name: 'check-circle-outline', color: Colors.passed });
+    expect(cardIcon(2)).toMatchObject({ name: 'check-circle-outline', color: colors.success });
   });
 
   it('the result screen refuses the platform back action', async () => {

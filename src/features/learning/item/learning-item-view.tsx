@@ -16,12 +16,13 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../../texts/shared-texts';
-import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type LearningItemViewProps = { argument: LearningItemViewArgument };
 
@@ -39,6 +40,7 @@ export function LearningItemView({ argument }: LearningItemViewProps): ReactElem
 type LearningItemScreenProps = { model: LearningItemModel; argument: LearningItemViewArgument };
 
 function LearningItemScreen({ model, argument }: LearningItemScreenProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { level: levelKey, id } = argument;
   const level = model.getLearningLevel(levelKey);
@@ -106,8 +108,9 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  runner: { paddingVertical: 8 },
-  error: { padding: 24, textAlign: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    runner: { paddingVertical: 8 },
+    error: { padding: 24, textAlign: 'center' },
+  });

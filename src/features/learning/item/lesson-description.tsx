@@ -6,6 +6,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
+import { typeSizes } from '../../../theme/type-sizes';
 
 // Course text is drawn, never run. Script, style and form elements are never drawn by the renderer;
 // what could fetch or play something is left out whole. (Listing a script here would let its text
@@ -61,7 +62,7 @@ export function LessonDescription({ html }: LessonDescriptionProps): ReactElemen
   const { colors } = useTheme();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ fontSize: 14, lineHeight: 20, color: colors.onSurface }),
+    () => ({ fontSize: typeSizes.body, lineHeight: 20, color: colors.onSurface }),
     [colors.onSurface],
   );
   return (

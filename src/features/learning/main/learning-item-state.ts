@@ -1,32 +1,30 @@
-import type { ColorValue } from 'react-native';
-
 import type { AppIconName } from '../../../components/widgets/app-icon';
-import { Colors } from '../../../config/constants';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { isPassed } from '../../../domain/data/model/progress-text';
+import type { AppColorName } from '../../../theme/app-themes';
 
 /** How a card of the level screen shows where the learner stands with its item. */
 export type LearningItemState = {
   icon: AppIconName;
   /** The meaning colour, for the icon and the title. */
-  color: ColorValue;
+  color: AppColorName;
 };
 
 const READ: LearningItemState = {
   icon: 'check-circle-outline',
-  color: Colors.accent,
+  color: 'accent',
 };
 const NOT_DONE: LearningItemState = {
   icon: 'radio-button-off',
-  color: Colors.notDone,
+  color: 'pending',
 };
 const PASSED: LearningItemState = {
   icon: 'check-circle-outline',
-  color: Colors.passed,
+  color: 'success',
 };
 const FAILED: LearningItemState = {
   icon: 'highlight-off',
-  color: Colors.failed,
+  color: 'failure',
 };
 
 /** A score (0 or more) decides for an exercise; without one, whether it was read. */

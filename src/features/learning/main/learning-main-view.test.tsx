@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { Colors } from '../../../config/constants';
+
 import { locator } from '../../../config/locator';
 import { LearningInteractor } from '../learning-interactor';
 import { learningCache, renderLearning, setUpLearning } from '../testing/learning-setup';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 async function loadIndex(): Promise<void> {
   const index = await locator.get(LearningInteractor).fetchLearningIndex();
@@ -46,9 +49,9 @@ describe('LearningMainView', () => {
     expect(within(card(1)).getByTestId('custom-card-arrow')).toBeOnTheScreen();
     // Icon and title alike take the colour of the item's state.
     for (const [id, icon, color] of [
-      [1, 'check-circle-outline', Colors.accent],
-      [2, 'highlight-off', Colors.failed],
-      [3, 'radio-button-off', Colors.notDone],
+      [1, 'check-circle-outline', colors.accent],
+      [2, 'highlight-off', colors.failure],
+      [3, 'radio-button-off', colors.pending],
     ] as const) {
       expect(cardLook(id)).toMatchObject({ icon, iconColor: color });
       expect(cardLook(id).title).toHaveStyle({ color });
@@ -75,9 +78,9 @@ describe('LearningMainView', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Marcar como leído' }));
 
     await waitFor(() =>
-      expect(cardLook(1)).toMatchObject({ icon: 'check-circle-outline', iconColor: Colors.accent }),
+      expect(cardLook(1)).toMatchObject({ icon: 'check-circle-outline', iconColor: colors.accent }),
     );
-    expect(cardLook(1).title).toHaveStyle({ color: Colors.accent });
+    expect(cardLook(1).title).toHaveStyle({ color: colors.accent });
   });
 
   it('without an index offers a retry that reads it', async () => {

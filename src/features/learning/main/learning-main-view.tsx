@@ -13,7 +13,7 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { preloadLessonBody } from '../item/lesson-body';
 import { LearningTexts } from '../learning-texts';
@@ -21,6 +21,9 @@ import { levelIcon } from '../level-icons';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The level screen (route "learning"): one tab per level, each listing its lessons and exercises. */
 export function LearningMainView(): ReactElement {
@@ -33,6 +36,8 @@ export function LearningMainView(): ReactElement {
 }
 
 function LearningMainScreen({ model }: { model: LearningMainModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const index = model.getLearningIndex();
@@ -57,7 +62,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   if (model.status === ViewStatus.Busy) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={Colors.accent} testID="learning-levels-loading" />
+        <ActivityIndicator color={colors.accent} testID="learning-levels-loading" />
       </View>
     );
   } else if (index === undefined) {
@@ -91,6 +96,8 @@ function LevelTabs({
   index: Learning;
   onItemTapped: ItemTapped;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const layout = useWindowDimensions();
   // Every visit opens on the first level.
   const [selected, setSelected] = useState(0);
@@ -126,8 +133,8 @@ function LevelTabs({
           style={styles.tabBar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
-          activeColor={Colors.accent}
-          inactiveColor={Colors.textGrey}
+          activeColor={colors.accent}
+          inactiveColor={colors.textMuted}
         />
       )}
     />
@@ -138,6 +145,8 @@ type LearningItemListProps = { levelKey: string; level: LearningLevel; onItemTap
 
 /** The lessons and exercises of one level, in the order of the index. */
 function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const items = [...(level.content?.values() ?? [])];
   return (
     <FlatList
@@ -149,7 +158,7 @@ function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListPro
         return (
           <CustomCard
             icon={state.icon}
-            color={state.color}
+            color={colors[state.color]}
             title={item.title}
             subtitle={item.subtitle}
             onTap={() => onItemTapped(levelKey, item)}
@@ -161,11 +170,12 @@ function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListPro
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBar: { backgroundColor: Colors.white },
-  tab: { width: 'auto', minWidth: 120 },
-  indicator: { backgroundColor: Colors.accent },
-  list: { paddingVertical: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tabBar: { backgroundColor: colors.screen },
+    tab: { width: 'auto', minWidth: 120 },
+    indicator: { backgroundColor: colors.accent },
+    list: { paddingVertical: 8 },
+  });

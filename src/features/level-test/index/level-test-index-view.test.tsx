@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-import { Colors } from '../../../config/constants';
+
 import { locator } from '../../../config/locator';
 import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
@@ -12,6 +12,9 @@ import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { learner } from '../testing/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const INTRODUCTION =
   'Una serie de 50 eercicios para comprobar tu nivel de inglés. El resultado de la prueba indica tu nivel de inglés de acuerdo a los niveles de las certificaciones europeas de idiomas. Este test debe servir como orientación para escoger las lecciones a estudiar en la app';
@@ -64,11 +67,11 @@ describe('LevelTestIndexView', () => {
       expect(screen.getByTestId('level-test-user-level')).toHaveTextContent(level);
       expect(screen.getByTestId('level-test-user-level')).toHaveStyle({
         fontWeight: 'bold',
-        color: Colors.accent,
+        color: colors.accent,
       });
       // The level table marks the learner's row, and no row without a level.
       for (const [code, name] of LEVEL_NAMES) {
-        const color = code === level ? Colors.accent : Colors.lightGrey;
+        const color = code === level ? colors.accent : colors.faint;
         expect(screen.getByText(name)).toHaveStyle({ color });
       }
       expect(screen.getByRole('button', { name: start })).toBeOnTheScreen();

@@ -7,9 +7,10 @@ import { CustomButton } from '../../../components/widgets/custom-button';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LevelWidget } from '../../../components/widgets/level-widget';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import { Colors } from '../../../config/constants';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { LevelTestTexts } from '../level-test-texts';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type LevelTestIndexViewProps = {
   /** The signed-in record itself, so the level a finished test saves shows at the next redraw. */
@@ -18,6 +19,7 @@ type LevelTestIndexViewProps = {
 
 /** The home screen's "Level Test" tab: what the test is, the learner's level, and its start. */
 export function LevelTestIndexView({ user }: LevelTestIndexViewProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   // Its ad object is made at the first press and reused for every later one.
   const ads = useAdSequence();
@@ -58,6 +60,7 @@ export function LevelTestIndexView({ user }: LevelTestIndexViewProps): ReactElem
 }
 
 function UserLevelLine({ level }: { level: string }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text variant="bodyLarge" style={styles.levelLine} testID="level-test-user-level-line">
       {level === '' ? LevelTestTexts.noLevelYet : LevelTestTexts.userLevelPrefix}
@@ -68,9 +71,10 @@ function UserLevelLine({ level }: { level: string }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 8 },
-  body: { gap: 16 },
-  levelLine: { textAlign: 'center' },
-  level: { fontWeight: 'bold', color: Colors.accent },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    page: { paddingVertical: 8 },
+    body: { gap: 16 },
+    levelLine: { textAlign: 'center' },
+    level: { fontWeight: 'bold', color: colors.accent },
+  });

@@ -7,9 +7,11 @@ import { View as ScreenView } from '../../../components/view';
 import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { Colors } from '../../../config/constants';
 import { LevelTestTexts } from '../level-test-texts';
 import { LevelTestMainModel } from './level-test-main-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The placement test (route "level-test"), read afresh at every opening. */
 export function LevelTestMainView(): ReactElement {
@@ -23,6 +25,8 @@ export function LevelTestMainView(): ReactElement {
 }
 
 function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const navigator = useNavigator();
 
   // Settles when the result screen closes; until then the runner takes no second finish.
@@ -46,7 +50,7 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
         </ScrollView>
       ) : !model.readFailed ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={Colors.accent} testID="level-test-reading" />
+          <ActivityIndicator color={colors.accent} testID="level-test-reading" />
         </View>
       ) : (
         <LoadFailure onRetry={() => void model.fetchTestExercise()} />
@@ -55,8 +59,9 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  runner: { paddingVertical: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    runner: { paddingVertical: 8 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  });

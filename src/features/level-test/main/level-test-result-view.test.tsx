@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-import { Colors } from '../../../config/constants';
+
 import { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { LevelTestResultView } from './level-test-result-view';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
 
@@ -55,8 +58,8 @@ describe('LevelTestResultView', () => {
     expect(screen.getByText('You level is B2')).toBeOnTheScreen();
     expect(screen.getByText('Tu nivel es B2')).toBeOnTheScreen();
     expect(screen.getByText('Has respondido correctamente 31 de 50 preguntas')).toBeOnTheScreen();
-    expect(screen.getByText('B2')).toHaveStyle({ fontWeight: 'bold', color: Colors.accent });
-    expect(screen.getByText('B1')).toHaveStyle({ color: Colors.lightGrey });
+    expect(screen.getByText('B2')).toHaveStyle({ fontWeight: 'bold', color: colors.accent });
+    expect(screen.getByText('B1')).toHaveStyle({ color: colors.faint });
     expect(screen.queryByRole('button', { name: 'Atrás' })).not.toBeOnTheScreen();
     expect(screen.queryByText(SAVE_FAILED)).not.toBeOnTheScreen();
   });

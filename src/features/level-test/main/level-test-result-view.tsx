@@ -10,10 +10,11 @@ import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { Colors } from '../../../config/constants';
 import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no
@@ -25,6 +26,7 @@ export function LevelTestResultView({
 }: {
   argument: ExerciseResultArgument;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const { numCorrect, numQuestions } = argument;
@@ -67,7 +69,8 @@ export function LevelTestResultView({
 // The screen shows only its argument: an outcome changes nothing on it.
 const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  body: { gap: 16 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    body: { gap: 16 },
+  });

@@ -4,15 +4,19 @@ import { ActivityIndicator, Button, IconButton, Switch, Text } from 'react-nativ
 
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
-import { Colors } from '../../../config/constants';
 import { WidgetTexts } from '../../../texts/widget-texts';
 import { ProgressTexts } from '../progress-texts';
 import { DailyReminderState, formatTime } from './daily-reminder-state';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 const T = ProgressTexts.reminder;
 
 /** The settings card of the daily reminder: a switch, and the time moved by quarters of an hour. */
 export function DailyReminderCard(): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const [state] = useState(() => new DailyReminderState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
@@ -21,12 +25,12 @@ export function DailyReminderCard(): ReactElement {
 
   let body: ReactElement;
   if (state.phase === 'reading') {
-    body = <ActivityIndicator color={Colors.accent} accessibilityLabel={WidgetTexts.loading} />;
+    body = <ActivityIndicator color={colors.accent} accessibilityLabel={WidgetTexts.loading} />;
   } else if (state.phase === 'failed') {
     body = (
       <View style={styles.column}>
         <Text variant="bodyMedium">{T.readFailed}</Text>
-        <Button mode="text" textColor={Colors.accent} onPress={() => void state.read()}>
+        <Button mode="text" textColor={colors.accent} onPress={() => void state.read()}>
           {T.retry}
         </Button>
       </View>
@@ -41,7 +45,7 @@ export function DailyReminderCard(): ReactElement {
           <Switch
             value={state.enabled}
             disabled={state.busy}
-            color={Colors.accent}
+            color={colors.accent}
             accessibilityLabel={T.switchLabel}
             onValueChange={(enabled) => void state.setEnabled(enabled)}
             testID="daily-reminder-switch"
@@ -52,13 +56,13 @@ export function DailyReminderCard(): ReactElement {
             {T.time(formatTime(state.time))}
           </Text>
           <IconButton
-            icon={({ size }) => <AppIcon name="expand-more" size={size} color={Colors.accent} />}
+            icon={({ size }) => <AppIcon name="expand-more" size={size} color={colors.accent} />}
             accessibilityLabel={T.earlier}
             disabled={state.busy}
             onPress={() => void state.shift(-1)}
           />
           <IconButton
-            icon={({ size }) => <AppIcon name="expand-less" size={size} color={Colors.accent} />}
+            icon={({ size }) => <AppIcon name="expand-less" size={size} color={colors.accent} />}
             accessibilityLabel={T.later}
             disabled={state.busy}
             onPress={() => void state.shift(1)}
@@ -91,10 +95,11 @@ export function DailyReminderCard(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  text: { color: Colors.textGrey },
-  notice: { color: Colors.failed },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    column: { gap: 8 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    grow: { flex: 1 },
+    text: { color: colors.textMuted },
+    notice: { color: colors.failure },
+  });

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Colors } from '../../../config/constants';
 import { INDEX_PATH, vocabularyFiles } from '../testing/vocabulary-fixture';
 import {
   expectVocabularyScreen,
@@ -9,6 +8,9 @@ import {
   sectionTitleColor,
 } from '../testing/learner-actions';
 import { openVocabularyTab } from '../testing/render-vocabulary';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 
@@ -103,7 +105,7 @@ describe('VocabularyIndexView', () => {
       await expectVocabularyScreen();
       await openSection(3);
       await pressButton('Marcar como leído');
-      await waitFor(() => expect(sectionTitleColor(3)).toBe(Colors.accent));
+      await waitFor(() => expect(sectionTitleColor(3)).toBe(colors.accent));
       expect(user.vocabulary).toBe('3');
       await pressButton('Atrás');
 

@@ -12,7 +12,6 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import { Colors } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import {
@@ -20,6 +19,7 @@ import {
   type VocabularyIndexBody,
   VocabularyIndexModel,
 } from './vocabulary-index-model';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The home screen's vocabulary tab; it also reads the vocabulary index for the whole app. */
 export function VocabularyIndexView(): ReactElement {
@@ -98,9 +98,10 @@ function VocabularyCategoriesTable({
   onChip: () => void;
   onRetry: () => void;
 }): ReactElement {
+  const { colors } = useAppTheme();
   switch (body.kind) {
     case 'loading':
-      return <ActivityIndicator color={Colors.accent} testID="vocabulary-index-loading" />;
+      return <ActivityIndicator color={colors.accent} testID="vocabulary-index-loading" />;
     case 'failed':
       return <LoadFailure onRetry={onRetry} />;
     case 'categories':
@@ -121,6 +122,7 @@ function VocabularyCategoryWidget({
   chip: CategoryChip;
   onPress: () => void;
 }): ReactElement {
+  const { colors } = useAppTheme();
   const { icon } = chip;
   return (
     <Chip
@@ -135,7 +137,7 @@ function VocabularyCategoryWidget({
               <AppIcon
                 name={icon}
                 size={size}
-                color={Colors.accent}
+                color={colors.accent}
                 testID={`vocabulary-chip-icon-${chip.id}`}
               />
             )

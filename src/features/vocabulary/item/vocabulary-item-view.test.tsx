@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Colors } from '../../../config/constants';
 import {
   expectVocabularyScreen,
   openSection,
@@ -9,6 +8,9 @@ import {
 } from '../testing/learner-actions';
 import { openVocabularyTab } from '../testing/render-vocabulary';
 import { categoryPath, vocabularyFiles, wordsOf } from '../testing/vocabulary-fixture';
+import { lightTheme } from '../../../theme/app-themes';
+
+const { colors } = lightTheme;
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const GREETINGS = categoryPath('greetings');
@@ -133,8 +135,8 @@ describe('VocabularyItemView', () => {
     await pressButton('Marcar como leído');
 
     await waitFor(() => expect(screen.queryByTestId('vocabulary-item-app-bar')).toBeNull());
-    expect(sectionTitleColor(4)).toBe(Colors.notDone);
+    expect(sectionTitleColor(4)).toBe(colors.pending);
     await act(async () => storeWrite());
-    expect(sectionTitleColor(4)).toBe(Colors.accent);
+    expect(sectionTitleColor(4)).toBe(colors.accent);
   });
 });

@@ -11,10 +11,11 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { Colors } from '../../../config/constants';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyItemModel } from './vocabulary-item-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
 
 type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
 
@@ -33,6 +34,7 @@ function VocabularyItemScreen({
   model,
   argument,
 }: VocabularyItemViewProps & { model: VocabularyItemModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const navigator = useNavigator();
   const { categoryId, subcategoryId } = argument;
   const { categoryTitle, sectionTitle, body } = model.sectionScreen(categoryId, subcategoryId);
@@ -87,6 +89,7 @@ function VocabularyItemsWidgets({
   isRead: boolean;
   onToggle: () => Promise<void>;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   // The spoken list takes its items once; they are made again only for another word list.
   const audioItems = useMemo(
     () => items.map((item) => new AudioItem(item.english ?? '', item.spanish ?? '')),
@@ -102,8 +105,9 @@ function VocabularyItemsWidgets({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 8, gap: 16 },
-  card: { margin: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    content: { padding: 8, gap: 16 },
+    card: { margin: 8 },
+  });

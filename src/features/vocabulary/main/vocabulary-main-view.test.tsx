@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { Colors } from '../../../config/constants';
+
 import {
   expectVocabularyScreen,
   openSection,
@@ -11,9 +11,12 @@ import {
 import { openVocabularyTab } from '../testing/render-vocabulary';
 import { INDEX_PATH, vocabularyFiles } from '../testing/vocabulary-fixture';
 import { storedVocabulary } from '../testing/vocabulary-under-test';
+import { lightTheme } from '../../../theme/app-themes';
 
-const READ = { name: 'check-circle-outline', color: Colors.accent };
-const UNREAD = { name: 'radio-button-off', color: Colors.notDone };
+const { colors } = lightTheme;
+
+const READ = { name: 'check-circle-outline', color: colors.accent };
+const UNREAD = { name: 'radio-button-off', color: colors.pending };
 
 async function openVocabulary(...setUp: Parameters<typeof openVocabularyTab>) {
   const world = await openVocabularyTab(...setUp);
@@ -40,9 +43,9 @@ describe('VocabularyMainView', () => {
     expect(drawnIconsWithin(tabBar).map((icon) => icon.name)).toEqual(['chat', 'chat']);
     expect(screen.getByText('Formas de saludar')).toBeOnTheScreen();
     expect(sectionIcon(3)).toEqual(READ);
-    expect(sectionTitleColor(3)).toBe(Colors.accent);
+    expect(sectionTitleColor(3)).toBe(colors.accent);
     expect(sectionIcon(4)).toEqual(UNREAD);
-    expect(sectionTitleColor(4)).toBe(Colors.notDone);
+    expect(sectionTitleColor(4)).toBe(colors.pending);
     expect(screen.queryByText('Cuando llueve')).toBeNull();
 
     fireEvent.press(screen.getAllByRole('tab')[1]);

@@ -12,10 +12,13 @@ import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { Colors, ViewStatus } from '../../../config/constants';
+import { ViewStatus } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
+import type { AppTheme } from '../../../theme/app-themes';
+import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The vocabulary screen (route "vocabulary"): one tab of section cards per category. */
 export function VocabularyMainView(): ReactElement {
@@ -30,6 +33,8 @@ export function VocabularyMainView(): ReactElement {
 type OpenSection = (categoryId: number, sectionId: number) => void;
 
 function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const pages = model.pages();
@@ -49,7 +54,7 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
 
   let body: ReactElement;
   if (model.status === ViewStatus.Busy) {
-    body = <ActivityIndicator style={styles.fill} color={Colors.accent} />;
+    body = <ActivityIndicator style={styles.fill} color={colors.accent} />;
   } else if (pages === undefined) {
     body = <LoadFailure onRetry={() => void model.loadVocabularyIndex()} />;
   } else {
@@ -77,6 +82,8 @@ function VocabularyTabBarView({
   pages: CategoryPage[];
   openSection: OpenSection;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   // Always opens on the first category, whichever way the screen was reached.
   const [index, setIndex] = useState(0);
@@ -117,8 +124,8 @@ function VocabularyTabBarView({
           {...props}
           scrollEnabled
           options={options}
-          activeColor={Colors.white}
-          inactiveColor={Colors.white}
+          activeColor={colors.onAccent}
+          inactiveColor={colors.onAccent}
           style={styles.tabBar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
@@ -136,6 +143,7 @@ function VocabularyCategoryWidget({
   page: CategoryPage;
   openSection: OpenSection;
 }): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
     <FlatList
       data={page.sections}
@@ -155,10 +163,11 @@ function VocabularySubcategoryWidget({
   section: SectionCard;
   onTap: () => void;
 }): ReactElement {
+  const { colors } = useAppTheme();
   return (
     <CustomCard
       icon={section.isRead ? 'check-circle-outline' : 'radio-button-off'}
-      color={section.isRead ? Colors.accent : Colors.notDone}
+      color={section.isRead ? colors.accent : colors.pending}
       title={section.title}
       subtitle={section.subtitle}
       onTap={onTap}
@@ -167,11 +176,12 @@ function VocabularySubcategoryWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  tabBar: { backgroundColor: Colors.accent },
-  tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: Colors.white },
-  list: { paddingVertical: 8 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    fill: { flex: 1 },
+    tabBar: { backgroundColor: colors.accent },
+    tab: { width: 'auto', paddingHorizontal: 16 },
+    indicator: { backgroundColor: colors.onAccent },
+    list: { paddingVertical: 8 },
+  });

@@ -1,0 +1,26 @@
+import { locator } from '../../config/locator';
+import { ChangeNotifier } from '../../presentation/change-notifier';
+import { type ThemeChoice, ThemePreference } from '../../platform/theme-preference';
+
+/** The theme card's state: the device's choice, which applies at once, and whether it was kept. */
+export class ThemeCardState extends ChangeNotifier {
+  /** The last choice applies, but the store refused to keep it past this run. */
+  notKept = false;
+
+  private readonly preference = locator.get(ThemePreference);
+
+  get choice(): ThemeChoice {
+    return this.preference.current;
+  }
+
+  choose = async (choice: ThemeChoice): Promise<void> => {
+    const saved = this.preference.save(choice);
+    this.notify();
+    const kept = await saved;
+    // Only the latest choice's outcome is shown.
+    if (this.preference.current === choice) {
+      this.notKept = !kept;
+      this.notify();
+    }
+  };
+}

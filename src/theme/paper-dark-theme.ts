@@ -1,0 +1,2 @@
+// Devices draw from Paper's own sources, whose index keeps only what the app uses.
+export { MD3DarkTheme } from 'react-native-paper';
