@@ -5,22 +5,14 @@ import type { UserData } from '../../../domain/data/model/user-data';
 import { courseProgress } from '../../../domain/logic/course-progress';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
-import { CardBody, type CardBodyContent } from './card-body';
+import { CardBody } from './card-body';
+import { type CourseCardContent, courseCardContent } from './course-card-content';
 import { CardButton } from './card-button';
-
-export type LearningCardContent = { body: CardBodyContent; button: string };
 
 export function learningCardContent(
   user: Pick<UserData, 'lessons' | 'exercises'>,
-): LearningCardContent {
-  const progress = courseProgress(user, 'learning');
-  if (progress !== undefined) {
-    return { body: { kind: 'progress', ...progress }, button: HomeTexts.continue };
-  }
-  return {
-    body: { kind: 'note', text: HomeTexts.learningCard.introduction },
-    button: HomeTexts.start,
-  };
+): CourseCardContent {
+  return courseCardContent(courseProgress(user, 'learning'), HomeTexts.learningCard.introduction);
 }
 
 type LearningCardProps = { user: UserData; changeTabIndex: ChangeTabIndex };

@@ -5,20 +5,15 @@ import type { UserData } from '../../../domain/data/model/user-data';
 import { courseProgress } from '../../../domain/logic/course-progress';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
-import { CardBody, type CardBodyContent } from './card-body';
+import { CardBody } from './card-body';
+import { type CourseCardContent, courseCardContent } from './course-card-content';
 import { CardButton } from './card-button';
 
-export type VocabularyCardContent = { body: CardBodyContent; button: string };
-
-export function vocabularyCardContent(vocabulary: string | undefined): VocabularyCardContent {
-  const progress = courseProgress({ vocabulary }, 'vocabulary');
-  if (progress !== undefined) {
-    return { body: { kind: 'progress', ...progress }, button: HomeTexts.continue };
-  }
-  return {
-    body: { kind: 'note', text: HomeTexts.vocabularyCard.introduction },
-    button: HomeTexts.start,
-  };
+export function vocabularyCardContent(vocabulary: string | undefined): CourseCardContent {
+  return courseCardContent(
+    courseProgress({ vocabulary }, 'vocabulary'),
+    HomeTexts.vocabularyCard.introduction,
+  );
 }
 
 type VocabularyCardProps = { user: UserData; changeTabIndex: ChangeTabIndex };
