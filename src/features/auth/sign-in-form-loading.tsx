@@ -1,20 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { BackgroundPicture } from '../../components/widgets/background-picture';
-import { LoadingSpinner } from '../../components/widgets/loading-spinner';
-import { WidgetTexts } from '../../texts/widget-texts';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { PictureLoading } from '../../components/widgets/picture-loading';
 
 /** A sign-in form on its way: the forms' background, as the welcome screen shows it while busy. */
 export function SignInFormLoading(): ReactElement {
-  const { colors } = useAppTheme();
-  return (
-    <BackgroundPicture centered>
-      <LoadingSpinner
-        color={colors.onPicture}
-        size="large"
-        accessibilityLabel={WidgetTexts.loading}
-      />
-    </BackgroundPicture>
-  );
+  return <PictureLoading />;
 }
