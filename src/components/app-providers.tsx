@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../theme/app-themes';
-import { paperSettings } from '../theme/paper-settings';
+import { paperSettings } from './paper-settings';
 
 type AppProvidersProps = {
   /** The window's frame and insets before the first layout, or none to wait for the measure. */

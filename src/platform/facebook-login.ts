@@ -1,4 +1,4 @@
-import type { JsonObject } from '../domain/data/model/json';
+import type { JsonObject } from './json';
 
 /** A classic Facebook Login: an access token, with which the Graph profile is asked for. */
 export type ClassicFacebookLogin = { readonly accessToken: string };

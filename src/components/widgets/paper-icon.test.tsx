@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Checkbox, PaperProvider, Snackbar } from 'react-native-paper';
 
-import { paperSettings } from '../../theme/paper-settings';
+import { paperSettings } from '../paper-settings';
 import { appIconForPaper } from './paper-icon';
 
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>

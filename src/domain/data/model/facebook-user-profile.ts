@@ -1,4 +1,4 @@
-import { isJsonObject } from './json';
+import { isJsonObject } from '../../../platform/json';
 
 /** The profile that the Facebook Graph "me" request answers with. */
 export class FacebookUserProfile {

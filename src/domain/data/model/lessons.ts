@@ -1,5 +1,5 @@
 import { Exercise } from './exercises';
-import type { JsonObject } from './json';
+import type { JsonObject } from '../../../platform/json';
 import {
   checkOptionalText,
   optionalList,

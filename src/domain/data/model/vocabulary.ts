@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { JsonObject } from '../../../platform/json';
 import {
   checkOptionalText,
   keyedBy,

@@ -3,7 +3,7 @@ import { AssetReader } from '../../../../platform/asset-reader';
 import { DevLog } from '../../../../platform/dev-log';
 import { errorText } from '../../../../platform/error-text';
 import { Exercise } from '../../model/exercises';
-import { decodeJsonObject, type JsonObject } from '../../model/json';
+import { decodeJsonObject, type JsonObject } from '../../../../platform/json';
 import { Learning } from '../../model/learning';
 import { LevelContent } from '../../model/lessons';
 import { Vocabulary, VocabularyCategory } from '../../model/vocabulary';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../model/json';
+import { isJsonObject } from '../../../../platform/json';
 import { UserData } from '../../model/user-data';
 import type { StoredFormat } from './stored-entries';
 

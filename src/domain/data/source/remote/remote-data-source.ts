@@ -12,7 +12,7 @@ import {
 import { GoogleLogin } from '../../../../platform/google-login';
 import { type AuthAccount, type ProviderId, hasProvider } from '../../../../platform/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
-import { isJsonObject } from '../../model/json';
+import { isJsonObject } from '../../../../platform/json';
 import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
 import type { UserData } from '../../model/user-data';
 

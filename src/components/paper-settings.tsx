@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { PaperIcon } from '../components/widgets/paper-icon';
+import { PaperIcon } from './widgets/paper-icon';
 
 /** Paper draws its icons from the app's own set too, so no other icon font is shipped. */
 export const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
