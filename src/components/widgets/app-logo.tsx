@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { APP_LOGO_SIZE } from './app-logo-size';
+import { pageShellSizes } from '../../theme/page-shell-sizes';
 
 const logo = require('../../../assets/images/logo.png') as number;
 
 type AppLogoProps = { size?: number };
 
 /** The packaged logo, drawn in a circle. */
-export function AppLogo({ size = APP_LOGO_SIZE }: AppLogoProps): ReactElement {
+export function AppLogo({ size = pageShellSizes.logoSize }: AppLogoProps): ReactElement {
   return (
     <Image
       source={logo}
