@@ -10,7 +10,6 @@ import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
-import ts from 'typescript';
 
 import { ICONS_FOLDER, appManifestFiles } from './app-manifest.mjs';
 import { splashLayoutStyle, welcomeLayout } from './splash-layout.mjs';
@@ -24,7 +23,7 @@ export const PAGE = join('public', 'index.html');
 export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json');
 // The logo as a data address, for the page's splash and the browser's AppLogo alike.
 export const LOGO_PICTURE = join('src', 'components', 'widgets', 'app-logo-picture.json');
-const ICON_LIST = join('src', 'components', 'widgets', 'app-icon.tsx');
+const ICON_LIST = join('src', 'components', 'widgets', 'app-icon-names.json');
 const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
 const SPLASH_LOGO = join('assets', 'images', 'logo.png');
 const BLOCK = /<!-- web-shell:start -->[\s\S]*?<!-- web-shell:end -->/;
@@ -114,22 +113,15 @@ function textCodePoints(root) {
   return [...codes].sort((a, b) => a - b);
 }
 
-/** APP_ICON_NAMES as the source lists it. */
+/** The icon names the app lists. */
 export function appIconNames(root) {
-  const path = join(root, ICON_LIST);
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
-  let names;
-  const visit = (node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'APP_ICON_NAMES') {
-      let list = node.initializer;
-      while (list && !ts.isArrayLiteralExpression(list)) list = list.expression;
-      names = list?.elements.filter(ts.isStringLiteral).map((element) => element.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  if (names === undefined || names.length === 0) {
-    throw new Error(`No APP_ICON_NAMES list found in ${ICON_LIST}`);
+  const names = JSON.parse(readFileSync(join(root, ICON_LIST), 'utf8'));
+  if (
+    !Array.isArray(names) ||
+    names.length === 0 ||
+    !names.every((name) => typeof name === 'string')
+  ) {
+    throw new Error(`${ICON_LIST} lists no icon names`);
   }
   return names;
 }
