@@ -8,7 +8,7 @@ import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
 import { WidgetTexts } from '../texts/widget-texts';
 import type { AppTheme } from '../theme/app-themes';
-import { useThemedStyles } from '../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../theme/use-themed-styles';
 import { useAppTheme } from '../theme/use-app-theme';
 
 /** What a screen shows while its code is on the way. */
@@ -98,8 +98,9 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.screen },
     centered: { alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationTexts } from './navigation-texts';
 import type { RouteArguments, RouteName, RouteSettings } from './routes';
 import type { AppTheme } from '../theme/app-themes';
-import { useThemedStyles } from '../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../theme/use-themed-styles';
 
 /** One row of the route table: a route name and the screen it shows for its argument. */
 export type RouteRow = {
@@ -48,7 +48,7 @@ function UnmatchedRoutePage({ name }: { name: string }): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     page: {
       flex: 1,
@@ -56,4 +56,5 @@ const makeStyles = ({ colors }: AppTheme) =>
       justifyContent: 'center',
       backgroundColor: colors.screen,
     },
-  });
+  }),
+);

@@ -1,4 +1,5 @@
 import type { DevLog } from './dev-log';
+import { errorText } from './error-text';
 import type { KeyValueStore } from './key-value-store';
 
 /** The look the learner picked on this device: light, dark, or whichever the system shows. */
@@ -43,9 +44,7 @@ export class ThemePreference {
       (text) => this.settle(known(text) ?? DEFAULT_THEME_CHOICE),
       (error: unknown) => {
         // Not asked again: the look must not change under the learner once the app is drawn.
-        this.log.write(
-          `Theme choice unreadable: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        this.log.write(`Theme choice unreadable: ${errorText(error)}`);
         return this.settle(DEFAULT_THEME_CHOICE);
       },
     );
@@ -60,9 +59,7 @@ export class ThemePreference {
       await this.store.setItem(THEME_CHOICE_KEY, choice);
       return true;
     } catch (error) {
-      this.log.write(
-        `Theme choice not kept: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      this.log.write(`Theme choice not kept: ${errorText(error)}`);
       return false;
     }
   }

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { TestAppFrame } from '../testing/test-app-frame';
 import { type AppTheme, darkTheme, lightTheme } from './app-themes';
-import { useThemedStyles } from './use-themed-styles';
+import { themedStyles, useThemedStyles } from './use-themed-styles';
 
 const make = jest.fn(({ colors }: AppTheme) => StyleSheet.create({ text: { color: colors.text } }));
+const makeStyles = themedStyles(make);
 
 function inTheme(theme: AppTheme) {
   return function ThemeFrame({ children }: { children: ReactNode }) {
@@ -15,10 +16,11 @@ function inTheme(theme: AppTheme) {
 }
 
 describe('useThemedStyles', () => {
-  it('makes one sheet per theme, shared by every component that asks, in the theme on show', () => {
-    const first = renderHook(() => useThemedStyles(make), { wrapper: inTheme(lightTheme) });
-    const second = renderHook(() => useThemedStyles(make), { wrapper: inTheme(lightTheme) });
-    const dark = renderHook(() => useThemedStyles(make), { wrapper: inTheme(darkTheme) });
+  it('makes the light sheet when declared, the dark one when first shown, each once for all', () => {
+    expect(make).toHaveBeenCalledTimes(1);
+    const first = renderHook(() => useThemedStyles(makeStyles), { wrapper: inTheme(lightTheme) });
+    const second = renderHook(() => useThemedStyles(makeStyles), { wrapper: inTheme(lightTheme) });
+    const dark = renderHook(() => useThemedStyles(makeStyles), { wrapper: inTheme(darkTheme) });
 
     expect(second.result.current).toBe(first.result.current);
     expect(first.result.current.text.color).toBe(lightTheme.colors.text);

@@ -7,7 +7,7 @@ import { AudioItemListState } from '../../presentation/audio-item-list-state';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 export type AudioItemListProps = { items: readonly AudioItem[] };
 
@@ -53,10 +53,11 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
 
 // A plain row rather than a list entry: an entry without an action of its own is marked disabled,
 // and assistive technology then takes its speaker for disabled too.
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
     texts: { flex: 1, gap: 2 },
     english: { fontWeight: '400' },
     spanish: { color: colors.textMuted },
-  });
+  }),
+);

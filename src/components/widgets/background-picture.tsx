@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 const background = require('../../../assets/images/background_01.jpg') as number;
 
@@ -21,9 +21,10 @@ export function BackgroundPicture({ children, centered }: BackgroundPictureProps
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     fill: { flex: 1 },
     darken: { backgroundColor: colors.overlay },
     centered: { alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 // In the web build a packaged picture is its exported address (with its size).
 const background = require('../../../assets/images/background_01.jpg') as { uri: string };
@@ -33,9 +33,10 @@ export function BackgroundPicture({ children, centered }: BackgroundPictureProps
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     fill: { flex: 1, overflow: 'hidden' },
     darken: { backgroundColor: colors.overlay },
     centered: { alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

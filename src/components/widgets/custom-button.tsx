@@ -6,7 +6,7 @@ import type { AppTheme } from '../../theme/app-themes';
 import { pageShellSizes } from '../../theme/page-shell-sizes';
 import { typeSizes } from '../../theme/type-sizes';
 import { useAppTheme } from '../../theme/use-app-theme';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon, type AppIconName } from './app-icon';
 import { BrandMark, type BrandMarkName } from './brand-mark';
 
@@ -77,7 +77,7 @@ export function CustomButton({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     button: {
       flexDirection: 'row',
@@ -90,4 +90,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     },
     label: { fontFamily: FontFamily.sfUiDisplay, fontSize: typeSizes.button },
     pressed: { opacity: 0.8 },
-  });
+  }),
+);

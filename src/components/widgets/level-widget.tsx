@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { SharedTexts } from '../../texts/shared-texts';
 import type { AppTheme } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 const LEVELS = Object.entries(SharedTexts.levelNames).map(([code, name]) => ({ code, name }));
 
@@ -35,10 +35,11 @@ export function LevelWidget({ level }: LevelWidgetProps): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     columns: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
     column: { gap: spacing.xxs },
     marked: { fontWeight: 'bold', color: colors.accent },
     unmarked: { fontWeight: 'normal', color: colors.faint },
-  });
+  }),
+);

@@ -4,7 +4,7 @@ import { Card, Divider } from 'react-native-paper';
 
 import type { AppTheme } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon } from './app-icon';
 import { SweepBand } from './sweep-band';
 import { WidgetTexts } from '../../texts/widget-texts';
@@ -59,8 +59,9 @@ const styles = StyleSheet.create({
   halfBar: { width: '50%' },
 });
 
-const makeBarStyles = ({ colors }: AppTheme) =>
+const makeBarStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     bar: { height: 12, borderRadius: 2, backgroundColor: colors.placeholder },
     icon: { color: colors.placeholder },
-  });
+  }),
+);

@@ -7,7 +7,7 @@ import type { CourseProgress } from '../../domain/logic/course-progress';
 import { progressPercentage } from '../../domain/logic/progress-percentage';
 import { WidgetTexts } from '../../texts/widget-texts';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 type ProgressWidgetProps = CourseProgress;
@@ -114,7 +114,7 @@ export function ProgressWidget({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
     lines: { flex: 1, gap: 4 },
@@ -152,4 +152,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     leftArc: { borderBottomColor: colors.accent, borderLeftColor: colors.accent },
     rightHalfArc: { left: -RING_SIZE / 2 },
     rightArc: { left: 0, borderTopColor: colors.accent, borderRightColor: colors.accent },
-  });
+  }),
+);

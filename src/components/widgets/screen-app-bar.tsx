@@ -5,7 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { AppIcon } from './app-icon';
 import { WidgetTexts } from '../../texts/widget-texts';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 type ScreenAppBarProps = {
@@ -51,11 +51,12 @@ export function ScreenAppBar({ title, subtitle, onBack, testID }: ScreenAppBarPr
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     appBar: { backgroundColor: colors.accent },
     twoLines: { height: 'auto', minHeight: 64, paddingVertical: 8 },
     titles: { flex: 1, paddingHorizontal: 12 },
     line: { color: colors.onAccent },
     bold: { fontWeight: 'bold' },
-  });
+  }),
+);

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { AppTheme } from '../../theme/app-themes';
 import { useAppTheme } from '../../theme/use-app-theme';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { AppIcon, type AppIconName } from './app-icon';
 
 type SpeakerButtonProps = {
@@ -47,11 +47,12 @@ export function SpeakerButton({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     // The ring is always there, unseen, so lighting it moves nothing.
     ring: { borderWidth: 2, borderRadius: 999, borderColor: 'transparent' },
     // With the ring, the same room around the icon as a bare button.
     button: { margin: 4 },
     speaking: { borderColor: colors.accent },
-  });
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { AppTheme } from '../../theme/app-themes';
 import { pageShellSizes } from '../../theme/page-shell-sizes';
 import { typeSizes } from '../../theme/type-sizes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 type LinkLineProps = {
   /** Plain text before the link, kept exactly as given (spaces included). */
@@ -27,7 +27,7 @@ export function LinkLine({ text, link, onPress }: LinkLineProps): ReactElement {
 
 // Fixed rather than the font's own: the page's splash (index.html) reserves this height for the
 // welcome screen's line, before and after the text font has loaded.
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     line: {
       color: colors.onPicture,
@@ -36,4 +36,5 @@ const makeStyles = ({ colors }: AppTheme) =>
       textAlign: 'center',
     },
     link: { color: colors.accent, fontWeight: 'bold' },
-  });
+  }),
+);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../components/widgets/app-icon';
 import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 export const BOTTOM_BAR_HEIGHT = 64;
@@ -43,7 +43,7 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): 
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -58,4 +58,5 @@ const makeStyles = ({ colors }: AppTheme) =>
       justifyContent: 'center',
       gap: 2,
     },
-  });
+  }),
+);

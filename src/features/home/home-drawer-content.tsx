@@ -10,7 +10,7 @@ import type { UserData } from '../../domain/data/model/user-data';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 import { HomeTexts } from './home-texts';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
 
@@ -145,7 +145,7 @@ export function HomeDrawerContent({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     drawer: { flex: 1, backgroundColor: colors.screen },
     header: {
@@ -157,4 +157,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     picture: { alignSelf: 'flex-start' },
     name: { color: colors.onAccent, fontWeight: 'bold', marginTop: 12 },
     email: { color: colors.onAccent },
-  });
+  }),
+);

@@ -24,7 +24,7 @@ import { HOME_TABS, HomeTab, type HomeTabIndex } from './home-tabs';
 import { HomeTexts } from './home-texts';
 import { launchUrl } from './launch-url';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
@@ -216,7 +216,7 @@ function AppBarActionWithTooltip({ icon, tooltip, onPress }: AppBarActionWithToo
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     appBar: { backgroundColor: colors.accent },
@@ -224,4 +224,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     page: { flex: 1 },
     hidden: { display: 'none' },
     snackbar: { bottom: BOTTOM_BAR_HEIGHT },
-  });
+  }),
+);

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { ChartDescription } from './describe-chart';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 /** The chart written out, for those who would rather read it, or cannot see it. */
 export function ProgressChartText({
@@ -27,9 +27,10 @@ export function ProgressChartText({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     lines: { gap: 4 },
     summary: { fontWeight: 'bold' },
     line: { color: colors.textMuted },
-  });
+  }),
+);

@@ -17,7 +17,7 @@ import { ProgressChartText } from './progress-chart-text';
 import { ProgressModel } from './progress-model';
 import { ProgressTexts as T } from './progress-texts';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 // The drawing library comes with the chart, fetched when the screen first shows it.
@@ -121,7 +121,7 @@ function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): React
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     content: { padding: 16, gap: 24 },
@@ -130,4 +130,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     chosen: { backgroundColor: colors.accent },
     met: { color: colors.textMuted },
     legend: { color: colors.textMuted },
-  });
+  }),
+);

@@ -9,7 +9,7 @@ import { WidgetTexts } from '../../texts/widget-texts';
 import { ReviewCardModel, type ReviewCount } from './review-card-model';
 import { ReviewTexts } from './review-texts';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 type ReviewHomeCardProps = { openReview: () => void };
 
@@ -73,8 +73,9 @@ function ReviewCountBody({ count, onRetry }: ReviewCountBodyProps): ReactElement
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     note: { color: colors.textMuted },
     retry: { alignSelf: 'flex-start' },
-  });
+  }),
+);

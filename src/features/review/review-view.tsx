@@ -14,7 +14,7 @@ import { ReviewModel, type ReviewScreenState } from './review-model';
 import { ReviewTexts } from './review-texts';
 import { ReviewWordCard } from './review-word-card';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 /** Today's review (route "review"): one card at a time, then how many were reviewed. */
@@ -148,7 +148,7 @@ function Left({ count }: { count: number }): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     centre: { flex: 1 },
@@ -156,4 +156,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     left: { color: colors.textMuted, paddingHorizontal: 16 },
     end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
     endText: { textAlign: 'center' },
-  });
+  }),
+);

@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
 import type { AppColorName, AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 type SettingsCardTexts = { title: string; subtitle: string; text: string; button: string };
@@ -55,9 +55,10 @@ export function SettingsCard({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     text: { color: colors.textMuted },
     // Large text under WCAG (14 pt bold), so the red and the accent labels meet AA at 3:1.
     buttonLabel: { fontSize: 19, lineHeight: 24, fontWeight: 'bold' },
-  });
+  }),
+);

@@ -17,7 +17,7 @@ import { SettingsTexts as T } from './settings-texts';
 import { ThemeCard } from './theme-card';
 import { VoiceCard } from './voice-card';
 import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 type SettingsDialogName =
   | 'passwordChangeRequested'
@@ -239,8 +239,9 @@ function SettingsScreen({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     cards: { paddingVertical: 8 },
-  });
+  }),
+);

@@ -6,7 +6,7 @@ import { CustomCard } from '../../components/widgets/custom-card';
 import { THEME_CHOICES } from '../../platform/theme-preference';
 import type { AppTheme } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { ChoiceGroup } from './choice-group';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsTexts } from './settings-texts';
@@ -59,8 +59,9 @@ export function ThemeCard(): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     body: { gap: spacing.xs },
     text: { color: colors.textMuted },
-  });
+  }),
+);

@@ -10,7 +10,7 @@ import { logSettingsFailure } from './log-settings-failure';
 import { VoiceCardState } from './voice-card-state';
 import type { AppTheme } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 const ACCENTS: readonly SpeechAccent[] = ['auto', 'british', 'american'];
@@ -92,9 +92,10 @@ export function VoiceCard(): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     body: { gap: spacing.xs },
     text: { color: colors.textMuted },
     failure: { color: colors.text },
-  });
+  }),
+);

@@ -13,7 +13,7 @@ import { useFormSubmit } from '../use-form-submit';
 import type { ResetPasswordModel } from './reset-password-model';
 import type { AppTheme } from '../../../theme/app-themes';
 import { typeSizes } from '../../../theme/type-sizes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
 
@@ -61,7 +61,7 @@ export function ResetPasswordForm({ model }: ResetPasswordFormProps): ReactEleme
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     heading: {
       color: colors.onPicture,
@@ -69,4 +69,5 @@ const makeStyles = ({ colors }: AppTheme) =>
       fontSize: typeSizes.heading,
       textAlign: 'center',
     },
-  });
+  }),
+);

@@ -17,7 +17,7 @@ import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
 import type { AppTheme } from '../../../theme/app-themes';
 import { pageShellSizes } from '../../../theme/page-shell-sizes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
@@ -145,9 +145,10 @@ export function WelcomeView(): ReactElement {
 const { maxWidth, paddingHorizontal, gap, logoMarginBottom } = pageShellSizes.welcome;
 
 // The page's splash lays its logo out as this column does (page-shell-sizes.json).
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     choices: { width: '100%', maxWidth, paddingHorizontal, gap },
     logo: { alignItems: 'center', marginBottom: logoMarginBottom },
     failure: { width: '100%', maxWidth, backgroundColor: colors.screen, borderRadius: 8 },
-  });
+  }),
+);

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import type { CourseProgress } from '../../../domain/logic/course-progress';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 /** What a home card shows between its head line and its button. */
 export type CardBodyContent =
@@ -26,8 +26,9 @@ export function CardBody({ content }: { content: CardBodyContent }): ReactElemen
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     // The shade of the grey notes is open: one that reads on the card (WCAG AA).
     note: { color: colors.textMuted },
-  });
+  }),
+);

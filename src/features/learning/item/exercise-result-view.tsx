@@ -12,7 +12,7 @@ import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refu
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
@@ -72,11 +72,12 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
     rowTexts: { flex: 1 },
     rowTitle: { fontWeight: 'bold' },
     buttons: { flexDirection: 'row', gap: 8 },
-  });
+  }),
+);

@@ -22,7 +22,7 @@ import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 type LearningItemViewProps = { argument: LearningItemViewArgument };
 
@@ -108,9 +108,10 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     runner: { paddingVertical: 8 },
     error: { padding: 24, textAlign: 'center' },
-  });
+  }),
+);

@@ -22,7 +22,7 @@ import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The level screen (route "learning"): one tab per level, each listing its lessons and exercises. */
@@ -170,7 +170,7 @@ function LearningItemList({ levelKey, level, onItemTapped }: LearningItemListPro
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -178,4 +178,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     tab: { width: 'auto', minWidth: 120 },
     indicator: { backgroundColor: colors.accent },
     list: { paddingVertical: 8 },
-  });
+  }),
+);

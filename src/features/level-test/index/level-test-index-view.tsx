@@ -10,7 +10,7 @@ import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { LevelTestTexts } from '../level-test-texts';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 type LevelTestIndexViewProps = {
   /** The signed-in record itself, so the level a finished test saves shows at the next redraw. */
@@ -71,10 +71,11 @@ function UserLevelLine({ level }: { level: string }): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     page: { paddingVertical: 8 },
     body: { gap: 16 },
     levelLine: { textAlign: 'center' },
     level: { fontWeight: 'bold', color: colors.accent },
-  });
+  }),
+);

@@ -10,7 +10,7 @@ import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { LevelTestTexts } from '../level-test-texts';
 import { LevelTestMainModel } from './level-test-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The placement test (route "level-test"), read afresh at every opening. */
@@ -59,9 +59,10 @@ function LevelTestScreen({ model }: { model: LevelTestMainModel }): ReactElement
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     runner: { paddingVertical: 8 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

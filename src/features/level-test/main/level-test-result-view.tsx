@@ -14,7 +14,7 @@ import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no
@@ -69,8 +69,9 @@ export function LevelTestResultView({
 // The screen shows only its argument: an outcome changes nothing on it.
 const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     body: { gap: 16 },
-  });
+  }),
+);

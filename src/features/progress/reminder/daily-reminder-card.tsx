@@ -8,7 +8,7 @@ import { WidgetTexts } from '../../../texts/widget-texts';
 import { ProgressTexts } from '../progress-texts';
 import { DailyReminderState, formatTime } from './daily-reminder-state';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 const T = ProgressTexts.reminder;
@@ -95,11 +95,12 @@ export function DailyReminderCard(): ReactElement {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     column: { gap: 8 },
     row: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },
     text: { color: colors.textMuted },
     notice: { color: colors.failure },
-  });
+  }),
+);

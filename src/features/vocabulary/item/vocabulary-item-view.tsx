@@ -15,7 +15,7 @@ import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyItemModel } from './vocabulary-item-model';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 
 type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
 
@@ -105,9 +105,10 @@ function VocabularyItemsWidgets({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     content: { padding: 8, gap: 16 },
     card: { margin: 8 },
-  });
+  }),
+);

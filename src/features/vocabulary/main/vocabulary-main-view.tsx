@@ -17,7 +17,7 @@ import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
-import { useThemedStyles } from '../../../theme/use-themed-styles';
+import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
 
 /** The vocabulary screen (route "vocabulary"): one tab of section cards per category. */
@@ -176,7 +176,7 @@ function VocabularySubcategoryWidget({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     fill: { flex: 1 },
@@ -184,4 +184,5 @@ const makeStyles = ({ colors }: AppTheme) =>
     tab: { width: 'auto', paddingHorizontal: 16 },
     indicator: { backgroundColor: colors.onAccent },
     list: { paddingVertical: 8 },
-  });
+  }),
+);
