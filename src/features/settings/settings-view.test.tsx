@@ -299,7 +299,7 @@ describe('failure messages', () => {
   const deleteByPassword = async () => {
     await confirmDeletion();
     fireEvent.changeText(passwordField(), 'secret123');
-    press('ACEPTAR');
+    await act(async () => press('ACEPTAR'));
   };
 
   // A wrong password and a refused clearing have their own tests above.
@@ -307,7 +307,7 @@ describe('failure messages', () => {
     [
       'the reset request',
       (account) => account.requestResetPassword.mockResolvedValue(false),
-      async () => press('RESTAURAR CONTRASEÑA'),
+      () => act(async () => press('RESTAURAR CONTRASEÑA')),
       TRY_AGAIN,
     ],
     [
@@ -354,11 +354,11 @@ describe('failure messages', () => {
     await deleteByPassword();
     await screen.findByText('Cuenta eliminada');
 
-    press('ACEPTAR');
+    await act(async () => press('ACEPTAR'));
     expect(await findMessageBesideDialog(UNEXPECTED)).toBeOnTheScreen();
     expect(screen.getByText('Cuenta eliminada')).toBeOnTheScreen();
 
-    press('ACEPTAR');
+    await act(async () => press('ACEPTAR'));
     expect(await screen.findByText('No route defined for welcome')).toBeOnTheScreen();
   });
 

@@ -28,6 +28,8 @@ const IGNORED_TAGS = [
   'link',
   'meta',
   'base',
+  // The renderer draws nothing of a text area either, but warns of each one it meets.
+  'textarea',
 ];
 
 const DOM_VISITORS: DomVisitorCallbacks = {
