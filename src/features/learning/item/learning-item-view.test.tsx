@@ -178,6 +178,8 @@ describe('LearningItemView: a lesson', () => {
     await act(async () => world.reader.release());
     expect(await screen.findByText('Saludar')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-audio-item-list')).toBeNull();
+    // The later sections follow the first frame.
+    expect(await screen.findByText('Presentarse')).toBeOnTheScreen();
   });
 
   it('offers a retry when the level file cannot be read, and the retry shows the lesson', async () => {
