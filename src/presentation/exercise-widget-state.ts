@@ -1,7 +1,5 @@
 import type { Exercise, Question } from '../domain/data/model/exercises';
 import { SLOW_REPLAY_RATE } from '../platform/speech';
-import type { AppColorName } from '../theme/app-themes';
-import type { AppIconName } from '../components/widgets/app-icon';
 import { ChangeNotifier } from './change-notifier';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
@@ -13,11 +11,6 @@ export type ExerciseFinish = (
   widgetState: ExerciseWidgetState,
   solutionMode: boolean,
 ) => void | Promise<unknown>;
-
-/** How one answer row is drawn: its icon and text share the colour. */
-export type AnswerLook = { readonly icon: AppIconName; readonly color: AppColorName };
-
-const UNPICKED: AnswerLook = { icon: 'radio-button-off', color: 'text' };
 
 /**
  * The runner's state, created once per runner and handed to the owner on every finish, so the
@@ -138,23 +131,4 @@ export class ExerciseWidgetState extends ChangeNotifier {
 export function isRunnable(exercise: Exercise): boolean {
   const questions = exercise.questions ?? [];
   return questions.length > 0 && questions.every((question) => (question.answers ?? []).length > 0);
-}
-
-/** The icon and colour of the answer row at `index`, while answering or in review. */
-export function answerLook(
-  question: Question,
-  index: number,
-  solutionMode: boolean | undefined,
-): AnswerLook {
-  const picked = question.userAnswer === index;
-  if (solutionMode !== true) {
-    return picked ? { icon: 'check-circle-outline', color: 'accent' } : UNPICKED;
-  }
-  const correct = question.getCorrectAnswer() === index;
-  if (question.isCorrect()) {
-    return correct ? { icon: 'check-circle-outline', color: 'success' } : UNPICKED;
-  }
-  if (correct) return { icon: 'check-circle-outline', color: 'accent' };
-  if (picked) return { icon: 'highlight-off', color: 'failure' };
-  return UNPICKED;
 }

@@ -9,7 +9,7 @@ import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
-import { answerLook } from '../../presentation/exercise-widget-state';
+import { answerLook } from './answer-look';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;

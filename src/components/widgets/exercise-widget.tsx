@@ -6,12 +6,12 @@ import type { Answer, Exercise, Question } from '../../domain/data/model/exercis
 import { StringExtension } from '../../presentation/extensions';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';
+import { answerLook } from './answer-look';
 import { AppIcon } from './app-icon';
 import { CustomCard } from './custom-card';
 import {
   type ExerciseFinish,
   ExerciseWidgetState,
-  answerLook,
   isRunnable,
 } from '../../presentation/exercise-widget-state';
 import { SharedTexts } from '../../texts/shared-texts';
