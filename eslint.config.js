@@ -30,7 +30,11 @@ const layerZones = [
     ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Everything may import config, so it imports nothing of the app.',
   ),
-  layer('presentation', ['app', 'features', 'navigation'], 'Screen models import no screen.'),
+  layer(
+    'presentation',
+    ['app', 'features', 'navigation', 'components'],
+    'Screen models import no screen or component.',
+  ),
   layer(
     'navigation',
     ['app', 'features'],
