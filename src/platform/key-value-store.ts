@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchOtherWindowsWrites } from './other-windows-writes';
-
-/** Told the key of an entry that another window of the app wrote or removed; none: all of them. */
-export type OtherWritesListener = (key: string | undefined) => void;
+import type { OtherWritesListener } from './other-writes-listener';
 
 /** The app's persistent preference store of texts under text keys. */
 export abstract class KeyValueStore {

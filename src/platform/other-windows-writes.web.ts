@@ -1,4 +1,4 @@
-import type { OtherWritesListener } from './key-value-store';
+import type { OtherWritesListener } from './other-writes-listener';
 
 /**
  * The browser tells every other tab of the same origin about a change of `localStorage` (the

@@ -1,4 +1,5 @@
-import { KeyValueStore, type OtherWritesListener } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import type { OtherWritesListener } from '../platform/other-writes-listener';
 
 /** An in-memory preference store; `failWrites` makes every write reject, as a full disk would. */
 export class FakeKeyValueStore extends KeyValueStore {
