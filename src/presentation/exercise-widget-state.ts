@@ -1,5 +1,6 @@
 import type { Exercise, Question } from '../domain/data/model/exercises';
 import { SLOW_REPLAY_RATE } from '../platform/speech';
+import type { AppColorName } from '../theme/app-themes';
 import { ChangeNotifier } from './change-notifier';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
@@ -131,4 +132,31 @@ export class ExerciseWidgetState extends ChangeNotifier {
 export function isRunnable(exercise: Exercise): boolean {
   const questions = exercise.questions ?? [];
   return questions.length > 0 && questions.every((question) => (question.answers ?? []).length > 0);
+}
+
+/** The mark beside an answer: an empty circle, a tick, or a cross on a wrong pick. */
+export type AnswerMark = 'open' | 'tick' | 'cross';
+
+/** How one answer row is drawn: its mark and text share the colour. */
+export type AnswerLook = { readonly mark: AnswerMark; readonly color: AppColorName };
+
+const UNPICKED: AnswerLook = { mark: 'open', color: 'text' };
+
+/** The mark and colour of the answer row at `index`, while answering or in review. */
+export function answerLook(
+  question: Question,
+  index: number,
+  solutionMode: boolean | undefined,
+): AnswerLook {
+  const picked = question.userAnswer === index;
+  if (solutionMode !== true) {
+    return picked ? { mark: 'tick', color: 'accent' } : UNPICKED;
+  }
+  const correct = question.getCorrectAnswer() === index;
+  if (question.isCorrect()) {
+    return correct ? { mark: 'tick', color: 'success' } : UNPICKED;
+  }
+  if (correct) return { mark: 'tick', color: 'accent' };
+  if (picked) return { mark: 'cross', color: 'failure' };
+  return UNPICKED;
 }

@@ -9,7 +9,7 @@ import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
-import { answerLook } from './answer-look';
+import { answerLook } from '../../presentation/exercise-widget-state';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;
@@ -310,11 +310,16 @@ describe('answerLook', () => {
     item.userAnswer = userAnswer;
     return item;
   };
-  const check = 'check-circle-outline';
-  const hollow = { icon: 'radio-button-off', color: 'text' };
+  const hollow = { mark: 'open', color: 'text' };
 
   it.each([
-    ['answering, the picked row', grade([0, 1], 0), 0, undefined, { icon: check, color: 'accent' }],
+    [
+      'answering, the picked row',
+      grade([0, 1], 0),
+      0,
+      undefined,
+      { mark: 'tick', color: 'accent' },
+    ],
     ['answering after a finish, another row', grade([0, 1], 0), 1, false, hollow],
     ['answering, nothing picked', grade([0, 1]), 1, undefined, hollow],
     [
@@ -322,7 +327,7 @@ describe('answerLook', () => {
       grade([0, 1], 1),
       1,
       true,
-      { icon: check, color: 'success' },
+      { mark: 'tick', color: 'success' },
     ],
     ['review, right: another row', grade([0, 1], 1), 0, true, hollow],
     [
@@ -330,14 +335,14 @@ describe('answerLook', () => {
       grade([0, 1, 0], 2),
       1,
       true,
-      { icon: check, color: 'accent' },
+      { mark: 'tick', color: 'accent' },
     ],
     [
       'review, wrong: the picked row',
       grade([0, 1, 0], 2),
       2,
       true,
-      { icon: 'highlight-off', color: 'failure' },
+      { mark: 'cross', color: 'failure' },
     ],
     ['review, wrong: another row', grade([0, 1, 0], 2), 0, true, hollow],
     [
@@ -345,7 +350,7 @@ describe('answerLook', () => {
       grade([0, 1]),
       1,
       true,
-      { icon: check, color: 'accent' },
+      { mark: 'tick', color: 'accent' },
     ],
     ['review, unanswered: another row', grade([0, 1]), 0, true, hollow],
   ])('%s', (_case, item, index, solutionMode, look) => {

@@ -6,12 +6,13 @@ import type { Answer, Exercise, Question } from '../../domain/data/model/exercis
 import { StringExtension } from '../../presentation/extensions';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';
-import { answerLook } from './answer-look';
-import { AppIcon } from './app-icon';
+import { AppIcon, type AppIconName } from './app-icon';
 import { CustomCard } from './custom-card';
 import {
+  type AnswerMark,
   type ExerciseFinish,
   ExerciseWidgetState,
+  answerLook,
   isRunnable,
 } from '../../presentation/exercise-widget-state';
 import { SharedTexts } from '../../texts/shared-texts';
@@ -121,8 +122,14 @@ type AnswerRowProps = {
   index: number;
 };
 
+const MARK_ICONS: Readonly<Record<AnswerMark, AppIconName>> = {
+  open: 'radio-button-off',
+  tick: 'check-circle-outline',
+  cross: 'highlight-off',
+};
+
 function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactElement {
-  const { icon, color: colorName } = answerLook(question, index, state.solutionMode);
+  const { mark, color: colorName } = answerLook(question, index, state.solutionMode);
   const color = useAppTheme().colors[colorName];
   const reviewing = state.solutionMode === true;
   const text = answer.text ?? '';
@@ -137,7 +144,7 @@ function AnswerRow({ state, question, answer, index }: AnswerRowProps): ReactEle
       onPress={() => state.pickAnswer(question, index)}
       style={styles.answer}
     >
-      <AppIcon name={icon} size={ANSWER_ICON_SIZE} color={color} testID="answer-icon" />
+      <AppIcon name={MARK_ICONS[mark]} size={ANSWER_ICON_SIZE} color={color} testID="answer-icon" />
       <Text variant="bodyLarge" numberOfLines={2} style={[styles.answerText, { color }]}>
         {text}
       </Text>
