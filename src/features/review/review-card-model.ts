@@ -2,6 +2,7 @@ import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
+import { errorText } from '../../platform/error-text';
 import { ReviewInteractor } from './review-interactor';
 
 /** What the home card's body says: still counting, today's count, or that it could not count. */
@@ -27,7 +28,7 @@ export class ReviewCardModel extends ViewModel<ReviewInteractor> {
     try {
       queue = await this.interactor.fetchTodaysQueue();
     } catch (error) {
-      locator.get(DevLog).write(`Review count not read: ${String(error)}`);
+      locator.get(DevLog).write(`Review count not read: ${errorText(error)}`);
     }
     // A later count started meanwhile has the newer answer.
     if (run !== this.counting) return;

@@ -4,6 +4,7 @@ import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
 import type { QuestionContent, ReviewCard, ReviewRating } from '../../domain/review/review-card';
 import { DevLog } from '../../platform/dev-log';
+import { errorText } from '../../platform/error-text';
 import { ReviewInteractor } from './review-interactor';
 
 /** What the review screen shows below its app bar. */
@@ -47,7 +48,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     try {
       queue = await this.interactor.fetchTodaysQueue();
     } catch (error) {
-      locator.get(DevLog).write(`Review queue not read: ${String(error)}`);
+      locator.get(DevLog).write(`Review queue not read: ${errorText(error)}`);
     }
     if (queue === undefined) this.phase = 'failed';
     else {
@@ -94,7 +95,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     const card = this.queue[this.position];
     if (card === undefined || this.rating !== undefined) return undefined;
     this.rating = this.interactor.rateCard(card.id, rating).catch((error: unknown) => {
-      locator.get(DevLog).write(`Review rating not saved: ${String(error)}`);
+      locator.get(DevLog).write(`Review rating not saved: ${errorText(error)}`);
       return false;
     });
     const saved = await this.rating;

@@ -146,6 +146,6 @@ describe('VoiceCard', () => {
     await choose('Británico');
 
     expect(screen.getByText('No hay voz británica en este dispositivo')).toBeOnTheScreen();
-    expect(log.lines).toEqual(['Voice list unreadable: Error: no list']);
+    expect(log.lines).toEqual(['Voice list unreadable: no list']);
   });
 });

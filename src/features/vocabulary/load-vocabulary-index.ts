@@ -1,5 +1,6 @@
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
+import { errorText } from '../../platform/error-text';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 /**
@@ -11,6 +12,6 @@ export async function loadVocabularyIndex(interactor: VocabularyUseCases): Promi
     const vocabulary = await interactor.fetchVocabulary();
     if (vocabulary !== undefined) interactor.setVocabulary(vocabulary);
   } catch (error) {
-    locator.get(DevLog).write(`Vocabulary index: ${String(error)}`);
+    locator.get(DevLog).write(`Vocabulary index: ${errorText(error)}`);
   }
 }

@@ -3,6 +3,7 @@ import { ViewStatus } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import type { ContentItem, LearningLevel } from '../../../domain/data/model/learning';
 import { DevLog } from '../../../platform/dev-log';
+import { errorText } from '../../../platform/error-text';
 import { LearningInteractor } from '../learning-interactor';
 import { attachLevelContent } from './attach-level-content';
 
@@ -55,7 +56,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
         attached = orphans.length === 0;
       }
     } catch (error) {
-      locator.get(DevLog).write(`Level "${levelKey}" not read: ${String(error)}`);
+      locator.get(DevLog).write(`Level "${levelKey}" not read: ${errorText(error)}`);
     }
     if (attached) this.getIndexLevels()?.set(levelKey, level);
     this.contentState = attached ? 'ready' : 'failed';
@@ -89,7 +90,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
       exercise === undefined
         ? Promise.resolve(true)
         : this.interactor.enrolMissedQuestions(levelKey, exercise).catch((error: unknown) => {
-            locator.get(DevLog).write(`Missed questions not put in review: ${String(error)}`);
+            locator.get(DevLog).write(`Missed questions not put in review: ${errorText(error)}`);
             return false;
           });
     const saved = await this.save(
@@ -108,7 +109,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
     try {
       saved = await write();
     } catch (error) {
-      locator.get(DevLog).write(`Progress not saved: ${String(error)}`);
+      locator.get(DevLog).write(`Progress not saved: ${errorText(error)}`);
     }
     if (saved) apply();
     this.setStatus(ViewStatus.Idle);

@@ -7,6 +7,7 @@ import type {
   VocabularySubcategory,
 } from '../../../domain/data/model/vocabulary';
 import { DevLog } from '../../../platform/dev-log';
+import { errorText } from '../../../platform/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
 /** What the section screen shows below its app bar. */
@@ -95,7 +96,7 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
       reviewed = await this.interactor
         .updateSectionReview(sectionId, read, section?.items)
         .catch((error: unknown) => {
-          locator.get(DevLog).write(`Section words not put in review: ${String(error)}`);
+          locator.get(DevLog).write(`Section words not put in review: ${errorText(error)}`);
           return false;
         });
     }
