@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import palette from '../src/theme/palette.json';
 import { expectAccessible } from './accessibility';
 import { e2eEnv, sharedChromium } from './browser';
-import { SETTINGS_FIXED_COLOURS } from './fixed-colours';
+import { SETTINGS_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
 import { enterOffline, expectWelcomeChoices, openDrawer, visibleText } from './learner';
 
 const browser = sharedChromium();
@@ -120,4 +120,27 @@ test('Según el sistema follows the system as it changes, the page included', as
     background: rgb(LIGHT.page),
   });
   await page.context().close();
+});
+
+test('a choice in one tab applies at once in another tab of the app', async () => {
+  const settingsTab = await openFreshApp('light');
+  const otherTab = await settingsTab.context().newPage();
+  await otherTab.goto(e2eEnv.baseUrl);
+  await expectWelcomeChoices(otherTab);
+  await expectWelcomeChoices(settingsTab);
+  await enterOffline(settingsTab);
+  await openSettings(settingsTab);
+
+  await choose(settingsTab, 'Oscuro');
+
+  await otherTab.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+  await expect(pageLook(otherTab)).resolves.toEqual({
+    theme: 'dark',
+    background: rgb(DARK.page),
+  });
+  await expectAccessible(otherTab, { contrastExempt: WELCOME_FIXED_COLOURS });
+
+  await choose(settingsTab, 'Claro');
+  await otherTab.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+  await settingsTab.context().close();
 });

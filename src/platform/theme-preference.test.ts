@@ -84,6 +84,62 @@ describe('ThemePreference', () => {
   });
 });
 
+describe('ThemePreference and another window', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, ThemeChoice, () => void, ThemeChoice, number]>([
+    ['a choice', 'light', () => store.writeFromOtherWindow(THEME_CHOICE_KEY, 'dark'), 'dark', 1],
+    [
+      'a choice it does not know',
+      'dark',
+      () => store.writeFromOtherWindow(THEME_CHOICE_KEY, 'sepia'),
+      'light',
+      1,
+    ],
+    [
+      'the same choice',
+      'dark',
+      () => store.writeFromOtherWindow(THEME_CHOICE_KEY, 'dark'),
+      'dark',
+      0,
+    ],
+    ['another entry', 'dark', () => store.writeFromOtherWindow('other', 'light'), 'dark', 0],
+    [
+      'a clearing of the whole store',
+      'dark',
+      () => {
+        store.entries.clear();
+        store.tellOtherWindowsCleared();
+      },
+      'light',
+      1,
+    ],
+  ])('follows %s made there', async (_case, before, write, after, notified) => {
+    store.entries.set(THEME_CHOICE_KEY, before);
+    await preference.load();
+    const listener = jest.fn();
+    preference.subscribe(listener);
+
+    write();
+    await flush();
+
+    expect(preference.current).toBe(after);
+    expect(listener).toHaveBeenCalledTimes(notified);
+  });
+
+  it("keeps its look when the other window's choice cannot be read, and says so", async () => {
+    store.entries.set(THEME_CHOICE_KEY, 'dark');
+    await preference.load();
+
+    store.failReads = true;
+    store.writeFromOtherWindow(THEME_CHOICE_KEY, 'light');
+    await flush();
+
+    expect(preference.current).toBe('dark');
+    expect(log.lines).toEqual(['Theme choice of another window unreadable: store unavailable']);
+  });
+});
+
 describe('showsDarkTheme', () => {
   it.each<[ThemeChoice, string | null | undefined, boolean]>([
     ['light', 'dark', false],

@@ -31,7 +31,12 @@ export class ThemePreference {
   constructor(
     private readonly store: KeyValueStore,
     private readonly log: DevLog,
-  ) {}
+  ) {
+    // A choice made in another tab of the app applies here too. Both live for the whole run.
+    store.watchOtherWrites((key) => {
+      if (key === undefined || key === THEME_CHOICE_KEY) void this.followOtherWindow();
+    });
+  }
 
   /** The choice once read; the default before. */
   get current(): ThemeChoice {
@@ -70,6 +75,18 @@ export class ThemePreference {
       this.listeners.delete(listener);
     };
   };
+
+  private async followOtherWindow(): Promise<void> {
+    try {
+      const read = known(await this.store.getItem(THEME_CHOICE_KEY)) ?? DEFAULT_THEME_CHOICE;
+      if (read !== this.value) {
+        this.value = read;
+        this.notify();
+      }
+    } catch (error) {
+      this.log.write(`Theme choice of another window unreadable: ${errorText(error)}`);
+    }
+  }
 
   private settle(read: ThemeChoice): ThemeChoice {
     // A choice made while the store was being read wins over what it held.

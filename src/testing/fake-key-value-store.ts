@@ -33,4 +33,9 @@ export class FakeKeyValueStore extends KeyValueStore {
     this.entries.set(key, value);
     for (const listener of this.listeners) listener(key);
   }
+
+  /** What another tab's clearing of the whole store tells, as `storage` does with no key. */
+  tellOtherWindowsCleared(): void {
+    for (const listener of this.listeners) listener(undefined);
+  }
 }

@@ -13,6 +13,9 @@ export class ThemeCardState extends ChangeNotifier {
     return this.preference.current;
   }
 
+  /** Tells of every change of the choice, this card's or another window's. */
+  subscribeChoice = (listener: () => void): (() => void) => this.preference.subscribe(listener);
+
   choose = async (choice: ThemeChoice): Promise<void> => {
     const saved = this.preference.save(choice);
     this.notify();

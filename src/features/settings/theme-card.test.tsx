@@ -114,6 +114,19 @@ describe('ThemeCard', () => {
     expect(screenColour()).toBe(darkTheme.colors.screen);
   });
 
+  it('shows a choice made in another tab, even one that keeps the look', async () => {
+    await openSettings();
+
+    // In a light system "Según el sistema" draws the same look, so only the card shows the change.
+    await act(async () => store.writeFromOtherWindow(THEME_CHOICE_KEY, 'system'));
+    expect(checked()).toEqual(['Según el sistema']);
+    expect(screenColour()).toBe(lightTheme.colors.screen);
+
+    await act(async () => store.writeFromOtherWindow(THEME_CHOICE_KEY, 'dark'));
+    expect(checked()).toEqual(['Oscuro']);
+    expect(screenColour()).toBe(darkTheme.colors.screen);
+  });
+
   it('applies a choice the store refuses, and says it will not last past this run', async () => {
     await openSettings();
     store.failWrites = true;

@@ -19,6 +19,7 @@ export function ThemeCard(): ReactElement {
   const styles = useThemedStyles(makeStyles);
   const [state] = useState(() => new ThemeCardState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const choice = useSyncExternalStore(state.subscribeChoice, () => state.choice);
 
   return (
     <CustomCard
@@ -35,10 +36,10 @@ export function ThemeCard(): ReactElement {
             label={T.label}
             values={THEME_CHOICES}
             names={T.choices}
-            value={state.choice}
+            value={choice}
             testID="settings-theme-choice"
-            onChoose={(choice) => {
-              state.choose(choice).catch((error: unknown) => {
+            onChoose={(picked) => {
+              state.choose(picked).catch((error: unknown) => {
                 logSettingsFailure('choosing the theme', error);
               });
             }}
