@@ -85,13 +85,18 @@ const FOLLOW_SYSTEM_THEME = `try {
   }
 } catch (error) {}`;
 
+/** Makes every page of `context` that has no theme choice yet follow the system's scheme. */
+export async function followSystemTheme(context: BrowserContext): Promise<void> {
+  await context.addInitScript(FOLLOW_SYSTEM_THEME);
+}
+
 /**
  * A fresh page (its own storage) on a phone-sized window, opened at the app, whose theme follows
  * the (emulated) system's scheme.
  */
 export async function openApp(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(FOLLOW_SYSTEM_THEME);
+  await followSystemTheme(context);
   const page = await context.newPage();
   await page.goto(e2eEnv.baseUrl);
   return page;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { accountsByEmail, uniqueEmail } from '../src/testing/auth-emulator';
 import { expectAccessible } from './accessibility';
-import { e2eEnv, sharedChromium } from './browser';
+import { e2eEnv, followSystemTheme, sharedChromium } from './browser';
 import { HOME_FIXED_COLOURS, WELCOME_FIXED_COLOURS } from './fixed-colours';
 import { installGapiStandIn } from './gapi-stand-in';
 import { expectWelcomeChoices } from './learner';
@@ -11,6 +11,7 @@ const browser = sharedChromium();
 
 async function openAppWithGapiStandIn(): Promise<Page> {
   const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+  await followSystemTheme(context);
   await installGapiStandIn(context);
   const page = await context.newPage();
   await page.goto(e2eEnv.baseUrl);
