@@ -17,9 +17,8 @@ export class ThemeCardState extends ChangeNotifier {
   subscribeChoice = (listener: () => void): (() => void) => this.preference.subscribe(listener);
 
   choose = async (choice: ThemeChoice): Promise<void> => {
-    const saved = this.preference.save(choice);
-    this.notify();
-    const kept = await saved;
+    // The choice itself reaches the card through `subscribeChoice`; only its outcome is told here.
+    const kept = await this.preference.save(choice);
     // Only the latest choice's outcome is shown.
     if (this.preference.current === choice) {
       this.notKept = !kept;
