@@ -1,7 +1,7 @@
 import * as ExpoSpeech from 'expo-speech';
 
-import { DeviceSpeech, SPEECH_START_LIMIT_MS } from './device-speech';
-import { SpeechStoppedError } from './speech';
+import { DeviceSpeech } from './device-speech';
+import { SPEECH_START_LIMIT_MS, SpeechStoppedError } from './speech';
 import { VOICE_LIST_LIMIT_MS } from './voice-choice';
 
 jest.mock('expo-speech', () => ({

@@ -1,14 +1,8 @@
 import * as ExpoSpeech from 'expo-speech';
 
 import { PendingUtterances } from './pending-utterances';
-import { type SpeakOptions, Speech, SpeechStoppedError } from './speech';
+import { type SpeakOptions, SPEECH_START_LIMIT_MS, Speech, SpeechStoppedError } from './speech';
 import { type AccentLanguage, chooseVoice, VOICE_LIST_LIMIT_MS } from './voice-choice';
-
-/**
- * How long the engine may take to start an utterance. An engine that is not ready, or refuses the
- * request, reports nothing at all: the wait then ends as a failure.
- */
-export const SPEECH_START_LIMIT_MS = 5000;
 
 /** The device's text-to-speech engine, through expo-speech. */
 export class DeviceSpeech extends Speech {

@@ -1,5 +1,5 @@
 import { DeviceSpeech } from './device-speech.web';
-import { SpeechStoppedError } from './speech';
+import { SPEECH_START_LIMIT_MS, SpeechStoppedError } from './speech';
 import { VOICE_LIST_LIMIT_MS } from './voice-choice';
 
 type Handler = ((event: { error: string }) => void) | null;
@@ -10,6 +10,7 @@ class FakeUtterance {
   lang = '';
   rate = 1;
   voice: FakeVoice | null = null;
+  onstart: (() => void) | null = null;
   onend: (() => void) | null = null;
   onerror: Handler = null;
   constructor(readonly text: string) {}
@@ -108,6 +109,71 @@ describe('DeviceSpeech in the browser', () => {
     delete globals.speechSynthesis;
 
     await expect(new DeviceSpeech().speak('Hello')).rejects.toThrow('no speech synthesis');
+  });
+
+  describe('when the browser never starts an utterance', () => {
+    const outcome = (spoken: Promise<void>) =>
+      spoken.then(
+        () => 'spoken',
+        (error: unknown) => error,
+      );
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('ends the wait as a failure at the start limit, and cancels what the browser holds', async () => {
+      const spoken = outcome(new DeviceSpeech().speak('Hello'));
+
+      await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS - 1);
+      expect(synthesis.cancels).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+
+      const error = (await spoken) as Error;
+      expect(error).not.toBeInstanceOf(SpeechStoppedError);
+      expect(error.message).toBe(
+        `The speech engine did not start within ${SPEECH_START_LIMIT_MS} ms`,
+      );
+      expect(synthesis.cancels).toBe(1);
+    });
+
+    it('counts the wait for the voices of an accent within the limit', async () => {
+      const spoken = outcome(new DeviceSpeech().speak('Hello', { language: 'en-GB' }));
+
+      await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS);
+
+      expect(await spoken).toBeInstanceOf(Error);
+      expect(synthesis.cancels).toBe(1);
+    });
+
+    it('sets no limit once the browser has started the utterance', async () => {
+      const spoken = new DeviceSpeech().speak('A long sentence');
+      synthesis.queue[0].onstart?.();
+
+      await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS * 10);
+      synthesis.queue[0].onend?.();
+
+      await expect(spoken).resolves.toBeUndefined();
+      expect(synthesis.cancels).toBe(0);
+    });
+
+    it('leaves the next utterance alone when one that was stopped would have reached its limit', async () => {
+      const speech = new DeviceSpeech();
+      void outcome(speech.speak('One'));
+      speech.stop();
+      const second = speech.speak('Two');
+      synthesis.queue[0].onstart?.();
+
+      await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS);
+      synthesis.queue[0].onend?.();
+
+      await expect(second).resolves.toBeUndefined();
+      expect(synthesis.cancels).toBe(1);
+    });
   });
 
   describe('with an accent and a rate', () => {

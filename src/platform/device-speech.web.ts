@@ -1,5 +1,5 @@
 import { PendingUtterances } from './pending-utterances';
-import { type SpeakOptions, Speech, SpeechStoppedError } from './speech';
+import { type SpeakOptions, SPEECH_START_LIMIT_MS, Speech, SpeechStoppedError } from './speech';
 import { type AccentLanguage, chooseVoice, voicesWhenReady } from './voice-choice';
 
 // What the browser reports for an utterance ended by `cancel()` rather than by a fault.
@@ -16,12 +16,25 @@ export class DeviceSpeech extends Speech {
   /** The browser's voices have been waited for once: a list still empty then is not waited for again. */
   private voicesAwaited = false;
 
+  constructor(private readonly startLimitMs = SPEECH_START_LIMIT_MS) {
+    super();
+  }
+
   speak(text: string, options: SpeakOptions = {}): Promise<void> {
     return this.utterances.track((settle) => {
       const synthesis = globalThis.speechSynthesis;
       if (synthesis === undefined) throw new Error('This browser has no speech synthesis');
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = 'en';
+      // A browser whose engine is not ready, or that drops the request, reports nothing at all.
+      const timer = setTimeout(() => {
+        // Ended already, by a fault thrown before its end could be cleared.
+        if (settle.settled) return;
+        settle.reject(new Error(`The speech engine did not start within ${this.startLimitMs} ms`));
+        // Nothing of it may start late; what else the browser holds is cancelled with it.
+        this.stop();
+      }, this.startLimitMs);
+      utterance.onstart = () => clearTimeout(timer);
       if (options.rate !== undefined) utterance.rate = options.rate;
       utterance.onend = () => {
         this.speaking.delete(utterance);
@@ -40,7 +53,7 @@ export class DeviceSpeech extends Speech {
       const language = options.language ?? 'en';
       if (language === 'en') {
         start();
-        return;
+        return () => clearTimeout(timer);
       }
       this.voiceOf(synthesis, language).then(
         (voice) => {
@@ -55,6 +68,7 @@ export class DeviceSpeech extends Speech {
         (error: unknown) =>
           settle.reject(error instanceof Error ? error : new Error(String(error))),
       );
+      return () => clearTimeout(timer);
     });
   }
 

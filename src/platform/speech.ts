@@ -8,6 +8,12 @@ export type SpeakOptions = {
   readonly rate?: number;
 };
 
+/**
+ * How long the engine may take to start an utterance. An engine that is not ready, or refuses the
+ * request, reports nothing at all: the wait then ends as a failure.
+ */
+export const SPEECH_START_LIMIT_MS = 5000;
+
 /** The rate of a slow replay, the device's normal rate being 1. */
 export const SLOW_REPLAY_RATE = 0.6;
 
