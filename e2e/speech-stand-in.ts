@@ -9,12 +9,20 @@ export type StandInVoice = { name: string; lang: string };
 
 /**
  * Headless Chromium has no voices: this stand-in records each utterance's text, language, voice and
- * rate, and ends it shortly after. Its voices, if any, come late, announced by `voiceschanged`, as
+ * rate, starts it at once and ends it shortly after, or when told to while speech is held. Its voices, if any, come late, announced by `voiceschanged`, as
  * Chrome's do. A plain script, since the page runs it untranspiled; `installSpeechStandIn` puts it
  * in place.
  */
 const standInSpeech = (voices: readonly StandInVoice[]): string => `
   window.spoken = [];
+  window.speechHeld = false;
+  var held = [];
+  window.finishHeldSpeech = function () {
+    window.speechHeld = false;
+    held.splice(0).forEach(function (utterance) {
+      if (utterance.onend) utterance.onend(new Event('end'));
+    });
+  };
   var voices = [];
   var listeners = [];
   var synthesis = {
@@ -29,6 +37,11 @@ const standInSpeech = (voices: readonly StandInVoice[]): string => `
         voice: utterance.voice ? utterance.voice.name : null,
         rate: utterance.rate,
       });
+      setTimeout(function () { if (utterance.onstart) utterance.onstart(new Event('start')); });
+      if (window.speechHeld) {
+        held.push(utterance);
+        return;
+      }
       setTimeout(function () { if (utterance.onend) utterance.onend(new Event('end')); }, 100);
     },
     cancel: function () {},
@@ -53,6 +66,7 @@ const standInSpeech = (voices: readonly StandInVoice[]): string => `
       this.rate = 1;
       this.pitch = 1;
       this.volume = 1;
+      this.onstart = null;
       this.onend = null;
       this.onerror = null;
     };
@@ -92,4 +106,18 @@ export async function spokenUtterances(page: Page): Promise<SpokenUtterance[]> {
 /** Everything the page has asked of speech so far, in order. */
 export function speechRequests(page: Page): Promise<SpeechRequest[]> {
   return page.evaluate(() => (window as unknown as { spoken: SpeechRequest[] }).spoken);
+}
+
+type HeldSpeech = { speechHeld: boolean; finishHeldSpeech: () => void };
+
+/** From now on the stand-in keeps speaking what it is given, until `finishHeldSpeech`. */
+export async function holdSpeech(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as HeldSpeech).speechHeld = true;
+  });
+}
+
+/** Ends every utterance held since `holdSpeech`, and speaks the later ones briefly again. */
+export async function finishHeldSpeech(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as HeldSpeech).finishHeldSpeech());
 }

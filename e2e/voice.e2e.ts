@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { button, enterOffline, expectDrawer, openDrawer, visibleText } from './learner';
-import { installSpeechStandIn, somethingSpoken, speechRequests } from './speech-stand-in';
+import {
+  finishHeldSpeech,
+  holdSpeech,
+  installSpeechStandIn,
+  somethingSpoken,
+  speechRequests,
+} from './speech-stand-in';
 import { firstLesson, firstLevel, firstPhrase } from './course';
 
 const phrase = firstPhrase.english;
@@ -136,4 +142,23 @@ test('a British voice the browser lacks is said so on the card, and the phrase i
     voice: null,
     rate: 1,
   });
+});
+
+test('a speaker tells the page it is busy while its phrase is spoken, and no longer once it ends', async () => {
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
+  await enterOffline(page);
+  await openFirstLesson(page, 'COMENZAR');
+  const speaker = button(page, `Escuchar: ${phrase}`).first();
+  const slowSpeaker = button(page, `Escuchar despacio: ${phrase}`).first();
+  const busy = (target: typeof speaker) => target.getAttribute('aria-busy');
+  await expect(busy(speaker)).resolves.toBe('false');
+
+  await holdSpeech(page);
+  await listen(page, 'Escuchar', 1);
+  await speaker.and(page.locator('[aria-busy="true"]')).waitFor();
+  await expect(busy(slowSpeaker)).resolves.toBe('false');
+
+  await finishHeldSpeech(page);
+  await speaker.and(page.locator('[aria-busy="false"]')).waitFor();
 });

@@ -37,7 +37,9 @@ export function SpeakerButton({
     <View style={[styles.ring, active && styles.speaking]} testID={`${testID}-ring`}>
       <IconButton
         accessibilityLabel={label}
-        accessibilityState={{ busy: active }}
+        // The aria prop, not accessibilityState, reaches the web page too; devices take it as
+        // their accessibility state.
+        aria-busy={active}
         size={ICON_SIZE}
         style={styles.button}
         onPress={onPress}
