@@ -9,7 +9,8 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-const isOnline = (): boolean => navigator.onLine;
+/** Whether the browser has a network, at this moment: false only when it knows it has none. */
+export const isOnline = (): boolean => navigator.onLine;
 
 /** Whether the browser has a network, redrawn when it is lost or comes back. */
 export function useIsOnline(): boolean {

@@ -9,6 +9,8 @@ export const AuthTexts = {
   /** Shown for every failed sign-in, whatever the reason, so nothing is revealed about the account. */
   signInFailed: 'El usuario o password no son correctos',
   serviceFailed: SharedTexts.serviceFailed,
+  /** Shown instead of any other failure when the device knows it has no network. */
+  connectionNeeded: 'Necesitas conexión a internet. Conéctate y vuelve a intentarlo.',
   invalidEmail: 'Introduce un email válido',
   invalidName: 'Introduce un nombre válido',
   welcome: {

@@ -8,6 +8,7 @@ import { SERVICE_UNAVAILABLE } from '../../../domain/data/model/service-unavaila
 import type { ReportingFormProps } from '../auth-form-view';
 import { AuthTexts } from '../auth-texts';
 import { nonEmptyEmail } from '../auth-validators';
+import { failureText, refusedOffline } from '../connection-check';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
@@ -20,6 +21,7 @@ export function LoginForm({ model, showMessage }: ReportingFormProps<LoginModel>
     model,
     { email: nonEmptyEmail, password: passwordValidator },
     async ({ email, password }) => {
+      if (refusedOffline(showMessage)) return;
       const user = await model.login(email, password);
       if (user !== undefined && user !== SERVICE_UNAVAILABLE) {
         void navigator.push('home');
@@ -27,7 +29,11 @@ export function LoginForm({ model, showMessage }: ReportingFormProps<LoginModel>
       }
       model.setStatus(ViewStatus.Idle);
       // A refusal names no reason; a service that could not answer is no wrong password.
-      showMessage(user === SERVICE_UNAVAILABLE ? AuthTexts.serviceFailed : AuthTexts.signInFailed);
+      showMessage(
+        failureText(
+          user === SERVICE_UNAVAILABLE ? AuthTexts.serviceFailed : AuthTexts.signInFailed,
+        ),
+      );
     },
   );
 

@@ -7,6 +7,7 @@ import { ViewStatus } from '../../../config/constants';
 import type { ReportingFormProps } from '../auth-form-view';
 import { AuthTexts } from '../auth-texts';
 import { checkedEmail, nonEmptyName } from '../auth-validators';
+import { failureText, refusedOffline } from '../connection-check';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
@@ -23,13 +24,14 @@ export function SignUpForm({ model, showMessage }: ReportingFormProps<SignUpMode
       password: passwordValidator,
     },
     async ({ name, email, password }) => {
+      if (refusedOffline(showMessage)) return;
       if ((await model.signUpWithEmail(name, email, password)) !== undefined) {
         void navigator.push('home');
         return;
       }
       model.setStatus(ViewStatus.Idle);
       // One message whatever went wrong: address taken, no network, verification refused, no record.
-      showMessage(AuthTexts.serviceFailed);
+      showMessage(failureText(AuthTexts.serviceFailed));
     },
   );
 

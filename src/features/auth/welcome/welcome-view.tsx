@@ -11,6 +11,7 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { WidgetTexts } from '../../../texts/widget-texts';
 import { AuthTexts } from '../auth-texts';
+import { failureText, refusedOffline } from '../connection-check';
 import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
@@ -52,14 +53,17 @@ export function WelcomeView(): ReactElement {
     }
     model.setStatus(ViewStatus.Idle);
     // The account is fine: its progress could not be read, and the screen offers to try again.
-    if (model.unreadableRecordRetry === undefined) show(AuthTexts.signInFailed);
+    if (model.unreadableRecordRetry === undefined) show(failureText(AuthTexts.signInFailed));
   };
 
+  // A provider's pop-up would only show the browser's own offline page.
   const signInWithFacebook = async (model: WelcomeModel): Promise<void> => {
+    if (refusedOffline(show)) return;
     finishSignIn(model, await model.signInWithFacebook());
   };
 
   const signInWithGoogle = async (model: WelcomeModel): Promise<void> => {
+    if (refusedOffline(show)) return;
     finishSignIn(model, await model.signInWithGoogle());
   };
 
