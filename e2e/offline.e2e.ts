@@ -7,13 +7,11 @@ import chromiumFlags from '../scripts/lib/chromium-flags.json';
 import { AuthTexts } from '../src/features/auth/auth-texts';
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
-import { button, enterOffline, expectWelcomeChoices, logIn, visibleText } from './learner';
+import { button, enterOffline, expectWelcomeChoices, logIn, signUp, visibleText } from './learner';
 import { firstCategory, firstLesson, firstLevel, firstPhrase, firstSection } from './course';
 
 const firstWord = firstSection.items![0];
 
-// A sign-in without a network must answer within this long.
-const ANSWER_MS = 10_000;
 const TRANSLATOR_OFFLINE = 'El traductor necesita conexión a internet';
 
 const browser = sharedChromium();
@@ -33,6 +31,15 @@ async function reopenOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.reload();
   await expectWelcomeChoices(page);
+}
+
+/**
+ * Chromium's emulation leaves a page loaded without a network believing it has one (a real browser
+ * does not): going on line and off again tells it.
+ */
+async function knowOffline(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+  await page.context().setOffline(true);
 }
 
 function filesUnder(folder: string): string[] {
@@ -97,10 +104,7 @@ test('without a network the translator tab says it needs one, and opens the tran
     (route) => route.fulfill({ contentType: 'text/html', body: '<p>translator</p>' }),
   );
   await reopenOffline(page);
-  // Chromium's emulation leaves a document loaded without a network believing it has one (a real
-  // browser does not): going on line and off again tells it.
-  await page.context().setOffline(false);
-  await page.context().setOffline(true);
+  await knowOffline(page);
   await enterOffline(page);
   await page.getByRole('tab', { name: 'Translate', exact: true }).click();
   await visibleText(page, TRANSLATOR_OFFLINE).waitFor();
@@ -114,34 +118,37 @@ test('without a network the translator tab says it needs one, and opens the tran
   await page.context().close();
 }, 90_000);
 
-// The login form tells an unreachable service apart from a refused password; the social sign-ins
-// answer every failure with the refused sign-in's message.
-test.each([
-  [
-    'an e-mail sign-in',
-    (page: Page) => logIn(page, 'ana@example.com', 'secret123'),
-    AuthTexts.serviceFailed,
-  ],
-  [
-    'a Google sign-in',
-    (page: Page) => button(page, 'Accede con Google').click(),
-    AuthTexts.signInFailed,
-  ],
-  [
-    'a Facebook sign-in',
-    (page: Page) => button(page, 'Accede con Facebook').click(),
-    AuthTexts.signInFailed,
-  ],
-])(
-  'without a network %s answers with its message within seconds',
-  async (_way, signIn, message) => {
+test('offline access opens home in a browser that knows it has no network', async () => {
+  const page = await firstVisit(browser());
+  await reopenOffline(page);
+  await knowOffline(page);
+  await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
+  await enterOffline(page);
+  await page.context().close();
+}, 90_000);
+
+/** The ways in that need the account service. */
+const SIGN_INS = [
+  ['an e-mail login', (page: Page) => logIn(page, 'ana@example.com', 'secret123')],
+  ['a sign-up', (page: Page) => signUp(page, 'Ana', 'ana@example.com', 'secret123')],
+  ['a Google sign-in', (page: Page) => button(page, 'Accede con Google').click()],
+  ['a Facebook sign-in', (page: Page) => button(page, 'Accede con Facebook').click()],
+] as const;
+
+test.each(SIGN_INS)(
+  'without a network %s says at once that a connection is needed',
+  async (_way, signIn) => {
     const page = await firstVisit(browser());
     await reopenOffline(page);
-    const started = Date.now();
+    await knowOffline(page);
+    const popups: Page[] = [];
+    page.context().on('page', (opened) => popups.push(opened));
+
     await signIn(page);
-    await page.getByText(message).waitFor({ timeout: ANSWER_MS });
-    expect(Date.now() - started).toBeLessThan(ANSWER_MS);
+    await page.getByText(AuthTexts.connectionNeeded).waitFor({ timeout: 2_000 });
+    await expect(page.getByText(AuthTexts.serviceFailed).count()).resolves.toBe(0);
     await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
+    expect(popups).toEqual([]);
     await page.context().close();
   },
   90_000,
