@@ -22,6 +22,8 @@ export function scriptsAfterFirstPaint(page) {
     `    ${JSON.stringify(sources)}.forEach(function (source) {`,
     "      var script = document.createElement('script');",
     '      script.src = source;',
+    // How the page's shell tells a first-load script from a chunk fetched on demand.
+    "      script.setAttribute('data-first-load', '');",
     '      script.async = false;',
     '      document.head.appendChild(script);',
     '    });',

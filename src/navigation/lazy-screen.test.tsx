@@ -8,7 +8,18 @@ import { RecordingDevLog } from '../testing/recording-dev-log';
 import { deferred } from '../testing/deferred';
 import { lazyScreen } from './lazy-screen';
 
+// The browser's page: its test of a missing first-load module, and a reload that is only noted.
+const mockReloadPage = jest.fn((_options?: { once?: boolean }) => true);
+jest.mock('../platform/page-reload', () => ({
+  lacksFirstLoadCode: jest.requireActual('../platform/page-reload.web').lacksFirstLoadCode,
+  reloadPage: (options?: { once?: boolean }) => mockReloadPage(options),
+}));
+
 type GreetingProps = { name: string };
+
+const FAILURE = 'Ocurrió un error inesperado. Inténtelo de nuevo';
+// What the bundler's runtime throws when a chunk needs a module of a first-load script that never came.
+const MISSING_MODULE = new Error('Requiring unknown module "412".');
 
 function Greeting({ name }: GreetingProps) {
   return <Text>{`Hola, ${name}`}</Text>;
@@ -17,6 +28,7 @@ function Greeting({ name }: GreetingProps) {
 let devLog: RecordingDevLog;
 
 beforeEach(() => {
+  mockReloadPage.mockReset().mockReturnValue(true);
   devLog = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => devLog);
 });
@@ -74,6 +86,48 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     expect(devLog.lines).toHaveLength(1);
+    expect(mockReloadPage).not.toHaveBeenCalled();
+  });
+
+  it('loads the page again when the code needs a module of the first load that never came', async () => {
+    const load = jest.fn(() => Promise.reject<ComponentType<GreetingProps>>(MISSING_MODULE));
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+    await act(async () => undefined);
+
+    expect(mockReloadPage).toHaveBeenCalledWith({ once: true });
+    // The page goes: the indicator stays until it does.
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(devLog.lines).toEqual([MISSING_MODULE.message]);
+  });
+
+  it('after such a reload a moment ago shows the failure, and its retry loads the page again', async () => {
+    mockReloadPage.mockImplementation((options) => options?.once !== true);
+    const load = jest.fn(() => Promise.reject<ComponentType<GreetingProps>>(MISSING_MODULE));
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+
+    fireEvent.press(await screen.findByText('REINTENTAR'));
+
+    expect(mockReloadPage.mock.calls).toEqual([[{ once: true }], [undefined]]);
+    // Fetching the chunk again could never bring the missing module.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the page again when the screen, drawn, needs a module of the first load that never came', async () => {
+    function NeedsMissingCode(): ReactNode {
+      throw MISSING_MODULE;
+    }
+    const Screen = lazyScreen(() => Promise.resolve(NeedsMissingCode));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockReloadPage.mockImplementation((options) => options?.once !== true);
+    render(<Screen />);
+
+    fireEvent.press(await screen.findByText('REINTENTAR'));
+
+    expect(mockReloadPage.mock.calls).toEqual([[{ once: true }], [undefined]]);
+    expect(devLog.lines).toEqual([MISSING_MODULE.message]);
   });
 
   it('leaves an error of the screen itself to the boundaries above it', async () => {

@@ -1,9 +1,17 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
+import { lacksFirstLoadCode, reloadPage } from '../platform/page-reload';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
 import { WidgetTexts } from '../texts/widget-texts';
@@ -27,12 +35,14 @@ type LazyScreenOptions = {
   fallback?: ReactElement;
 };
 
-type Arrival<P> = { screen: ComponentType<P> } | { failed: true } | undefined;
+/** `reload`: the code needs a module of the first load that never came, which a refetch cannot bring. */
+type Arrival<P> = { screen: ComponentType<P> } | { failed: true; reload: boolean } | undefined;
 
 /**
  * A screen whose code is fetched when it is first opened: in the web build it is a chunk of its
  * own, so the first load carries only what the welcome screen needs; on devices the app already
- * holds it. A fetch that fails shows the load failure with its retry, and is logged.
+ * holds it. A fetch that fails shows the load failure with its retry, and is logged. Where it
+ * failed for code of the first load that never came, the page loads again instead.
  *
  * The screen is drawn by an ordinary update once its code is there, not through Suspense: React
  * holds a revealed Suspense boundary back for a while after its fallback, and draws it at a
@@ -68,6 +78,11 @@ export function lazyScreen<P extends object>(
       loaded === undefined ? undefined : { screen: loaded },
     );
 
+    // Code of the first load never came: fetching this chunk again cannot bring it, a new page does.
+    const missingCode = (): void => {
+      if (!reloadPage({ once: true })) setArrival({ failed: true, reload: true });
+    };
+
     useEffect(() => {
       if (arrival !== undefined) return undefined;
       let open = true;
@@ -75,8 +90,10 @@ export function lazyScreen<P extends object>(
         (screen) => {
           if (open) setArrival({ screen });
         },
-        () => {
-          if (open) setArrival({ failed: true });
+        (error: unknown) => {
+          if (!open) return;
+          if (lacksFirstLoadCode(error)) missingCode();
+          else setArrival({ failed: true, reload: false });
         },
       );
       return () => {
@@ -88,14 +105,50 @@ export function lazyScreen<P extends object>(
     if ('failed' in arrival) {
       return (
         <View style={styles.page}>
-          <LoadFailure onRetry={() => setArrival(undefined)} />
+          <LoadFailure onRetry={() => (arrival.reload ? reloadPage() : setArrival(undefined))} />
         </View>
       );
     }
     const { screen: Screen } = arrival;
-    return <Screen {...props} />;
+    return (
+      <MissingCodeBoundary fallback={fallback} onMissingCode={missingCode}>
+        <Screen {...props} />
+      </MissingCodeBoundary>
+    );
   }
   return LazyScreen;
+}
+
+type MissingCodeBoundaryProps = {
+  children: ReactNode;
+  fallback: ReactElement;
+  onMissingCode: () => void;
+};
+
+/**
+ * The bundler fetches a chunk's modules whole but runs them as the screen first needs them, so a
+ * module of the first load that never came is missed only once the screen draws. That error is
+ * caught here and logged; any other goes on to the boundaries above.
+ */
+class MissingCodeBoundary extends Component<MissingCodeBoundaryProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!lacksFirstLoadCode(error)) return;
+    locator.get(DevLog).write(errorText(error));
+    this.props.onMissingCode();
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!lacksFirstLoadCode(error)) throw error;
+    return this.props.fallback;
+  }
 }
 
 const makeStyles = themedStyles(({ colors }: AppTheme) =>

@@ -5,5 +5,9 @@
 export const pageShowsSplash: boolean = true;
 
 export function hidePageSplash(): void {
-  document.getElementById('splash')?.remove();
+  const splash = document.getElementById('splash');
+  // A first-load script never came (index.html): its message stays, the app under it is missing
+  // code that only a new page fetches.
+  if (splash === null || splash.hasAttribute('data-script-missing')) return;
+  splash.remove();
 }
