@@ -130,11 +130,14 @@ type MissingCodeBoundaryProps = {
  * module of the first load that never came is missed only once the screen draws. That error is
  * caught here and logged; any other goes on to the boundaries above.
  */
-class MissingCodeBoundary extends Component<MissingCodeBoundaryProps, { error?: unknown }> {
-  override state: { error?: unknown } = {};
+class MissingCodeBoundary extends Component<
+  MissingCodeBoundaryProps,
+  { caught?: { error: unknown } }
+> {
+  override state: { caught?: { error: unknown } } = {};
 
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
+  static getDerivedStateFromError(error: unknown): { caught: { error: unknown } } {
+    return { caught: { error } };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -144,9 +147,9 @@ class MissingCodeBoundary extends Component<MissingCodeBoundaryProps, { error?: 
   }
 
   override render(): ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!lacksFirstLoadCode(error)) throw error;
+    const { caught } = this.state;
+    if (caught === undefined) return this.props.children;
+    if (!lacksFirstLoadCode(caught.error)) throw caught.error;
     return this.props.fallback;
   }
 }
