@@ -33,7 +33,7 @@ class FakeContainer {
 const router = new ViewRouter([
   route('learning', () => <Text>learning</Text>),
   route('vocabulary', () => <Text>vocabulary</Text>),
-  route('translate', () => <Text>translate</Text>),
+  route('settings', () => <Text>settings</Text>),
 ]);
 
 let container: FakeContainer;
@@ -62,7 +62,7 @@ describe('pushes from the screen of one page', () => {
 
   it('open nothing while its first push is open, and resolve at once with nothing', async () => {
     const first = settled(from().push('vocabulary'));
-    const second = settled(from().push('translate'));
+    const second = settled(from().push('settings'));
     await flush();
     expect(container.routes.map(({ params }) => params.routeName)).toEqual([
       'learning',
@@ -78,10 +78,10 @@ describe('pushes from the screen of one page', () => {
     await flush();
     expect(first).toEqual({ done: true, value: 'read' });
 
-    void from().push('translate');
+    void from().push('settings');
     expect(container.routes.map(({ params }) => params.routeName)).toEqual([
       'learning',
-      'translate',
+      'settings',
     ]);
   });
 });
@@ -90,7 +90,7 @@ it('counts a push asked for before the container is ready, and opens one page on
   container.ready = false;
   const page = app.forPage(pageIds()[0]);
   void page.push('vocabulary');
-  const second = settled(page.push('translate'));
+  const second = settled(page.push('settings'));
   await flush();
   expect(second).toEqual({ done: true, value: undefined });
 
@@ -105,11 +105,11 @@ it('counts a push asked for before the container is ready, and opens one page on
 it('lets the page just opened push a page of its own', () => {
   const bottom = app.forPage(pageIds()[0]);
   void bottom.push('vocabulary');
-  void app.forPage(pageIds()[1]).push('translate');
+  void app.forPage(pageIds()[1]).push('settings');
   expect(container.routes.map(({ params }) => params.routeName)).toEqual([
     'learning',
     'vocabulary',
-    'translate',
+    'settings',
   ]);
   void bottom.push('learning');
   expect(container.routes).toHaveLength(3);
@@ -117,7 +117,7 @@ it('lets the page just opened push a page of its own', () => {
 
 it("counts the application's own push as the page on top's", () => {
   void app.push('vocabulary');
-  void app.forPage(pageIds()[0]).push('translate');
+  void app.forPage(pageIds()[0]).push('settings');
   expect(container.routes.map(({ params }) => params.routeName)).toEqual([
     'learning',
     'vocabulary',
