@@ -3,6 +3,7 @@ import { DevLog } from '../platform/dev-log';
 import { RecordingDevLog } from '../testing/recording-dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
+import { deferred } from '../testing/deferred';
 import { appendId, removeId, replaceScore } from './data/model/progress-text';
 import { UserData } from './data/model/user-data';
 import { Domain } from './domain';
@@ -144,6 +145,93 @@ describe('updateUserRecord', () => {
     if (change === undefined) source.cache.userData = undefined;
     await expect(updateUserRecord(source, change ?? mark(7))).resolves.toBe(false);
     expect(store.entries.size).toBe(0);
+  });
+});
+
+describe('a save that settles after the learner went away', () => {
+  const STORED_3 =
+    '{"uid":"u1","email":"ana@example.com","name":"Ana","level":"","lessons":"3","exercises":"","vocabulary":""}';
+
+  /** Signed in as u1, with a save of lesson 7 held at the remote step until `answer`. */
+  function savingHeld() {
+    const set = setUp();
+    set.store.entries.set('u1', STORED_3);
+    const remote = deferred<boolean>();
+    jest.spyOn(set.source.remote, 'saveUserData').mockReturnValueOnce(remote.promise);
+    const saved = updateUserRecord(set.source, mark(7));
+    return { ...set, saved, answer: () => remote.resolve(false) };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the account was deleted: its record stays removed',
+      async ({ source }: ReturnType<typeof savingHeld>) => {
+        source.cache.userData = undefined;
+        await source.prefs.removeUserData('u1');
+      },
+      false,
+      undefined,
+    ],
+    [
+      'the learner signed out: the last change is still stored',
+      async ({ source }: ReturnType<typeof savingHeld>) => {
+        source.cache.userData = undefined;
+      },
+      true,
+      '3,7',
+    ],
+    [
+      'another window removed the entry, the learner still signed in: it is written again',
+      async ({ store }: ReturnType<typeof savingHeld>) => {
+        store.entries.delete('u1');
+      },
+      true,
+      '3,7',
+    ],
+  ])('%s', async (_case, meanwhile, answer, lessons) => {
+    const held = savingHeld();
+    await meanwhile(held);
+    held.answer();
+    await expect(held.saved).resolves.toBe(answer);
+    expect(storedProgress(held.store)?.lessons).toBe(lessons);
+  });
+
+  it("leaves the record of the learner signed in since as it was, and stores the earlier one's change under its own id", async () => {
+    const { source, store, saved, answer } = savingHeld();
+    const eva = Object.assign(new UserData(), {
+      uid: 'u2',
+      email: 'eva@example.com',
+      name: 'Eva',
+      level: 'B2',
+      lessons: '9',
+      exercises: '',
+      vocabulary: '',
+    });
+    source.cache.userData = eva;
+    answer();
+    await expect(saved).resolves.toBe(true);
+
+    expect(source.cache.userData).toBe(eva);
+    expect(eva).toMatchObject({ uid: 'u2', level: 'B2', lessons: '9' });
+    expect(store.entries.has('u2')).toBe(false);
+    expect(storedProgress(store)).toMatchObject({ uid: 'u1', lessons: '3,7' });
+  });
+});
+
+describe('the remote step of a save', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['takes the record', () => Promise.resolve(true)],
+    ['throws', () => Promise.reject(new Error('offline'))],
+  ])('still leads to the local write when the remote store %s', async (_case, remoteAnswer) => {
+    const { store, source, record } = setUp();
+    jest.spyOn(source.remote, 'saveUserData').mockImplementation(remoteAnswer);
+    await expect(updateUserRecord(source, mark(7))).resolves.toBe(true);
+    expect(storedProgress(store)?.lessons).toBe('3,7');
+    expect(record.lessons).toBe('3,7');
   });
 });
 

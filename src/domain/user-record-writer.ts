@@ -74,7 +74,18 @@ async function storeChange(
   state: RecordState,
   change: RecordChange,
 ): Promise<UserData | undefined> {
-  if (await source.remote.saveUserData(record).catch(() => false)) return record;
+  const remoteTook = await source.remote.saveUserData(record).catch(() => false);
+  // Every later sign-in reads the device's copy, whatever a remote store took.
+  const stored = await storeLocally(source, record, state, change);
+  return stored ?? (remoteTook ? record : undefined);
+}
+
+async function storeLocally(
+  source: DataSource,
+  record: UserData,
+  state: RecordState,
+  change: RecordChange,
+): Promise<UserData | undefined> {
   const uid = record.uid;
   if (uid === undefined) return undefined;
   return source.prefs.updateUserData(uid, (stored) => {

@@ -50,6 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const source = () => locator.get(Domain).dataSource;
+const devLog = () => locator.get(DevLog) as RecordingDevLog;
 const logged = (): unknown[] =>
   (JSON.parse(store.entries.get(KEY) ?? '{"entries":[]}') as { entries: unknown[] }).entries;
 
@@ -74,6 +75,28 @@ describe('what the progress writers record', () => {
       vocabulary: '4',
       level: 'B1',
     });
+  });
+
+  it('keeps a review session recorded before a lesson', async () => {
+    await recordReviewSession(source(), 8);
+    await locator.get(LearningInteractor).markLessonAsRead(3, true);
+    expect(logged()).toMatchObject([
+      { kind: 'review', count: 8 },
+      { kind: 'lesson', id: 3 },
+    ]);
+  });
+
+  it('answers true and records nothing with no learner signed in', async () => {
+    source().cache.userData = undefined;
+    await expect(recordReviewSession(source(), 3)).resolves.toBe(true);
+    expect([...store.entries.keys()]).toEqual([]);
+    expect(devLog().lines).toEqual([]);
+  });
+
+  it('answers false, with one line in the log, when the log store throws', async () => {
+    jest.spyOn(source().prefs.activityLog, 'record').mockRejectedValue(new Error('quota'));
+    await expect(recordReviewSession(source(), 3)).resolves.toBe(false);
+    expect(devLog().lines).toEqual(['Activity not recorded: review']);
   });
 
   it('records nothing for an item marked unread', async () => {

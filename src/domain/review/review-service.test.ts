@@ -185,6 +185,20 @@ describe('rating', () => {
     expect((await review.todaysQueue(UID))?.map(({ id }) => id)).toEqual(['question:beginner:4:2']);
   });
 
+  it('reschedules only the card rated, wherever it stands in the deck', async () => {
+    await review.enrolMissedQuestions(UID, 'beginner', exercise());
+    const [first] = stored().cards;
+    await expect(review.rate(UID, 'question:beginner:4:2', 'good')).resolves.toBe(true);
+    expect(stored().cards).toEqual([
+      first,
+      expect.objectContaining({
+        id: 'question:beginner:4:2',
+        firstReviewedAt: AT,
+        schedule: expect.objectContaining({ state: 1, reps: 1 }),
+      }),
+    ]);
+  });
+
   it('answers false for a card no longer in review, and writes nothing', async () => {
     await review.enrolSectionWords(UID, 7, [new VocabularyItem('cat', 'gato')]);
     await review.withdrawSectionWords(UID, 7);

@@ -1,7 +1,11 @@
 import { locator } from '../../../../config/locator';
 import { AccountService } from '../../../../platform/account-service';
 import type { AuthAccount } from '../../../../platform/auth-account';
+import { GoogleLogin, type GoogleTokens } from '../../../../platform/google-login';
+import { GuardedAccountService } from '../../../../platform/guarded-account-service';
+import { deferred } from '../../../../testing/deferred';
 import { FakeAccountService } from '../../../../testing/fake-account-service';
+import { FakeGoogleLogin } from '../../../../testing/fake-social-logins';
 import { RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
@@ -46,4 +50,57 @@ describe('a failure the remote source swallows', () => {
     await expect(remote.login('ana@mail.com', 'secret123')).resolves.toBeUndefined();
     expect(log.lines).toEqual([]);
   });
+});
+
+describe('a sign-in dialog', () => {
+  const LIMIT = 1000;
+  const ana: AuthAccount = {
+    uid: 'uid-ana',
+    providers: [{ providerId: 'google.com', uid: 'g-ana' }],
+  };
+
+  /** Google's dialog, open until the test picks an account in it. */
+  class OpenDialog extends FakeGoogleLogin {
+    readonly picked = deferred<GoogleTokens | undefined>();
+
+    override signIn(): Promise<GoogleTokens | undefined> {
+      return this.picked.promise;
+    }
+  }
+
+  class GoogleAccounts extends FakeAccountService {
+    override async signInWithGoogleTokens(): Promise<AuthAccount> {
+      this.current = ana;
+      return ana;
+    }
+
+    override async reauthenticateWithGoogleTokens(): Promise<void> {}
+  }
+
+  let dialog: OpenDialog;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    dialog = new OpenDialog();
+    locator.registerLazySingleton(GoogleLogin, () => dialog);
+    locator.registerLazySingleton(
+      AccountService,
+      () => new GuardedAccountService(new GoogleAccounts(), LIMIT),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['signs in', () => remote.signInWithGoogle(), ana],
+    ['proves who is signed in', () => remote.reauthenticateWithGoogle(), true],
+  ])(
+    'has no time limit: the learner may take longer than a call to the service may, and still %s',
+    async (_case, act, outcome) => {
+      const answer = act();
+      await jest.advanceTimersByTimeAsync(30 * LIMIT);
+      dialog.picked.resolve({ idToken: 'id', accessToken: null });
+      await expect(answer).resolves.toEqual(outcome);
+      expect(log.lines).toEqual([]);
+    },
+  );
 });
