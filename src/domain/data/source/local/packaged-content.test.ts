@@ -8,7 +8,9 @@ import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
+import { DONT_KNOW, meantAnswers } from './testing/choices';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
+import { LEVELS, placedAtBand } from './testing/placement-runs';
 import { overlap, questionSentences, words } from './testing/recall';
 import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
@@ -285,16 +287,31 @@ describe('questions', () => {
   it('each have four different answers, exactly one worth 1 and the others 0', () => {
     const faulty = allQuestions()
       .filter(([, question]) => {
-        const values = (question.answers ?? []).map((answer) => answer.value);
+        const answers = meantAnswers(question);
+        const values = answers.map((answer) => answer.value);
         return (
           values.length !== 4 ||
-          new Set(question.answers?.map((answer) => answer.text)).size !== 4 ||
+          new Set(answers.map((answer) => answer.text)).size !== 4 ||
           values.filter((value) => value === 1).length !== 1 ||
           values.some((value) => value !== 0 && value !== 1)
         );
       })
       .map(([where]) => where);
     expect(faulty).toEqual([]);
+  });
+
+  // A learner who does not know need not guess, and so is not placed above their level; the
+  // exercises score practice, where a guess costs nothing.
+  it('end every placement-test item, and no exercise question, with "No lo sé" worth 0', () => {
+    const offered = allQuestions()
+      .filter(([, question]) => (question.answers ?? []).some((a) => a.text === DONT_KNOW))
+      .map(([where]) => where);
+    const lastOfTest = present(present(test, 'test').questions, 'test questions').map((question) =>
+      question.answers?.at(-1),
+    );
+    expect(lastOfTest.filter((last) => last?.text !== DONT_KNOW || last.value !== 0)).toEqual([]);
+    expect(offered.filter((where) => !where.startsWith('test '))).toEqual([]);
+    expect(offered).toHaveLength(lastOfTest.length);
   });
 
   it('each have a one-word lower-case type, a statement and filled answers', () => {
@@ -378,6 +395,17 @@ describe('questions', () => {
       return [exercise.id, most <= Math.ceil(keys.length / 4) + 1 && !repeated];
     });
     expect(runs.filter(([, even]) => !even)).toEqual([]);
+  });
+});
+
+describe('the placement test, taken by simulated learners', () => {
+  const placement = () => present(present(test, 'test').questions, 'test questions');
+
+  // The level rule is fixed; what places a learner well is the content: a learner who knows a
+  // band and says "No lo sé" beyond it must land there.
+  it('places a learner who knows every item up to a band, and says so beyond it, at that band', () => {
+    const shares = placedAtBand(placement(), 'says-dont-know', 2000);
+    expect(LEVELS.filter((_, band) => shares[band] < 0.95)).toEqual([]);
   });
 });
 
