@@ -8,7 +8,7 @@ import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
-import { DONT_KNOW, meantAnswers } from './testing/choices';
+import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
 import { LEVELS, placedAtBand } from './testing/placement-runs';
 import { overlap, questionSentences, words } from './testing/recall';
@@ -403,9 +403,38 @@ describe('the placement test, taken by simulated learners', () => {
 
   // The level rule is fixed; what places a learner well is the content: a learner who knows a
   // band and says "No lo sé" beyond it must land there.
-  it('places a learner who knows every item up to a band, and says so beyond it, at that band', () => {
-    const shares = placedAtBand(placement(), 'says-dont-know', 2000);
+  it('places a learner who knows the items up to a band, and says so beyond it, at that band', () => {
+    const shares = placedAtBand(placement(), { unknown: 'says-dont-know', slips: 0.1 }, 2000);
     expect(LEVELS.filter((_, band) => shares[band] < 0.95)).toEqual([]);
+  });
+  // Distractors made by changing one word of the key leave the key as the option that shares
+  // most words with the others; a learner who neither reads nor hears would find it.
+  it.each([['the placement test', () => placement()]])(
+    'gives the answer most like the others in %s no better than chance',
+    (_, questions) => {
+      const { score, chance } = mostAlikeScore(questions());
+      expect(score).toBeLessThanOrEqual(chance + 0.05 * questions().length);
+    },
+  );
+
+  it.each([
+    [
+      'the key, when each distractor changes one word of it',
+      ['I can hear you.', "I can't hear you.", 'I can help you.', 'We can hear you.'],
+      1,
+    ],
+    [
+      'nothing, when two changes are crossed',
+      ["I can't help you.", "I can't hear you.", 'I can help you.', 'I can hear you.'],
+      0.25,
+    ],
+  ])('would find %s', (_, [key, ...others], hit) => {
+    const answers = [
+      { text: key, value: 1 },
+      ...others.map((text) => ({ text, value: 0 })),
+      { text: DONT_KNOW, value: 0 },
+    ];
+    expect(mostAlikeHit({ answers })).toBeCloseTo(hit);
   });
 });
 

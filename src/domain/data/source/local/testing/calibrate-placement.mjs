@@ -1,7 +1,8 @@
 // Simulates learners taking the placement test and prints, for each band, the share of runs that
 // the level rule places at that band: learners who know every item up to their band and answer
-// "No lo sé" on the rest, and learners who know as much but guess the rest. It also prints what a
-// learner scores who reads nothing and picks the answer most like the others.
+// "No lo sé" on the rest (as they are, and slipping on one item in ten that they know), and learners
+// who know as much but guess the rest. It also prints what a learner scores who reads nothing and
+// picks the answer most like the others.
 //
 // Usage: node src/domain/data/source/local/testing/calibrate-placement.mjs [--runs N]
 import { readFileSync } from 'node:fs';
@@ -19,22 +20,20 @@ const read = (name) =>
 const { questions } = read('test.json');
 
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
-const honest = placedAtBand(questions, 'says-dont-know', runs);
-const guessing = placedAtBand(questions, 'guesses', runs);
+const columns = [
+  ['Knows up to it, "No lo sé" on the rest', { unknown: 'says-dont-know' }],
+  ['The same, slipping on 1 known item in 10', { unknown: 'says-dont-know', slips: 0.1 }],
+  ['Knows up to it, guesses the rest', { unknown: 'guesses' }],
+].map(([title, learner]) => ({ title, shares: placedAtBand(questions, learner, runs) }));
 
 console.log(
   `Placement test, ${runs} runs per learner: share of runs placed at the learner's band\n`,
 );
-console.log(
-  '| Band  | Knows up to it, "No lo sé" on the rest | Knows up to it, guesses the rest |',
-);
-console.log(
-  '| ----- | -------------------------------------- | -------------------------------- |',
-);
+console.log(`| Band  | ${columns.map(({ title }) => title).join(' | ')} |`);
+console.log(`| ----- | ${columns.map(({ title }) => '-'.repeat(title.length)).join(' | ')} |`);
 LEVELS.forEach((level, band) => {
-  console.log(
-    `| ${level.padEnd(5)} | ${percent(honest[band]).padStart(38)} | ${percent(guessing[band]).padStart(32)} |`,
-  );
+  const cells = columns.map(({ title, shares }) => percent(shares[band]).padStart(title.length));
+  console.log(`| ${level.padEnd(5)} | ${cells.join(' | ')} |`);
 });
 
 const listening = (question) => question.type === 'listening';

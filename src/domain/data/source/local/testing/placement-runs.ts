@@ -23,18 +23,25 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** A simulated learner: the highest band they know, what they do beyond it, how often they slip. */
+export interface Learner {
+  band: number;
+  unknown: Unknown;
+  /** The chance of getting wrong an item they know, as a tired or hurried learner does. */
+  slips?: number;
+}
+
 /**
- * The level one run earns for a learner who knows every item up to `band` and meets the others as
- * `unknown` says. Where an item offers no "No lo sé", the learner who would say it has to guess.
+ * The level one run earns for the learner. Where an item offers no "No lo sé", the learner who
+ * would say it has to guess.
  */
 export function placeOnce(
   questions: readonly ChoiceQuestion[],
-  band: number,
-  unknown: Unknown,
+  { band, unknown, slips = 0 }: Learner,
   random: () => number,
 ): PlacementLevel {
   const right = questions.filter((question, index) => {
-    if (Math.floor(index / BAND_SIZE) <= band) return true;
+    if (Math.floor(index / BAND_SIZE) <= band) return random() >= slips;
     const canSayIt = (question.answers ?? []).some((answer) => answer.text === DONT_KNOW);
     if (unknown === 'says-dont-know' && canSayIt) return false;
     const meant = meantAnswers(question);
@@ -43,10 +50,13 @@ export function placeOnce(
   return placementLevel(right, questions.length);
 }
 
-/** For each band, the share of `runs` runs that place its learner at that band's level. */
+/**
+ * For each band, the share of `runs` runs that place a learner of that band, as `learner` describes
+ * them, at that band's level.
+ */
 export function placedAtBand(
   questions: readonly ChoiceQuestion[],
-  unknown: Unknown,
+  learner: Omit<Learner, 'band'>,
   runs: number,
   seed = 1,
 ): number[] {
@@ -54,7 +64,7 @@ export function placedAtBand(
   return LEVELS.map((level, band) => {
     let placed = 0;
     for (let run = 0; run < runs; run += 1) {
-      if (placeOnce(questions, band, unknown, random) === level) placed += 1;
+      if (placeOnce(questions, { ...learner, band }, random) === level) placed += 1;
     }
     return placed / runs;
   });
