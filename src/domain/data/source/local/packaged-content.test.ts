@@ -11,7 +11,7 @@ import { LocalDataSource } from './local-data-source';
 import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
 import { LEVELS, placedAtBand } from './testing/placement-runs';
-import { overlap, questionSentences, words } from './testing/recall';
+import { explanationRuns, overlap, questionSentences, sharedRun, words } from './testing/recall';
 import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
@@ -346,6 +346,50 @@ describe('questions', () => {
     expect(copied).toEqual([]);
   });
 
+  // A sentence lifted from a lesson, or five words running of one, is answered from memory.
+  it('never give five words running of a lesson phrase or explanation, nor the test of an exercise', () => {
+    const taught = sections().flatMap((section) => [
+      ...(section.items ?? []).flatMap((item) => [
+        words(item.english ?? ''),
+        words(item.spanish ?? ''),
+      ]),
+      ...explanationRuns(section.description ?? ''),
+    ]);
+    const practised = exercises().flatMap((exercise) =>
+      (exercise.questions ?? []).flatMap(questionSentences),
+    );
+    const copied = ([where, question]: [string, Question]) =>
+      questionSentences(question).flatMap((sentence) => {
+        const from = where.startsWith('test ') ? [...taught, ...practised] : taught;
+        const run = from.map((other) => sharedRun(sentence, other)).find(Boolean);
+        return run === undefined ? [] : [`${where}: «${run}»`];
+      });
+    expect(allQuestions().flatMap(copied)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'five words a lesson phrase opens with',
+      'Have you ever been to Canada?',
+      'Have you ever been to London?',
+      'have you ever been to',
+    ],
+    [
+      'nothing in a new sentence on the same point',
+      'Spain is bigger than Portugal.',
+      'London is bigger than Madrid.',
+      undefined,
+    ],
+  ])('would find %s', (_, a, b, run) => {
+    expect(sharedRun(words(a), words(b))).toBe(run);
+  });
+
+  it('would read an explanation as its sentences and list items, without the markup', () => {
+    expect(
+      explanationRuns('<p>Se dice <b>I saw him</b>. Nunca:</p><ul><li>I have seen him</li></ul>'),
+    ).toEqual([['se', 'dice'], ['i', 'saw', 'him'], ['nunca'], ['i', 'have', 'seen', 'him']]);
+  });
+
   it.each([
     [
       'the same words, other punctuation',
@@ -409,13 +453,19 @@ describe('the placement test, taken by simulated learners', () => {
   });
   // Distractors made by changing one word of the key leave the key as the option that shares
   // most words with the others; a learner who neither reads nor hears would find it.
-  it.each([['the placement test', () => placement()]])(
-    'gives the answer most like the others in %s no better than chance',
-    (_, questions) => {
-      const { score, chance } = mostAlikeScore(questions());
-      expect(score).toBeLessThanOrEqual(chance + 0.05 * questions().length);
-    },
-  );
+  it.each([
+    ['the placement test', () => placement()],
+    [
+      "the exercises' listening questions",
+      () =>
+        exercises().flatMap((exercise) =>
+          (exercise.questions ?? []).filter((question) => question.type === 'listening'),
+        ),
+    ],
+  ])('gives the answer most like the others in %s no better than chance', (_, questions) => {
+    const { score, chance } = mostAlikeScore(questions());
+    expect(score).toBeLessThanOrEqual(chance + 0.05 * questions().length);
+  });
 
   it.each([
     [
