@@ -488,6 +488,35 @@ describe('the placement test, taken by simulated learners', () => {
   });
 });
 
+describe('the beginner level', () => {
+  // The past simple is taught from the intermediate level's first lesson on; a beginner who meets
+  // it sooner reads a form nobody has explained.
+  const pastForms =
+    /\b(was|were|wasn't|weren't|did|didn't|went|came|saw|bought|made|took|gave|told|said|met|ran|ate|drank|found|thought|knew|lost|wrote|forgot|broke|began|brought|felt|heard|paid|sent|slept|spent|won|wore)\b/i;
+  // Words in -ed that are no past tense: adjectives and nouns.
+  const notPast = new Set(['red', 'bed', 'need', 'hundred', 'tired', 'closed']);
+  const inPast = (text: string) =>
+    pastForms.test(text) || words(text).some((word) => /ed$/.test(word) && !notPast.has(word));
+
+  it('keeps to the present in its phrases and in what its exercises ask', () => {
+    const file = levelFile('beginner');
+    const english = [
+      ...file.lessons.flatMap((lesson) =>
+        (lesson.sections ?? []).flatMap((section) =>
+          (section.items ?? []).map((item) => item.english ?? ''),
+        ),
+      ),
+      ...file.exercises.flatMap((exercise) =>
+        (exercise.questions ?? []).flatMap((question) => [
+          question.statement ?? '',
+          question.answers?.[rightAnswer(question)]?.text ?? '',
+        ]),
+      ),
+    ];
+    expect(english.filter(inPast)).toEqual([]);
+  });
+});
+
 describe('the vocabulary', () => {
   it('has the twelve categories the screens know, 55 sections in all', () => {
     expect(
