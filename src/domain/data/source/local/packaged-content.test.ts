@@ -430,6 +430,15 @@ describe('questions', () => {
     expect(listening(placement)).toBeGreaterThanOrEqual(5);
   });
 
+  // Knowing a level is knowing its words as well as its grammar; the syllabus table ties each of
+  // these questions to a section of its band.
+  it('give the placement test at least eight vocabulary questions', () => {
+    const placement = present(present(test, 'test').questions, 'test questions');
+    expect(
+      placement.filter((question) => question.type === 'vocabulary').length,
+    ).toBeGreaterThanOrEqual(8);
+  });
+
   // A learner who always picks the same place, or follows a pattern, must not pass by it.
   it('put the right answer in every place evenly, never three times running in one place', () => {
     const runs = [...exercises(), present(test, 'test')].map((exercise) => {
@@ -656,6 +665,17 @@ describe('the syllabus in docs/course.md', () => {
       })),
     );
     expect(syllabus().exercises).toEqual(files);
+  });
+
+  it('starts every placement result, in order, at a lesson of the level it names', () => {
+    const starts = syllabus().starts.map(({ result, level, lesson, title }) => [
+      result,
+      level,
+      levelIndex(level).content?.get(lesson)?.title === title &&
+        levelFile(level).lessons.some((taught) => taught.id === lesson),
+    ]);
+    expect(starts.map(([result]) => result)).toEqual(LEVELS);
+    expect(starts.filter(([, , found]) => !found)).toEqual([]);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {
