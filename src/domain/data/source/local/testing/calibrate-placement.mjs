@@ -45,12 +45,12 @@ const exerciseListening = ['beginner', 'intermediate', 'advanced'].flatMap((leve
 const rule = (what, set) => {
   const { score, chance } = mostAlikeScore(set);
   console.log(
-    `| ${what.padEnd(36)} | ${String(set.length).padStart(9)} | ${score.toFixed(1).padStart(15)} | ${chance.toFixed(1).padStart(6)} |`,
+    `| ${what.padEnd(36)} | ${String(set.length).padStart(9)} | ${score.toFixed(1).padStart(16)} | ${chance.toFixed(1).padStart(6)} |`,
   );
 };
 console.log('\nThe answer most like the others, picked without reading or hearing\n');
 console.log('| Questions                            | How many  | Right (expected) | Chance |');
-console.log('| ------------------------------------ | --------- | --------------- | ------ |');
+console.log('| ------------------------------------ | --------- | ---------------- | ------ |');
 rule('placement test', questions);
 rule('placement test, listening items', questions.filter(listening));
 rule('exercises, listening questions', exerciseListening);

@@ -1,4 +1,4 @@
-import { words } from './recall';
+import { overlap, words } from './recall';
 
 /** What the placement-test and exercise checks read of a question: plain file data will do. */
 export interface Choice {
@@ -18,15 +18,6 @@ export const DONT_KNOW = 'No lo sé';
 export const meantAnswers = (question: ChoiceQuestion): Choice[] =>
   (question.answers ?? []).filter((answer) => answer.text !== DONT_KNOW);
 
-/** The word-level likeness of two answers: shared distinct words over all their distinct words. */
-function likeness(a: string, b: string): number {
-  const left = new Set(words(a));
-  const right = new Set(words(b));
-  const shared = [...left].filter((word) => right.has(word)).length;
-  const all = left.size + right.size - shared;
-  return all === 0 ? 0 : shared / all;
-}
-
 /**
  * The chance that a learner who reads nothing but the answers, and picks the one most like the
  * others (ties broken at random), picks the right one.
@@ -35,7 +26,8 @@ export function mostAlikeHit(question: ChoiceQuestion): number {
   const answers = meantAnswers(question);
   const alike = answers.map((answer, i) =>
     answers.reduce(
-      (sum, other, j) => (i === j ? sum : sum + likeness(answer.text ?? '', other.text ?? '')),
+      (sum, other, j) =>
+        i === j ? sum : sum + overlap(words(answer.text ?? ''), words(other.text ?? '')),
       0,
     ),
   );
