@@ -104,3 +104,55 @@ test('an offline learner is rated by the placement test and finds the level at h
   await expectLevelAtHome(page, 'B1', 'B1 (Intermedio)');
   await page.context().close();
 }, 180000);
+
+/** Where each answer row of the question on show lies, and whether its text is cut. */
+async function answerRows(page: Page) {
+  return page
+    .getByTestId('level-test-runner')
+    .filter({ visible: true })
+    .getByRole('radio')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const box = row.getBoundingClientRect();
+        // The row's last text element is the answer; the mark before it is drawn as text too.
+        const text = [...row.querySelectorAll('[dir="auto"]')].at(-1) ?? row;
+        return {
+          name: row.getAttribute('aria-label'),
+          top: box.top,
+          bottom: box.bottom,
+          inside: box.left >= 0 && box.right <= window.innerWidth,
+          cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+        };
+      }),
+    );
+}
+
+test('on a small phone a learner who answers "No lo sé" to every item sees five whole answers each time and is placed A1', async () => {
+  const page = await openApp(browser());
+  await page.setViewportSize({ width: 360, height: 740 });
+  await enterOffline(page);
+  await openLevelTestTab(page);
+  await button(page, 'HACER EL TEST').click();
+  for (let index = 0; index < questionCount; index += 1) {
+    await visibleText(page, `Exercise ${index + 1} of ${questionCount}`).waitFor({
+      timeout: 20000,
+    });
+    const rows = await answerRows(page);
+    expect(rows.map((row) => row.name)).toEqual(
+      testFile.questions[index].answers.map((answer) => answer.text),
+    );
+    expect(rows.at(-1)?.name).toBe('No lo sé');
+    expect(rows.filter((row) => !row.inside || row.cut)).toEqual([]);
+    expect(rows.every((row, at) => at === 0 || row.top >= rows[at - 1].bottom - 1)).toBe(true);
+    const dontKnow = page
+      .getByRole('radio', { name: 'No lo sé', exact: true })
+      .filter({ visible: true });
+    await dontKnow.click();
+    await expect(dontKnow.getAttribute('aria-checked')).resolves.toBe('true');
+    await button(page, index === questionCount - 1 ? 'FINALIZAR' : 'SIGUIENTE').click();
+  }
+  await expectResult(page, 'A1', 0);
+  await button(page, 'VOLVER').click();
+  await expectLevelAtHome(page, 'A1', 'A1 (Principiante)');
+  await page.context().close();
+}, 180000);

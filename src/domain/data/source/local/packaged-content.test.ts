@@ -8,8 +8,10 @@ import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
+import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
-import { overlap, questionSentences, words } from './testing/recall';
+import { LEVELS, placedAtBand } from './testing/placement-runs';
+import { explanationRuns, overlap, questionSentences, sharedRun, words } from './testing/recall';
 import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
@@ -285,16 +287,31 @@ describe('questions', () => {
   it('each have four different answers, exactly one worth 1 and the others 0', () => {
     const faulty = allQuestions()
       .filter(([, question]) => {
-        const values = (question.answers ?? []).map((answer) => answer.value);
+        const answers = meantAnswers(question);
+        const values = answers.map((answer) => answer.value);
         return (
           values.length !== 4 ||
-          new Set(question.answers?.map((answer) => answer.text)).size !== 4 ||
+          new Set(answers.map((answer) => answer.text)).size !== 4 ||
           values.filter((value) => value === 1).length !== 1 ||
           values.some((value) => value !== 0 && value !== 1)
         );
       })
       .map(([where]) => where);
     expect(faulty).toEqual([]);
+  });
+
+  // A learner who does not know need not guess, and so is not placed above their level; the
+  // exercises score practice, where a guess costs nothing.
+  it('end every placement-test item, and no exercise question, with "No lo sé" worth 0', () => {
+    const offered = allQuestions()
+      .filter(([, question]) => (question.answers ?? []).some((a) => a.text === DONT_KNOW))
+      .map(([where]) => where);
+    const lastOfTest = present(present(test, 'test').questions, 'test questions').map((question) =>
+      question.answers?.at(-1),
+    );
+    expect(lastOfTest.filter((last) => last?.text !== DONT_KNOW || last.value !== 0)).toEqual([]);
+    expect(offered.filter((where) => !where.startsWith('test '))).toEqual([]);
+    expect(offered).toHaveLength(lastOfTest.length);
   });
 
   it('each have a one-word lower-case type, a statement and filled answers', () => {
@@ -327,6 +344,50 @@ describe('questions', () => {
           .map((sentence) => `test #${index + 1}: ${sentence.join(' ')}`),
     );
     expect(copied).toEqual([]);
+  });
+
+  // A sentence lifted from a lesson, or five words running of one, is answered from memory.
+  it('never give five words running of a lesson phrase or explanation, nor the test of an exercise', () => {
+    const taught = sections().flatMap((section) => [
+      ...(section.items ?? []).flatMap((item) => [
+        words(item.english ?? ''),
+        words(item.spanish ?? ''),
+      ]),
+      ...explanationRuns(section.description ?? ''),
+    ]);
+    const practised = exercises().flatMap((exercise) =>
+      (exercise.questions ?? []).flatMap(questionSentences),
+    );
+    const copied = ([where, question]: [string, Question]) =>
+      questionSentences(question).flatMap((sentence) => {
+        const from = where.startsWith('test ') ? [...taught, ...practised] : taught;
+        const run = from.map((other) => sharedRun(sentence, other)).find(Boolean);
+        return run === undefined ? [] : [`${where}: «${run}»`];
+      });
+    expect(allQuestions().flatMap(copied)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'five words a lesson phrase opens with',
+      'Have you ever been to Canada?',
+      'Have you ever been to London?',
+      'have you ever been to',
+    ],
+    [
+      'nothing in a new sentence on the same point',
+      'Spain is bigger than Portugal.',
+      'London is bigger than Madrid.',
+      undefined,
+    ],
+  ])('would find %s', (_, a, b, run) => {
+    expect(sharedRun(words(a), words(b))).toBe(run);
+  });
+
+  it('would read an explanation as its sentences and list items, without the markup', () => {
+    expect(
+      explanationRuns('<p>Se dice <b>I saw him</b>. Nunca:</p><ul><li>I have seen him</li></ul>'),
+    ).toEqual([['se', 'dice'], ['i', 'saw', 'him'], ['nunca'], ['i', 'have', 'seen', 'him']]);
   });
 
   it.each([
@@ -369,6 +430,15 @@ describe('questions', () => {
     expect(listening(placement)).toBeGreaterThanOrEqual(5);
   });
 
+  // Knowing a level is knowing its words as well as its grammar; the syllabus table ties each of
+  // these questions to a section of its band.
+  it('give the placement test at least eight vocabulary questions', () => {
+    const placement = present(present(test, 'test').questions, 'test questions');
+    expect(
+      placement.filter((question) => question.type === 'vocabulary').length,
+    ).toBeGreaterThanOrEqual(8);
+  });
+
   // A learner who always picks the same place, or follows a pattern, must not pass by it.
   it('put the right answer in every place evenly, never three times running in one place', () => {
     const runs = [...exercises(), present(test, 'test')].map((exercise) => {
@@ -378,6 +448,81 @@ describe('questions', () => {
       return [exercise.id, most <= Math.ceil(keys.length / 4) + 1 && !repeated];
     });
     expect(runs.filter(([, even]) => !even)).toEqual([]);
+  });
+});
+
+describe('the placement test, taken by simulated learners', () => {
+  const placement = () => present(present(test, 'test').questions, 'test questions');
+
+  // The level rule is fixed; what places a learner well is the content: a learner who knows a
+  // band and says "No lo sé" beyond it must land there.
+  it('places a learner who knows the items up to a band, and says so beyond it, at that band', () => {
+    const shares = placedAtBand(placement(), { unknown: 'says-dont-know', slips: 0.1 }, 2000);
+    expect(LEVELS.filter((_, band) => shares[band] < 0.95)).toEqual([]);
+  });
+  // Distractors made by changing one word of the key leave the key as the option that shares
+  // most words with the others; a learner who neither reads nor hears would find it.
+  it.each([
+    ['the placement test', () => placement()],
+    [
+      "the exercises' listening questions",
+      () =>
+        exercises().flatMap((exercise) =>
+          (exercise.questions ?? []).filter((question) => question.type === 'listening'),
+        ),
+    ],
+  ])('gives the answer most like the others in %s no better than chance', (_, questions) => {
+    const { score, chance } = mostAlikeScore(questions());
+    expect(score).toBeLessThanOrEqual(chance + 0.05 * questions().length);
+  });
+
+  it.each([
+    [
+      'the key, when each distractor changes one word of it',
+      ['I can hear you.', "I can't hear you.", 'I can help you.', 'We can hear you.'],
+      1,
+    ],
+    [
+      'nothing, when two changes are crossed',
+      ["I can't help you.", "I can't hear you.", 'I can help you.', 'I can hear you.'],
+      0.25,
+    ],
+  ])('would find %s', (_, [key, ...others], hit) => {
+    const answers = [
+      { text: key, value: 1 },
+      ...others.map((text) => ({ text, value: 0 })),
+      { text: DONT_KNOW, value: 0 },
+    ];
+    expect(mostAlikeHit({ answers })).toBeCloseTo(hit);
+  });
+});
+
+describe('the beginner level', () => {
+  // The past simple is taught from the intermediate level's first lesson on; a beginner who meets
+  // it sooner reads a form nobody has explained.
+  const pastForms =
+    /\b(was|were|wasn't|weren't|did|didn't|went|came|saw|bought|made|took|gave|told|said|met|ran|ate|drank|found|thought|knew|lost|wrote|forgot|broke|began|brought|felt|heard|paid|sent|slept|spent|won|wore)\b/i;
+  // Words in -ed that are no past tense: adjectives and nouns.
+  const notPast = new Set(['red', 'bed', 'need', 'hundred', 'tired', 'closed']);
+  const inPast = (text: string) =>
+    pastForms.test(text) || words(text).some((word) => /ed$/.test(word) && !notPast.has(word));
+
+  it('keeps to the present in its phrases and in what its exercises ask', () => {
+    const file = levelFile('beginner');
+    const english = [
+      ...file.lessons.flatMap((lesson) =>
+        (lesson.sections ?? []).flatMap((section) =>
+          (section.items ?? []).map((item) => item.english ?? ''),
+        ),
+      ),
+      ...file.exercises.flatMap((exercise) =>
+        (exercise.questions ?? []).flatMap((question) => [
+          question.statement ?? '',
+          question.answers?.[rightAnswer(question)]?.text ?? '',
+        ]),
+      ),
+    ];
+    expect(english.filter(inPast)).toEqual([]);
   });
 });
 
@@ -520,6 +665,17 @@ describe('the syllabus in docs/course.md', () => {
       })),
     );
     expect(syllabus().exercises).toEqual(files);
+  });
+
+  it('starts every placement result, in order, at a lesson of the level it names', () => {
+    const starts = syllabus().starts.map(({ result, level, lesson, title }) => [
+      result,
+      level,
+      levelIndex(level).content?.get(lesson)?.title === title &&
+        levelFile(level).lessons.some((taught) => taught.id === lesson),
+    ]);
+    expect(starts.map(([result]) => result)).toEqual(LEVELS);
+    expect(starts.filter(([, , found]) => !found)).toEqual([]);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {

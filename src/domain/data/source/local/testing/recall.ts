@@ -38,3 +38,24 @@ export function overlap(a: readonly string[], b: readonly string[]): number {
   const shared = [...left].filter((word) => right.has(word)).length;
   return shared / (left.size + right.size - shared);
 }
+
+/** The stretches of a lesson explanation that read as one run of words: its sentences and items. */
+export function explanationRuns(html: string): string[][] {
+  return html
+    .replace(/<[^>]*>/g, ' | ')
+    .split(/[.!?;:|()«»—=→]/)
+    .map(words)
+    .filter((run) => run.length > 0);
+}
+
+const RUN = 5;
+
+/** The first run of five or more words that `a` shares with `b`, as text, or none. */
+export function sharedRun(a: readonly string[], b: readonly string[]): string | undefined {
+  const grams = (list: readonly string[]) =>
+    list
+      .slice(0, Math.max(0, list.length - RUN + 1))
+      .map((_, i) => list.slice(i, i + RUN).join(' '));
+  const theirs = new Set(grams(b));
+  return grams(a).find((gram) => theirs.has(gram));
+}

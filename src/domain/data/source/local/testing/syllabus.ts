@@ -27,17 +27,28 @@ export interface SyllabusQuestion {
   section: string;
 }
 
+/** Where a placement result should start: a level of the course and one of its lessons. */
+export interface SyllabusStart {
+  result: string;
+  level: string;
+  lesson: number;
+  title: string;
+}
+
 export interface Syllabus {
   lessons: SyllabusLesson[];
   exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
+  starts: SyllabusStart[];
 }
 
 /** The rows of the first table under the heading, as trimmed cells. */
 function tableRows(markdown: string, heading: string): string[][] {
   const lines = markdown.split('\n');
-  const start = lines.indexOf(`## ${heading}`);
-  if (start < 0) throw new Error(`no "## ${heading}" heading`);
+  const start = lines.findIndex(
+    (line) => /^#+ /.test(line) && line.replace(/^#+ /, '') === heading,
+  );
+  if (start < 0) throw new Error(`no "${heading}" heading`);
   const rows: string[][] = [];
   for (const line of lines.slice(start + 1)) {
     if (line.startsWith('#')) break;
@@ -60,7 +71,7 @@ function integer(cell: string, line: string[]): number {
 
 const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
-/** Reads the lesson, exercise and placement-test tables of docs/course.md. */
+/** Reads the lesson, exercise, placement-test and starting-point tables of docs/course.md. */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
     if (cells.length !== 6) throw new Error(`a lesson row needs six cells: ${cells.join(' | ')}`);
@@ -102,7 +113,14 @@ export function readSyllabus(markdown: string): Syllabus {
       section,
     };
   });
-  return { lessons, exercises, questions };
+  const starts = tableRows(markdown, 'Resultado del test → empieza por').map(
+    (cells): SyllabusStart => {
+      if (cells.length !== 5) throw new Error(`a start row needs five cells: ${cells.join(' | ')}`);
+      const [result, , level, lesson, title] = cells;
+      return { result, level, lesson: integer(lesson, cells), title };
+    },
+  );
+  return { lessons, exercises, questions, starts };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
