@@ -102,6 +102,31 @@ describe('SharedPrefsDataSource', () => {
       expect(log.lines[0]).toContain(asides[0][0]);
     });
 
+    it.each([
+      ['cut short', FULL.slice(0, FULL.indexOf('"vocabulary"') + 15)],
+      ['with a member of the wrong type', FULL.replace('"4:6"', '46')],
+    ])('keeps the valid identity of one %s in what it writes back', async (_case, text) => {
+      const store = storeWith({ u1: text });
+      await new SharedPrefsDataSource(store).fetchUserData('u1');
+      expect(JSON.parse(store.entries.get('u1') ?? '')).toMatchObject({
+        uid: 'u1',
+        email: 'a@b.c',
+        name: 'Ana',
+      });
+    });
+
+    it('keeps aside a text with members the record does not have, and reads its progress', async () => {
+      const text = FULL.replace('"vocabulary":"2"', '"vocabulary":"2","streak":{"days":4}');
+      const store = storeWith({ u1: text });
+
+      const user = await new SharedPrefsDataSource(store).fetchUserData('u1');
+
+      expect(progress(user)).toEqual(['B1', '3,7', '4:6', '2']);
+      const asides = [...store.entries].filter(([key]) => key.startsWith('u1.unreadable.'));
+      expect(asides.map(([, aside]) => aside)).toEqual([text]);
+      expect(store.entries.get('u1')).toBe(FULL);
+    });
+
     it('writes nothing over the original when it cannot be set aside', async () => {
       const store = storeWith({ u1: 'lessons=3' });
       store.failWrites = true;
