@@ -139,6 +139,39 @@ describe('SharedPrefsDataSource', () => {
     });
   });
 
+  describe('on a device with no room left', () => {
+    it('tells a record it could not create for want of room from another refusal', async () => {
+      const store = storeWith();
+      const prefs = new SharedPrefsDataSource(store);
+      store.full = true;
+      await expect(prefs.createUserRecord('u1')).resolves.toBe('storage-full');
+      store.full = false;
+      store.failWrites = true;
+      await expect(prefs.createUserRecord('u1')).resolves.toBe('refused');
+      await expect(prefs.createUserData('u1')).resolves.toBe(false);
+      expect(store.entries.size).toBe(0);
+    });
+
+    it('says when a damaged text cannot be kept aside, and goes on without the copy only when told', async () => {
+      // Longer than what can be read of it: writing that over it needs no more room.
+      const damaged = `{"level":"B1","lessons":"3,7","exercises":12,"vocab${'\u0000'.repeat(80)}`;
+      const store = storeWith({ u1: damaged });
+      store.full = true;
+      const prefs = new SharedPrefsDataSource(store);
+
+      await expect(prefs.readUserData('u1')).resolves.toEqual({
+        kind: 'unavailable',
+        noRoomForDamagedCopy: true,
+      });
+      expect(store.entries.size).toBe(1);
+
+      const read = await prefs.readUserData('u1', { keepDamagedCopy: false });
+      expect(read.kind === 'found' && progress(read.value)).toEqual(['B1', '3,7', '', '']);
+      expect([...store.entries.keys()]).toEqual(['u1']);
+      expect(JSON.parse(store.entries.get('u1') ?? '')).toMatchObject({ lessons: '3,7' });
+    });
+  });
+
   it('tries a read that throws once more before it reports the store unavailable', async () => {
     const store = storeWith({ u1: '{"level":"C1/C2"}' });
     const getItem = jest.spyOn(store, 'getItem');
