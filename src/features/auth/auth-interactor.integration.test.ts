@@ -95,7 +95,7 @@ describe('e-mail login', () => {
     store.failReads = true;
     const login = interactor();
     await expect(login.login(email, 'secret123')).resolves.toBeUndefined();
-    expect(login.recordUnreadable).toBe(true);
+    expect(login.recordProblem).toBe('unreadable');
     expect(cache().userData).toBeUndefined();
     expect(store.entries.size).toBe(0);
   });

@@ -61,7 +61,7 @@ describe('offline mode', () => {
     const user = await offline.offlineLogin();
 
     expect(user?.lessons).toBe(lessons);
-    expect(offline.recordUnreadable).toBe(lessons === undefined);
+    expect(offline.recordProblem).toBe(lessons === undefined ? 'unreadable' : undefined);
     expect(cache().userData).toBe(user);
     expect([...store.entries]).toEqual([['offlineUID', text]]);
   });
