@@ -73,6 +73,35 @@ describe('offline mode', () => {
   });
 });
 
+describe('offline mode on a device with no room left', () => {
+  it('says that the device is full, caches nothing, and signs in once there is room', async () => {
+    store.full = true;
+    const offline = interactor();
+    await expect(offline.offlineLogin()).resolves.toBeUndefined();
+    expect(offline.recordProblem).toBe('storage-full');
+    expect(cache().userData).toBeUndefined();
+
+    store.full = false;
+    await expect(offline.offlineLogin()).resolves.toMatchObject({ uid: 'offlineUID' });
+    expect(offline.recordProblem).toBeUndefined();
+  });
+
+  it('keeps a damaged record it has no room to copy until the learner gives the copy up', async () => {
+    const damaged = `{"level":"A2","lessons":"5","exercises":4${' '.repeat(80)}`;
+    store.entries.set('offlineUID', damaged);
+    store.full = true;
+    const offline = interactor();
+
+    await expect(offline.offlineLogin()).resolves.toBeUndefined();
+    expect(offline.recordProblem).toBe('no-room-for-damaged-copy');
+    expect(store.entries.get('offlineUID')).toBe(damaged);
+
+    offline.keepDamagedCopy = false;
+    await expect(offline.offlineLogin()).resolves.toMatchObject({ level: 'A2', lessons: '5' });
+    expect(offline.recordProblem).toBeUndefined();
+  });
+});
+
 describe('records of Facebook profiles', () => {
   it('keys the record by the Facebook id and takes the identity from the profile', async () => {
     const profile = new FacebookUserProfile('fb-7', 'Ana', 'ana@example.com', 'https://x/a.jpg');
