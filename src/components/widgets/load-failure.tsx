@@ -23,7 +23,7 @@ export function LoadFailure({
       <Text variant="bodyLarge" style={styles.text}>
         {message}
       </Text>
-      <Button mode="contained" onPress={onRetry}>
+      <Button mode="contained" onPress={onRetry} testID="load-failure-retry">
         {SharedTexts.retry}
       </Button>
       {children}
