@@ -1,6 +1,7 @@
 import { errorText } from '../../../../platform/error-text';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { isStorageFull } from '../../../../platform/storage-full';
+import { storageRoom } from './storage-room';
 
 /** How the value of one kind of entry is written, and read back from a text that may be damaged. */
 export type StoredFormat<T> = {
@@ -147,10 +148,13 @@ export class StoredEntries {
   private async write(key: string, text: string): Promise<WriteOutcome> {
     try {
       await this.store.setItem(key, text);
+      storageRoom.written();
       return 'written';
     } catch (error) {
       this.swallowed(`Stored entry "${key}" not written`, error);
-      return isStorageFull(error) ? 'storage-full' : 'refused';
+      const full = isStorageFull(error);
+      storageRoom.refused(full);
+      return full ? 'storage-full' : 'refused';
     }
   }
 
