@@ -11,7 +11,7 @@ import { nonEmptyEmail } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
-import { RecordProblemPanel } from '../record-problem-panel';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 import { useFormSubmit } from '../use-form-submit';
 import type { LoginModel } from './login-model';
 

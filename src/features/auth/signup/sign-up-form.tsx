@@ -10,7 +10,7 @@ import { checkedEmail, nonEmptyName } from '../auth-validators';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
-import { RecordProblemPanel } from '../record-problem-panel';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 import { useFormSubmit } from '../use-form-submit';
 import type { SignUpModel } from './sign-up-model';
 

@@ -11,12 +11,12 @@ import type { UserData } from '../../../domain/data/model/user-data';
 import { WidgetTexts } from '../../../texts/widget-texts';
 import { AuthTexts } from '../auth-texts';
 import { LinkLine } from '../link-line';
-import { RecordProblemPanel } from '../record-problem-panel';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
 import { pageShellSizes } from '../../../theme/page-shell-sizes';
 import { useAppTheme } from '../../../theme/use-app-theme';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
 export function WelcomeView(): ReactElement {
