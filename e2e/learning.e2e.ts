@@ -168,13 +168,19 @@ test('when the browser refuses to store progress, the screen on show says so and
 
   await itemCard(page, firstLesson).click();
   await button(page, 'Marcar como leído').click();
-  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await visibleText(
+    page,
+    'No se ha podido guardar tu progreso: no queda espacio en el dispositivo',
+  ).waitFor();
   await expectCardIcon(page, firstLesson, 'radio-button-off');
 
   await itemCard(page, firstExercise).click();
   await answerAndFinish(page);
   await visibleText(page, 'You has passed the exercise!').waitFor();
-  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await visibleText(
+    page,
+    'No se ha podido guardar tu progreso: no queda espacio en el dispositivo',
+  ).waitFor();
   await button(page, 'VOLVER').click();
   await expectCardIcon(page, firstExercise, 'radio-button-off');
   await page.context().close();

@@ -107,6 +107,36 @@ test('a login whose account script cannot be fetched is not called a wrong passw
   await page.context().close();
 });
 
+test('a right password whose stored progress cannot be read is not called wrong, and the retry opens home', async () => {
+  const email = uniqueEmail('journey-unreadable');
+  const uid = await createEmailAccount(email, 'secret123', 'Ana');
+  const page = await openApp(browser());
+  await page.addInitScript((key) => {
+    const getItem = Storage.prototype.getItem;
+    // The learner's record cannot be read until the test lets it.
+    Storage.prototype.getItem = function (name: string) {
+      if (name === key && window.sessionStorage.getItem('readable') === null) {
+        throw new Error('SecurityError');
+      }
+      return getItem.call(this, name);
+    };
+  }, uid);
+  await page.reload();
+  await logIn(page, email, 'secret123');
+
+  await visibleText(page, 'Ocurrió un error inesperado. Inténtelo de nuevo').waitFor();
+  await expect(page.getByText('El usuario o password no son correctos').count()).resolves.toBe(0);
+  // The retry is white on the accent fill, as the forms' own buttons are.
+  await expectAccessible(page, {
+    contrastExempt: [...FORM_FIXED_COLOURS, '[data-testid="load-failure-retry"]'],
+  });
+
+  await page.evaluate(() => window.sessionStorage.setItem('readable', 'yes'));
+  await button(page, 'REINTENTAR').click();
+  await expectHome(page);
+  await page.context().close();
+});
+
 test("another tab's sign-out, or sign-in as someone else, takes this tab through the welcome screen", async () => {
   const first = uniqueEmail('journey-tab-a');
   const second = uniqueEmail('journey-tab-b');

@@ -237,3 +237,78 @@ test('a store that cannot be read offers a retry and writes nothing', async () =
   await expectLessonsRead(page, '1/35');
   await context.close();
 });
+
+/** As a full device does: a write that needs more room than its entry had is refused. */
+function fillTheDevice(): void {
+  const setItem = Storage.prototype.setItem;
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.setItem = function (name: string, value: string) {
+    const full = this === window.localStorage && window.sessionStorage.getItem('room') === null;
+    if (full && value.length > (getItem.call(this, name)?.length ?? -1)) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    setItem.call(this, name, value);
+  };
+}
+
+test('on a full device the offline access says so, and opens home once there is room', async () => {
+  const context = await newContext();
+  await context.addInitScript(fillTheDevice);
+  const page = await openAppIn(context);
+  await button(page, 'Acceso offline').click();
+
+  await visibleText(
+    page,
+    'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
+  ).waitFor();
+  await expect(page.getByLabel('Abrir menú').count()).resolves.toBe(0);
+  await button(page, 'REINTENTAR').click();
+  await visibleText(
+    page,
+    'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
+  ).waitFor();
+
+  await page.evaluate(() => window.sessionStorage.setItem('room', 'yes'));
+  await button(page, 'REINTENTAR').click();
+  await expectHome(page);
+  await markLessonRead(page, firstLesson);
+  await expectLessonsRead(page, '1/35');
+  await context.close();
+});
+
+test('a damaged record with no room for its copy is given up only once the learner agrees', async () => {
+  const whole = JSON.stringify({
+    uid: OFFLINE_KEY,
+    email: 'brinamo',
+    name: 'Parlora',
+    level: 'B1',
+    lessons: `${firstLesson.id},${secondLesson.id}`,
+    exercises: '',
+    vocabulary: '',
+  });
+  const cut = whole.slice(0, whole.indexOf('"vocabulary"') + 15);
+  const context = await newContext();
+  await context.addInitScript(
+    ({ key, text }) => {
+      window.localStorage.setItem(key, text);
+    },
+    { key: OFFLINE_KEY, text: cut },
+  );
+  await context.addInitScript(fillTheDevice);
+  const page = await openAppIn(context);
+  await button(page, 'Acceso offline').click();
+
+  await page
+    .getByText(/no queda espacio en el dispositivo para guardar una copia/)
+    .filter({ visible: true })
+    .waitFor();
+  await button(page, 'CONTINUAR SIN LA COPIA').click();
+  await button(page, 'CANCELAR').click();
+  await expect(storedEntries(page)).resolves.toEqual({ [OFFLINE_KEY]: cut });
+
+  await button(page, 'CONTINUAR SIN LA COPIA').click();
+  await button(page, 'CONTINUAR').click();
+  await expectHome(page);
+  await expectLessonsRead(page, '2/35');
+  await context.close();
+});

@@ -135,7 +135,10 @@ test('a refused save leaves the section unread and says so on the vocabulary scr
 
   await button(page, 'Marcar como leído').click();
 
-  await visibleText(page, 'No se ha podido guardar tu progreso').waitFor();
+  await visibleText(
+    page,
+    'No se ha podido guardar tu progreso: no queda espacio en el dispositivo',
+  ).waitFor();
   await page.getByTestId('vocabulary-tab-bar').filter({ visible: true }).waitFor();
   await expectRead(page, firstSection, false);
   await button(page, 'Atrás').click();

@@ -235,3 +235,70 @@ describe.each([
     expect(heard.mock.calls).toEqual(own ? [[undefined]] : [[eva], [undefined]]);
   });
 });
+
+/** A service whose sign-up is carried out, and signs the new account in, only when told to. */
+class LateSignUpService extends FakeAccountService {
+  private answer: (() => void) | undefined;
+
+  override createAccount(): Promise<AuthAccount> {
+    return new Promise((resolve) => {
+      this.answer = () => {
+        this.current = eva;
+        resolve(eva);
+      };
+    });
+  }
+
+  answerNow(): void {
+    this.answer?.();
+  }
+}
+
+describe('GuardedAccountService and a sign-up that answers after its time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function lateSignUp(
+    prepare: (service: LateSignUpService) => void = () => undefined,
+  ): Promise<{ service: LateSignUpService; log: string[] }> {
+    const service = new LateSignUpService();
+    const log: string[] = [];
+    const guarded = new GuardedAccountService(service, 100, (line) => log.push(line));
+    const signUp = guarded.createAccount('eva@mail.com', 'secret123');
+    jest.advanceTimersByTime(100);
+    await expect(signUp).rejects.toBeInstanceOf(NoAnswerInTime);
+    prepare(service);
+    service.answerNow();
+    await jest.runAllTimersAsync();
+    return { service, log };
+  }
+
+  it('deletes the account it made, as a refused sign-up is undone', async () => {
+    const { service, log } = await lateSignUp();
+    expect(service.deletions).toBe(1);
+    expect(service.current).toBeUndefined();
+    expect(log).toEqual([]);
+  });
+
+  it('signs the account out when it cannot be deleted', async () => {
+    const { service, log } = await lateSignUp((late) => late.refuse.add('delete'));
+    expect(service.deletions).toBe(0);
+    expect(service.current).toBeUndefined();
+    expect(log).toEqual([
+      'A sign-up that answered late was not deleted, only signed out: auth/requires-recent-login',
+    ]);
+  });
+
+  it('leaves another account that was signed in since alone', async () => {
+    const { service, log } = await lateSignUp((late) => {
+      const answer = late.answerNow.bind(late);
+      late.answerNow = () => {
+        answer();
+        late.current = ana;
+      };
+    });
+    expect(service.deletions).toBe(0);
+    expect(service.current).toEqual(ana);
+    expect(log).toHaveLength(1);
+  });
+});

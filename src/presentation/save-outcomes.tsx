@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SharedTexts } from '../texts/shared-texts';
+import { saveRefusalText } from './save-refusal-text';
 
 /** Whether the record with the change reached the store. */
 export type SaveListener = (saved: boolean) => void;
@@ -51,7 +51,7 @@ export function SaveOutcomesListener({ outcomes, model, show }: SaveOutcomesList
     () =>
       outcomes.listen((saved) => {
         model.redraw();
-        if (!saved) show(SharedTexts.saveFailed);
+        if (!saved) show(saveRefusalText());
       }),
     [outcomes, model, show],
   );

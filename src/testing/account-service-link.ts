@@ -2,8 +2,12 @@ import { type Server, type Socket, connect, createServer } from 'node:net';
 
 import { emulatorHost } from './auth-emulator';
 
-/** How the link to the Auth emulator behaves: passes everything on, swallows it, or is cut. */
-export type LinkState = 'up' | 'hung' | 'down';
+/**
+ * How the link to the Auth emulator behaves: passes everything on, swallows it, is cut, or passes
+ * the requests on and holds the answers back until it is up again (a slow link: the service does
+ * what it was asked, and the app hears of it late).
+ */
+export type LinkState = 'up' | 'hung' | 'down' | 'held';
 
 export type AccountServiceLink = {
   /** host:port to point the SDK at instead of the emulator. */
@@ -19,7 +23,19 @@ export type AccountServiceLink = {
 export async function startAccountServiceLink(): Promise<AccountServiceLink> {
   const [upstreamHost, upstreamPort] = emulatorHost.split(':');
   const sockets = new Set<Socket>();
-  const link: AccountServiceLink = { host: '', state: 'up', close: () => Promise.resolve() };
+  let state: LinkState = 'up';
+  const heldAnswers: (() => void)[] = [];
+  const link: AccountServiceLink = {
+    host: '',
+    get state() {
+      return state;
+    },
+    set state(next: LinkState) {
+      state = next;
+      if (next === 'up') for (const deliver of heldAnswers.splice(0)) deliver();
+    },
+    close: () => Promise.resolve(),
+  };
   const server: Server = createServer((client) => {
     sockets.add(client);
     client.on('close', () => sockets.delete(client));
@@ -32,11 +48,12 @@ export async function startAccountServiceLink(): Promise<AccountServiceLink> {
     upstream.on('close', () => sockets.delete(upstream));
     // Checked per chunk, so a connection kept alive from before also stops answering.
     client.on('data', (chunk) => {
-      if (link.state === 'up') upstream.write(chunk);
+      if (link.state === 'up' || link.state === 'held') upstream.write(chunk);
       else if (link.state === 'down') client.destroy();
     });
     upstream.on('data', (chunk) => {
       if (link.state === 'up') client.write(chunk);
+      else if (link.state === 'held') heldAnswers.push(() => client.write(chunk));
     });
     client.on('error', () => upstream.destroy());
     upstream.on('error', () => client.destroy());

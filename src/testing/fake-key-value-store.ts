@@ -1,11 +1,22 @@
 import { KeyValueStore } from '../platform/key-value-store';
 import type { OtherWritesListener } from '../platform/other-writes-listener';
 
-/** An in-memory preference store; `failWrites` makes every write reject, as a full disk would. */
+/** What a browser's store throws when the device has no room left. */
+export function quotaExceeded(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
+/**
+ * An in-memory preference store; `failWrites` makes every write reject, and `full` every write
+ * that needs more room than the entry it replaces, as a full device does.
+ */
 export class FakeKeyValueStore extends KeyValueStore {
   readonly entries = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  full = false;
   private readonly listeners = new Set<OtherWritesListener>();
 
   async getItem(key: string): Promise<string | null> {
@@ -15,6 +26,7 @@ export class FakeKeyValueStore extends KeyValueStore {
 
   async setItem(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('write refused');
+    if (this.full && value.length > (this.entries.get(key)?.length ?? -1)) throw quotaExceeded();
     this.entries.set(key, value);
   }
 

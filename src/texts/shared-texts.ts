@@ -3,6 +3,9 @@ export const SharedTexts = {
   unexpectedError: 'Ocurrió un error inesperado. Inténtelo de nuevo',
   retry: 'REINTENTAR',
   saveFailed: 'No se ha podido guardar tu progreso',
+  saveFailedNoRoom: 'No se ha podido guardar tu progreso: no queda espacio en el dispositivo',
+  /** Shown where a write was refused for want of room on the device. */
+  storageFull: 'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
   speechFailed: 'No se ha podido reproducir el audio',
   start: 'COMENZAR',
   continue: 'CONTINUAR',

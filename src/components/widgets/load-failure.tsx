@@ -1,21 +1,32 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { SharedTexts } from '../../texts/shared-texts';
 
-type LoadFailureProps = { onRetry: () => void };
+type LoadFailureProps = {
+  onRetry: () => void;
+  /** What went wrong, where more can be said than that something did. */
+  message?: string;
+  /** Other ways on, after the retry. */
+  children?: ReactNode;
+};
 
 /** What a screen shows in place of content it could not read, with a way to read it again. */
-export function LoadFailure({ onRetry }: LoadFailureProps): ReactElement {
+export function LoadFailure({
+  onRetry,
+  message = SharedTexts.unexpectedError,
+  children,
+}: LoadFailureProps): ReactElement {
   return (
     <View style={styles.column}>
       <Text variant="bodyLarge" style={styles.text}>
-        {SharedTexts.unexpectedError}
+        {message}
       </Text>
-      <Button mode="contained" onPress={onRetry}>
+      <Button mode="contained" onPress={onRetry} testID="load-failure-retry">
         {SharedTexts.retry}
       </Button>
+      {children}
     </View>
   );
 }

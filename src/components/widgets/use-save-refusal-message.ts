@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SharedTexts } from '../../texts/shared-texts';
+import { saveRefusalText } from '../../presentation/save-refusal-text';
 
 /**
  * Tells the learner, through the screen's snack-bar, when a save that was started without waiting
@@ -14,7 +14,7 @@ export function useSaveRefusalMessage(
     if (saving === undefined) return undefined;
     let shown = true;
     void saving.then((saved) => {
-      if (shown && !saved) show(SharedTexts.saveFailed);
+      if (shown && !saved) show(saveRefusalText());
     });
     return () => {
       shown = false;

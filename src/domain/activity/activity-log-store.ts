@@ -19,8 +19,12 @@ export function activityLogKey(uid: string): string {
 /**
  * Each learner's log of completed items and daily goal, one entry of the preference store per
  * learner. Every write applies its own change to the log as stored now; a refusal answers false.
+ * A completed item the store refused (a full device, say) is not dropped: it goes with the
+ * learner's next one.
  */
 export class ActivityLogStore {
+  private readonly unwritten = new Map<string, ActivityEntry[]>();
+
   constructor(
     private readonly entries: StoredEntries,
     readonly clock: DeviceClock = deviceClock,
@@ -39,19 +43,37 @@ export class ActivityLogStore {
       day: this.clock.dayOf(at),
       time: this.clock.timeOf(at),
     };
-    return this.change(uid, (log) => ({ ...log, entries: [...log.entries, entry] }));
+    let taken: ActivityEntry[] = [];
+    const stored = await this.change(uid, (log) => {
+      // Taken out while written, so that a write in the meantime does not write them twice.
+      taken = [...(this.unwritten.get(uid) ?? []), entry];
+      this.unwritten.delete(uid);
+      return { ...log, entries: [...log.entries, ...taken] };
+    });
+    if (!stored) this.unwritten.set(uid, [...taken, ...(this.unwritten.get(uid) ?? [])]);
+    return stored;
   }
 
   setGoal(uid: string, goal: DailyGoal): Promise<boolean> {
     return this.change(uid, (log) => ({ ...log, goal }));
   }
 
-  /** Forgets every item; the goal, a choice rather than progress, stays. */
-  clear(uid: string): Promise<boolean> {
-    return this.change(uid, (log) => emptyActivityLog(log.goal));
+  /**
+   * Forgets every item; the goal, a choice rather than progress, stays. A log that was never
+   * stored is empty already: nothing is written, which a full device could refuse.
+   */
+  async clear(uid: string): Promise<boolean> {
+    this.unwritten.delete(uid);
+    let absent = false;
+    const stored = await this.entries.update(activityLogKey(uid), activityLogFormat, (log) => {
+      absent = log === undefined;
+      return log === undefined ? undefined : emptyActivityLog(log.goal);
+    });
+    return absent || stored !== undefined;
   }
 
   remove(uid: string): Promise<boolean> {
+    this.unwritten.delete(uid);
     return this.entries.remove(activityLogKey(uid));
   }
 

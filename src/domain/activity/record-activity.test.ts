@@ -111,14 +111,18 @@ describe('what the progress writers record', () => {
     expect(logged()).toEqual([]);
   });
 
-  it('answers false when only the log was refused, and a second try records it', async () => {
+  it('answers for the record when only the log was refused, and writes the entry with the next one', async () => {
     store.refused.add(KEY);
-    await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(false);
-    expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({ lessons: '3' });
-    store.refused.clear();
     await expect(locator.get(LearningInteractor).markLessonAsRead(3, true)).resolves.toBe(true);
     expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({ lessons: '3' });
-    expect(logged()).toMatchObject([{ kind: 'lesson', id: 3 }]);
+    expect(logged()).toEqual([]);
+
+    store.refused.clear();
+    await locator.get(LearningInteractor).saveExerciseResult(12, 7);
+    expect(logged()).toMatchObject([
+      { kind: 'lesson', id: 3 },
+      { kind: 'exercise', id: 12, score: 7 },
+    ]);
   });
 });
 
@@ -132,6 +136,23 @@ describe('clearing and deleting', () => {
     await expect(locator.get(SettingsInteractor).clearProgress()).resolves.toBe(true);
     expect(logged()).toEqual([]);
   });
+
+  it.each([
+    ['a device with no room left', (full: FakeKeyValueStore) => (full.full = true)],
+    ['nothing full', () => undefined],
+  ])(
+    '"Clear progress" clears a learner with no log or deck yet on %s, and says it did',
+    async (_case, prepare) => {
+      store.entries.set(
+        'u1',
+        JSON.stringify({ ...source().cache.userData?.toJson(), lessons: '3' }),
+      );
+      prepare(store);
+      await expect(locator.get(SettingsInteractor).clearProgress()).resolves.toBe(true);
+      expect(JSON.parse(store.entries.get('u1')!)).toMatchObject({ lessons: '' });
+      expect([...store.entries.keys()]).toEqual(['u1']);
+    },
+  );
 
   it('deleting the account removes the log', async () => {
     await locator.get(LearningInteractor).markLessonAsRead(3, true);

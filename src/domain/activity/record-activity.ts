@@ -16,9 +16,10 @@ export async function recordActivity(source: DataSource, item: CompletedItem): P
 }
 
 /**
- * Records the outcome of a write of the learner's record, once it is known to be stored: the
- * answer is true only when both the record and its log entry reached the store. A repeated write
- * (the learner trying again after a refusal) stores the record as it is and the entry anew.
+ * Records the outcome of a write of the learner's record, once it is known to be stored. The
+ * answer is the record's: its progress is what the learner is told about. A log entry the store
+ * refused is kept and written with the learner's next one (see `ActivityLogStore`), so the
+ * progress is never told as lost while it is stored, and the entry is not lost either.
  */
 export async function afterSaved(
   source: DataSource,
@@ -26,7 +27,8 @@ export async function afterSaved(
   item: CompletedItem | undefined,
 ): Promise<boolean> {
   if (!(await saving)) return false;
-  return item === undefined ? true : recordActivity(source, item);
+  if (item !== undefined) await recordActivity(source, item);
+  return true;
 }
 
 /** The entry point of a finished review session: the number of cards reviewed in it. */

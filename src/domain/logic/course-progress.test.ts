@@ -10,7 +10,7 @@ describe('courseProgress', () => {
     ['passed exercises alone', { lessons: '', exercises: '1:10,2:9' }, 'learning', undefined],
     [
       'lessons read, an id stored twice counting once',
-      { lessons: '1,2,2', exercises: '1:10,2:4' },
+      { lessons: '1,2,2', exercises: '4:10,8:4' },
       'learning',
       { read: 2, total: LESSONS_TOTAL, passed: 1, totalExercises: EXERCISES_TOTAL },
     ],
@@ -23,13 +23,31 @@ describe('courseProgress', () => {
     ['no section read', { vocabulary: '' }, 'vocabulary', undefined],
     ['no vocabulary text', { lessons: '1' }, 'vocabulary', undefined],
     ['sections read', { vocabulary: '4,7' }, 'vocabulary', { read: 2, total: VOCABULARY_TOTAL }],
+    ['pieces naming no section', { vocabulary: ',' }, 'vocabulary', undefined],
     [
-      'a piece naming no section',
-      { vocabulary: ',' },
-      'vocabulary',
-      { read: 1, total: VOCABULARY_TOTAL },
+      'pieces that are no lesson of the course, and an exercise passed three times over',
+      { lessons: ' 1 , 2,-3,abc,1e3,999999,4,2', exercises: '4:9,4:9,4:9,1:10,999:7' },
+      'learning',
+      { read: 1, total: LESSONS_TOTAL, passed: 1, totalExercises: EXERCISES_TOTAL },
+    ],
+    [
+      'an exercise counted by its latest score',
+      { lessons: '1', exercises: '4:9,8:6,4:2' },
+      'learning',
+      { read: 1, total: LESSONS_TOTAL, passed: 1, totalExercises: EXERCISES_TOTAL },
     ],
   ])('%s', (_case, record, section, expected) => {
     expect(courseProgress(record, section)).toEqual(expected);
   });
+
+  it.each<[CourseSection, Record, number]>([
+    ['learning', { lessons: ids(200_000), exercises: '' }, LESSONS_TOTAL],
+    ['vocabulary', { vocabulary: ids(200_000) }, VOCABULARY_TOTAL],
+  ])('counts no more %s than the course holds, however long the text', (section, record, total) => {
+    expect(courseProgress(record, section)?.read).toBe(total);
+  });
 });
+
+function ids(count: number): string {
+  return Array.from({ length: count }, (_, index) => index + 1).join(',');
+}

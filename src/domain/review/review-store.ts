@@ -52,11 +52,18 @@ export class ReviewStore {
     return 'stored';
   }
 
-  /** Empties the learner's deck; true once the store took it. */
+  /**
+   * Empties the learner's deck; true once the store took it. A deck that was never stored is empty
+   * already: nothing is written, which a full device could refuse.
+   */
   async clear(uid: string): Promise<boolean> {
-    const cleared = await this.entries.replace(reviewKey(uid), reviewDeckFormat.encode(EMPTY_DECK));
-    if (cleared) this.tell(uid);
-    return cleared;
+    let absent = false;
+    const stored = await this.entries.update(reviewKey(uid), reviewDeckFormat, (deck) => {
+      absent = deck === undefined;
+      return deck === undefined ? undefined : EMPTY_DECK;
+    });
+    if (stored !== undefined) this.tell(uid);
+    return absent || stored !== undefined;
   }
 
   async remove(uid: string): Promise<boolean> {

@@ -95,9 +95,23 @@ describe('e-mail login', () => {
     store.failReads = true;
     const login = interactor();
     await expect(login.login(email, 'secret123')).resolves.toBeUndefined();
-    expect(login.recordUnreadable).toBe(true);
+    expect(login.recordProblem).toBe('unreadable');
     expect(cache().userData).toBeUndefined();
     expect(store.entries.size).toBe(0);
+  });
+
+  it('says that the device is full at a first login, and resumes the account once there is room', async () => {
+    const { email, uid } = await newAccount();
+    store.full = true;
+    const login = interactor();
+    await expect(login.login(email, 'secret123')).resolves.toBeUndefined();
+    expect(login.recordProblem).toBe('storage-full');
+    expect(cache().userData).toBeUndefined();
+
+    store.full = false;
+    await expect(login.checkIfUserLogged()).resolves.toMatchObject({ uid, email, lessons: '' });
+    expect(login.recordProblem).toBeUndefined();
+    expect(cache().userData?.uid).toBe(uid);
   });
 
   it('leaves the cached user untouched when the service refuses the login', async () => {
@@ -131,15 +145,15 @@ describe('sign-up', () => {
 
   it('undoes the new account when the device refuses to store its record, so that a retry works', async () => {
     const email = uniqueEmail('full-store');
-    store.failWrites = true;
-    await expect(
-      interactor().signUpWithEmail('Lucía', email, 'secret123'),
-    ).resolves.toBeUndefined();
+    store.full = true;
+    const signUp = interactor();
+    await expect(signUp.signUpWithEmail('Lucía', email, 'secret123')).resolves.toBeUndefined();
+    expect(signUp.recordProblem).toBe('storage-full');
     await expect(accountsByEmail(email)).resolves.toEqual([]);
     await expect(accounts.currentAccount()).resolves.toBeUndefined();
 
-    store.failWrites = false;
-    const user = await interactor().signUpWithEmail('Lucía', email, 'secret123');
+    store.full = false;
+    const user = await signUp.signUpWithEmail('Lucía', email, 'secret123');
     expect(user).toMatchObject({ email, name: 'Lucía' });
     expect(stored(user?.uid ?? '')).toContain('"lessons":""');
   });

@@ -61,7 +61,7 @@ describe('offline mode', () => {
     const user = await offline.offlineLogin();
 
     expect(user?.lessons).toBe(lessons);
-    expect(offline.recordUnreadable).toBe(lessons === undefined);
+    expect(offline.recordProblem).toBe(lessons === undefined ? 'unreadable' : undefined);
     expect(cache().userData).toBe(user);
     expect([...store.entries]).toEqual([['offlineUID', text]]);
   });
@@ -70,6 +70,35 @@ describe('offline mode', () => {
     store.failWrites = true;
     await expect(interactor().offlineLogin()).resolves.toBeUndefined();
     expect(cache().userData).toBeUndefined();
+  });
+});
+
+describe('offline mode on a device with no room left', () => {
+  it('says that the device is full, caches nothing, and signs in once there is room', async () => {
+    store.full = true;
+    const offline = interactor();
+    await expect(offline.offlineLogin()).resolves.toBeUndefined();
+    expect(offline.recordProblem).toBe('storage-full');
+    expect(cache().userData).toBeUndefined();
+
+    store.full = false;
+    await expect(offline.offlineLogin()).resolves.toMatchObject({ uid: 'offlineUID' });
+    expect(offline.recordProblem).toBeUndefined();
+  });
+
+  it('keeps a damaged record it has no room to copy until the learner gives the copy up', async () => {
+    const damaged = `{"level":"A2","lessons":"5","exercises":4${' '.repeat(80)}`;
+    store.entries.set('offlineUID', damaged);
+    store.full = true;
+    const offline = interactor();
+
+    await expect(offline.offlineLogin()).resolves.toBeUndefined();
+    expect(offline.recordProblem).toBe('no-room-for-damaged-copy');
+    expect(store.entries.get('offlineUID')).toBe(damaged);
+
+    offline.keepDamagedCopy = false;
+    await expect(offline.offlineLogin()).resolves.toMatchObject({ level: 'A2', lessons: '5' });
+    expect(offline.recordProblem).toBeUndefined();
   });
 });
 

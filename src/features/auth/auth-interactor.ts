@@ -5,6 +5,7 @@ import {
   type ServiceUnavailable,
 } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
+import type { WriteOutcome } from '../../domain/data/source/prefs/stored-entries';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import { OFFLINE_UID } from '../../domain/offline-learner';
 import type { AuthUseCases } from './auth-use-cases';
@@ -20,12 +21,25 @@ const EMAIL_PATTERN =
 
 type Identity = Pick<UserData, 'uid' | 'name' | 'email' | 'photoUrl'>;
 
+/**
+ * Why a sign-in found no record although the account (or the offline way in) was fine: the store
+ * could not be read, the device had no room for a new record, or a damaged record could not be
+ * kept aside for want of room.
+ */
+export type RecordProblem = 'unreadable' | 'storage-full' | 'no-room-for-damaged-copy';
+
 export class AuthInteractor extends DomainInteractor implements AuthUseCases {
   /**
-   * Whether the last sign-in through this interactor found no record because the store could not
-   * be read (rather than because none was there): the screen then offers to try again.
+   * Set when the last sign-in through this interactor found no record for a reason of the store
+   * (rather than because the account was refused): the screen then offers to try again.
    */
-  recordUnreadable = false;
+  recordProblem: RecordProblem | undefined = undefined;
+
+  /**
+   * Cleared once the learner has agreed to go on without a copy of a damaged record that the
+   * device has no room to keep.
+   */
+  keepDamagedCopy = true;
 
   private get remote() {
     return this.domain.dataSource.remote;
@@ -40,6 +54,7 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
   }
 
   async login(email: string, password: string): Promise<UserData | undefined | ServiceUnavailable> {
+    this.recordProblem = undefined;
     const account = await this.remote.login(email, password);
     if (account === undefined || account === SERVICE_UNAVAILABLE) return account;
     return this.signedIn(await this.userDataFromCredentials(account));
@@ -50,6 +65,7 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
     email: string,
     password: string,
   ): Promise<UserData | undefined> {
+    this.recordProblem = undefined;
     const account = await this.remote.signUpWithEmail(name, email, password);
     if (account === undefined) return undefined;
     const record = await this.userDataFromCredentials(account);
@@ -68,12 +84,14 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
   }
 
   async signInWithGoogle(): Promise<UserData | undefined> {
+    this.recordProblem = undefined;
     const account = await this.remote.signInWithGoogle();
     if (account === undefined) return undefined;
     return this.signedIn(await this.userDataFromCredentials(account));
   }
 
   async signInWithFacebook(): Promise<UserData | undefined> {
+    this.recordProblem = undefined;
     const profile = await this.remote.signInWithFacebook();
     if (profile === undefined) return undefined;
     return this.signedIn(await this.userDataFromFacebookUserProfile(profile));
@@ -84,6 +102,7 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
    * Facebook-side id, as at its sign-in, so that its progress is found again after a restart.
    */
   async checkIfUserLogged(): Promise<UserData | undefined> {
+    this.recordProblem = undefined;
     const account = await this.remote.currentAccount();
     if (account === undefined) return undefined;
     const facebookId = providerUid(account, 'facebook.com');
@@ -102,7 +121,7 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
 
   async offlineUserData(): Promise<UserData | undefined> {
     const record = await this.storedOrNewRecord(OFFLINE_UID, () =>
-      this.prefs.createUserData(OFFLINE_UID),
+      this.prefs.createUserRecord(OFFLINE_UID),
     );
     if (record === undefined) return undefined;
     return Object.assign(record, {
@@ -143,8 +162,8 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
   /** Finds the record stored under `key` (creating an empty one for a new user) and fills its identity. */
   private async recordWithIdentity(key: string, identity: Identity): Promise<UserData | undefined> {
     const record = await this.storedOrNewRecord(key, async () => {
-      if (await this.remote.createUserData(key)) return true;
-      return this.prefs.createUserData(key);
+      if (await this.remote.createUserData(key)) return 'written';
+      return this.prefs.createUserRecord(key);
     });
     if (record === undefined) return undefined;
     return Object.assign(record, identity);
@@ -157,23 +176,25 @@ export class AuthInteractor extends DomainInteractor implements AuthUseCases {
    */
   private async storedOrNewRecord(
     key: string,
-    create: () => Promise<boolean>,
+    create: () => Promise<WriteOutcome>,
   ): Promise<UserData | undefined> {
-    this.recordUnreadable = false;
+    this.recordProblem = undefined;
     const found = await this.findRecord(key);
     if (found !== 'absent') return found;
-    await create();
+    const outcome = await create();
     const created = await this.findRecord(key);
-    return created === 'absent' ? undefined : created;
+    if (created !== 'absent') return created;
+    if (outcome === 'storage-full') this.recordProblem = 'storage-full';
+    return undefined;
   }
 
   private async findRecord(key: string): Promise<UserData | 'absent' | undefined> {
     const remote = await this.remote.fetchUserData(key);
     if (remote !== undefined) return remote;
-    const read = await this.prefs.readUserData(key);
+    const read = await this.prefs.readUserData(key, { keepDamagedCopy: this.keepDamagedCopy });
     if (read.kind === 'found') return read.value;
     if (read.kind === 'absent') return 'absent';
-    this.recordUnreadable = true;
+    this.recordProblem = read.noRoomForDamagedCopy ? 'no-room-for-damaged-copy' : 'unreadable';
     return undefined;
   }
 }

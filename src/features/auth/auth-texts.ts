@@ -13,6 +13,18 @@ export const AuthTexts = {
   connectionNeeded: 'Necesitas conexión a internet. Conéctate y vuelve a intentarlo.',
   invalidEmail: 'Introduce un email válido',
   invalidName: 'Introduce un nombre válido',
+  /** Where the account is fine but its stored progress could not be had. */
+  recordProblem: {
+    unreadable: SharedTexts.unexpectedError,
+    storageFull: SharedTexts.storageFull,
+    noRoomForDamagedCopy:
+      'Tu progreso guardado está dañado y no queda espacio en el dispositivo para guardar una copia. Libera espacio e inténtalo de nuevo, o continúa sin conservar la copia dañada',
+    goOnWithoutCopy: 'CONTINUAR SIN LA COPIA',
+    confirmWithoutCopy:
+      'Lo que no se ha podido leer de tu progreso guardado se perderá. ¿Quieres continuar sin conservar la copia?',
+    confirm: SharedTexts.continue,
+    cancel: 'CANCELAR',
+  },
   welcome: {
     withEmail: 'Accede con tu email',
     withFacebook: 'Accede con Facebook',

@@ -8,7 +8,7 @@ import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { ScreenLoading, lazyScreen } from '../../navigation/lazy-screen';
-import { SharedTexts } from '../../texts/shared-texts';
+import { saveRefusalText } from '../../presentation/save-refusal-text';
 import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
@@ -44,7 +44,7 @@ function ProgressScreen({ model }: { model: ProgressModel }): ReactElement {
 
   const chooseGoal = (goal: DailyGoal): void => {
     void model.setDailyGoal(goal).then((saved) => {
-      if (!saved) show(SharedTexts.saveFailed);
+      if (!saved) show(saveRefusalText());
     });
   };
 

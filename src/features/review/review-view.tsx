@@ -8,7 +8,7 @@ import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widge
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { SharedTexts } from '../../texts/shared-texts';
+import { saveRefusalText } from '../../presentation/save-refusal-text';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState } from './review-model';
 import { ReviewTexts } from './review-texts';
@@ -37,7 +37,7 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
   const rate = useCallback(
     (rating: ReviewRating, moveOn?: boolean): void => {
       void model.rate(rating, moveOn).then((saved) => {
-        if (saved === false) show(SharedTexts.saveFailed);
+        if (saved === false) show(saveRefusalText());
       });
     },
     [model, show],

@@ -61,6 +61,9 @@ describe('exercise score texts', () => {
     ['12:6,15:2', 1],
     ['15:2,12:4', 0],
     ['12:6,15:2,7:5', 2],
+    ['4:9,4:9,4:9', 1],
+    ['4:9,4:2', 0],
+    ['4:2,4:9', 1],
     ['', 0],
     [undefined, 0],
   ])('"%s" has %d passed exercises (more than four correct)', (text, passed) => {

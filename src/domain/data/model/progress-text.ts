@@ -99,7 +99,23 @@ export function parseScores(text: string | undefined): ExerciseScore[] {
   return readScores(text).entries;
 }
 
-/** Number of exercise entries whose score passes. */
-export function countPassedExercises(text: string | undefined): number {
-  return parseScores(text).filter(({ score }) => isPassed(score)).length;
+/**
+ * Number of different ids of `known` that a list text names: an id stored twice counts once, and a
+ * piece that names no item of the course (malformed, or an id the course does not have) not at all.
+ */
+export function countKnownIds(text: string | undefined, known: ReadonlySet<number>): number {
+  return new Set(parseIds(text).filter((id) => known.has(id))).size;
+}
+
+/**
+ * Number of exercises whose latest score passes, each exercise once (the entry written last is its
+ * latest); with `known`, only the exercises of that set count.
+ */
+export function countPassedExercises(
+  text: string | undefined,
+  known?: ReadonlySet<number>,
+): number {
+  const latest = new Map<number, number>();
+  for (const { id, score } of parseScores(text)) latest.set(id, score);
+  return [...latest].filter(([id, score]) => (known?.has(id) ?? true) && isPassed(score)).length;
 }

@@ -12,6 +12,7 @@ import { failureText, refusedOffline } from '../connection-check';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 import { useFormSubmit } from '../use-form-submit';
 import type { LoginModel } from './login-model';
 
@@ -28,6 +29,8 @@ export function LoginForm({ model, showMessage }: ReportingFormProps<LoginModel>
         return;
       }
       model.setStatus(ViewStatus.Idle);
+      // The password was right: the account is signed in and its progress is what is missing.
+      if (model.recordProblem !== undefined) return;
       // A refusal names no reason; a service that could not answer is no wrong password.
       showMessage(
         failureText(
@@ -36,6 +39,33 @@ export function LoginForm({ model, showMessage }: ReportingFormProps<LoginModel>
       );
     },
   );
+
+  const resume = async (): Promise<void> => {
+    if (model.status === ViewStatus.Busy) return;
+    if ((await model.resume()) !== undefined) {
+      void navigator.push('home');
+      return;
+    }
+    model.setStatus(ViewStatus.Idle);
+    // The session went meanwhile (signed out elsewhere): the form is back for a new login.
+    if (model.recordProblem === undefined) showMessage(AuthTexts.serviceFailed);
+  };
+
+  if (model.recordProblem !== undefined) {
+    return (
+      <FormColumn>
+        <RecordProblemPanel
+          problem={model.recordProblem}
+          busy={model.status === ViewStatus.Busy}
+          onRetry={() => void resume()}
+          onGoOnWithoutCopy={() => {
+            model.goOnWithoutDamagedCopy();
+            void resume();
+          }}
+        />
+      </FormColumn>
+    );
+  }
 
   return (
     <FormColumn>

@@ -157,3 +157,43 @@ describe('LoginForm links', () => {
     expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
   });
 });
+
+describe('LoginForm when the account signed in but its progress could not be had', () => {
+  const failedFor = (problem: 'unreadable' | 'storage-full') => (): Promise<undefined> => {
+    auth.recordProblem = problem;
+    return Promise.resolve(undefined);
+  };
+
+  it.each([
+    ['cannot be read', 'unreadable', 'Ocurrió un error inesperado. Inténtelo de nuevo'],
+    [
+      'cannot be stored for want of room',
+      'storage-full',
+      'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
+    ],
+  ] as const)(
+    'says why when it %s, never that the password is wrong, and the retry resumes the account',
+    async (_case, problem, message) => {
+      auth.login.mockImplementationOnce(failedFor(problem));
+      await openLogin();
+      fill('ana@mail.com', 'secreto');
+      pressLogin();
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('El usuario o password no son correctos')).toBeNull();
+
+      auth.checkIfUserLogged.mockImplementationOnce(failedFor(problem));
+      fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(auth.login).toHaveBeenCalledTimes(1);
+
+      auth.checkIfUserLogged.mockImplementationOnce(() => {
+        auth.recordProblem = undefined;
+        return Promise.resolve(learner);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+      expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+      expect(auth.checkIfUserLogged).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -11,6 +11,7 @@ import { failureText, refusedOffline } from '../connection-check';
 import { FormColumn } from '../form-column';
 import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 import { useFormSubmit } from '../use-form-submit';
 import type { SignUpModel } from './sign-up-model';
 
@@ -30,10 +31,28 @@ export function SignUpForm({ model, showMessage }: ReportingFormProps<SignUpMode
         return;
       }
       model.setStatus(ViewStatus.Idle);
-      // One message whatever went wrong: address taken, no network, verification refused, no record.
+      // The store, not the account, failed: the form says so and offers the same sign-up again.
+      if (model.recordProblem !== undefined) return;
+      // One message whatever else went wrong: address taken, no network, verification refused.
       showMessage(failureText(AuthTexts.serviceFailed));
     },
   );
+
+  if (model.recordProblem !== undefined) {
+    return (
+      <FormColumn>
+        <RecordProblemPanel
+          problem={model.recordProblem}
+          busy={model.status === ViewStatus.Busy}
+          onRetry={form.submit}
+          onGoOnWithoutCopy={() => {
+            model.goOnWithoutDamagedCopy();
+            form.submit();
+          }}
+        />
+      </FormColumn>
+    );
+  }
 
   return (
     <FormColumn>

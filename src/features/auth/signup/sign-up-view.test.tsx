@@ -108,6 +108,34 @@ describe('SignUpForm', () => {
     expect(screen.queryByText('No route defined for home')).toBeNull();
   });
 
+  it('says that the device is full when the new record could not be stored, and the retry signs up again', async () => {
+    auth.signUpWithEmail.mockImplementationOnce(() => {
+      auth.recordProblem = 'storage-full';
+      return Promise.resolve(undefined);
+    });
+    await openSignUp();
+    fill('Ana', 'ana@mail.com', 'secreto');
+    pressCreate();
+
+    expect(
+      await screen.findByText(
+        'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Ocurrió un error inesperado, vuelve a intentarlo.')).toBeNull();
+
+    auth.signUpWithEmail.mockImplementationOnce(() => {
+      auth.recordProblem = undefined;
+      return Promise.resolve(learner);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+    expect(auth.signUpWithEmail.mock.calls).toEqual([
+      ['Ana', 'ana@mail.com', 'secreto'],
+      ['Ana', 'ana@mail.com', 'secreto'],
+    ]);
+  });
+
   it('opens the login form by the link of "¿Ya estás registrado? "', async () => {
     await openSignUp();
     expect(screen.getByText('¿Ya estás registrado? Acceder')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { ViewStatus } from '../../../config/constants';
 import { ViewModel } from '../../../presentation/view-model';
 import type { UserData } from '../../../domain/data/model/user-data';
-import { AuthInteractor } from '../auth-interactor';
+import { AuthInteractor, type RecordProblem } from '../auth-interactor';
 
 /**
  * The ways in offered by the welcome screen. Each operation leaves the model busy: on success the
@@ -9,10 +9,11 @@ import { AuthInteractor } from '../auth-interactor';
  */
 export class WelcomeModel extends ViewModel<AuthInteractor> {
   /**
-   * Set when the last sign-in found the learner's stored record out of reach: what to run again
-   * once the learner asks (a social sign-in has signed the account in, so resuming it is enough).
+   * Set when the last sign-in found the learner's stored record out of reach: why, and what to
+   * run again once the learner asks (a social sign-in has signed the account in, so resuming it
+   * is enough).
    */
-  unreadableRecordRetry: 'resume' | 'offline' | undefined = undefined;
+  recordTrouble: { problem: RecordProblem; retry: 'resume' | 'offline' } | undefined = undefined;
 
   constructor() {
     super(AuthInteractor);
@@ -34,14 +35,19 @@ export class WelcomeModel extends ViewModel<AuthInteractor> {
     return this.busyWith(() => this.interactor.offlineLogin(), 'offline');
   }
 
+  /** The learner agreed: the next try goes on without keeping a copy of a damaged record. */
+  goOnWithoutDamagedCopy(): void {
+    this.interactor.keepDamagedCopy = false;
+  }
+
   private async busyWith(
     operation: () => Promise<UserData | undefined>,
     retry: 'resume' | 'offline',
   ): Promise<UserData | undefined> {
     this.setStatus(ViewStatus.Busy);
     const user = await operation();
-    this.unreadableRecordRetry =
-      user === undefined && this.interactor.recordUnreadable === true ? retry : undefined;
+    const problem = user === undefined ? this.interactor.recordProblem : undefined;
+    this.recordTrouble = problem === undefined ? undefined : { problem, retry };
     return user;
   }
 }

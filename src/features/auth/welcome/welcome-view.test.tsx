@@ -169,11 +169,11 @@ describe('WelcomeView other ways in', () => {
 
 describe('WelcomeView with a stored record out of reach', () => {
   const unreadable = (): Promise<undefined> => {
-    auth.recordUnreadable = true;
+    auth.recordProblem = 'unreadable';
     return Promise.resolve(undefined);
   };
   const readable = (): Promise<UserData> => {
-    auth.recordUnreadable = false;
+    auth.recordProblem = undefined;
     return Promise.resolve(learner);
   };
 
@@ -202,4 +202,55 @@ describe('WelcomeView with a stored record out of reach', () => {
       expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
     },
   );
+});
+
+describe('WelcomeView on a device with no room left', () => {
+  const failingFor =
+    (problem: 'storage-full' | 'no-room-for-damaged-copy') => (): Promise<undefined> => {
+      auth.recordProblem = problem;
+      return Promise.resolve(undefined);
+    };
+
+  it('says so after "Acceso offline", opens no home without a record, and the retry signs in', async () => {
+    auth.offlineLogin.mockImplementationOnce(failingFor('storage-full'));
+    await openWelcome();
+    fireEvent.press(screen.getByRole('button', { name: 'Acceso offline' }));
+
+    expect(
+      await screen.findByText(
+        'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No route defined for home')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CONTINUAR SIN LA COPIA' })).toBeNull();
+
+    auth.offlineLogin.mockImplementationOnce(() => {
+      auth.recordProblem = undefined;
+      return Promise.resolve(learner);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+  });
+
+  it('goes on without the copy of a damaged record only once the learner has agreed', async () => {
+    auth.checkIfUserLogged.mockImplementationOnce(failingFor('no-room-for-damaged-copy'));
+    renderSignInScreens('welcome');
+    expect(
+      await screen.findByText(/no queda espacio en el dispositivo para guardar una copia/),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR SIN LA COPIA' }));
+    expect(screen.getByText(/se perderá/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCELAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR SIN LA COPIA' }));
+    expect(auth.checkIfUserLogged).toHaveBeenCalledTimes(1);
+    expect(auth.keepDamagedCopy).not.toBe(false);
+
+    auth.checkIfUserLogged.mockImplementationOnce(() => {
+      auth.recordProblem = undefined;
+      return Promise.resolve(auth.keepDamagedCopy ? undefined : learner);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    expect(await screen.findByText('No route defined for home')).toBeOnTheScreen();
+  });
 });

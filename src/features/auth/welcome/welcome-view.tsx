@@ -7,7 +7,6 @@ import { View } from '../../../components/view';
 import { AppLogo } from '../../../components/widgets/app-logo';
 import { BackgroundPicture } from '../../../components/widgets/background-picture';
 import { CustomButton } from '../../../components/widgets/custom-button';
-import { LoadFailure } from '../../../components/widgets/load-failure';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { WidgetTexts } from '../../../texts/widget-texts';
 import { AuthTexts } from '../auth-texts';
@@ -16,14 +15,12 @@ import { LinkLine } from '../link-line';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
 import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
-import type { AppTheme } from '../../../theme/app-themes';
 import { pageShellSizes } from '../../../theme/page-shell-sizes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
 import { useAppTheme } from '../../../theme/use-app-theme';
+import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */
 export function WelcomeView(): ReactElement {
-  const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
@@ -53,7 +50,7 @@ export function WelcomeView(): ReactElement {
     }
     model.setStatus(ViewStatus.Idle);
     // The account is fine: its progress could not be read, and the screen offers to try again.
-    if (model.unreadableRecordRetry === undefined) show(failureText(AuthTexts.signInFailed));
+    if (model.recordTrouble === undefined) show(failureText(AuthTexts.signInFailed));
   };
 
   // A provider's pop-up would only show the browser's own offline page.
@@ -71,9 +68,12 @@ export function WelcomeView(): ReactElement {
   // progress that is only out of reach: that is offered again.
   const offlineLogin = async (model: WelcomeModel): Promise<void> => {
     await model.offlineLogin();
-    if (model.unreadableRecordRetry === undefined) goHome();
+    if (model.recordTrouble === undefined) goHome();
     else model.setStatus(ViewStatus.Idle);
   };
+
+  const retryOf = (retry: 'resume' | 'offline') =>
+    retry === 'offline' ? offlineLogin : checkSession;
 
   // Two presses can arrive before the busy screen is drawn; only the first one signs in.
   const whenIdle =
@@ -94,13 +94,16 @@ export function WelcomeView(): ReactElement {
               size="large"
               accessibilityLabel={WidgetTexts.loading}
             />
-          ) : model.unreadableRecordRetry !== undefined ? (
+          ) : model.recordTrouble !== undefined ? (
             <Column style={styles.failure}>
-              <LoadFailure
-                onRetry={whenIdle(
-                  model,
-                  model.unreadableRecordRetry === 'offline' ? offlineLogin : checkSession,
-                )}
+              <RecordProblemPanel
+                problem={model.recordTrouble.problem}
+                busy={false}
+                onRetry={whenIdle(model, retryOf(model.recordTrouble.retry))}
+                onGoOnWithoutCopy={whenIdle(model, async (ready) => {
+                  ready.goOnWithoutDamagedCopy();
+                  await retryOf(model.recordTrouble?.retry ?? 'resume')(ready);
+                })}
               />
             </Column>
           ) : (
@@ -149,10 +152,8 @@ export function WelcomeView(): ReactElement {
 const { maxWidth, paddingHorizontal, gap, logoMarginBottom } = pageShellSizes.welcome;
 
 // The page's splash lays its logo out as this column does (page-shell-sizes.json).
-const makeStyles = themedStyles(({ colors }: AppTheme) =>
-  StyleSheet.create({
-    choices: { width: '100%', maxWidth, paddingHorizontal, gap },
-    logo: { alignItems: 'center', marginBottom: logoMarginBottom },
-    failure: { width: '100%', maxWidth, backgroundColor: colors.screen, borderRadius: 8 },
-  }),
-);
+const styles = StyleSheet.create({
+  choices: { width: '100%', maxWidth, paddingHorizontal, gap },
+  logo: { alignItems: 'center', marginBottom: logoMarginBottom },
+  failure: { width: '100%', maxWidth },
+});

@@ -97,7 +97,7 @@ const CASES: [string, CardCase][] = [
     'learning with one lesson read and two of three exercises passed',
     {
       card: learning,
-      record: { ...EMPTY, lessons: '3', exercises: '12:6,15:2,7:5' },
+      record: { ...EMPTY, lessons: '3', exercises: '12:6,16:2,8:5' },
       texts: ['Progreso: 10%', 'Lecciones leídas: 1/35', 'Ejercicios superados: 2/12'],
       absent: [LEARNING_INTRO],
       button: 'CONTINUAR',

@@ -18,10 +18,10 @@ describe('VocabularyIndexView', () => {
   it.each([
     ['', undefined, 'COMENZAR'],
     ['3,12', '2/55', 'CONTINUAR'],
-    // A piece that names no section still counts as read.
-    ['99', '1/55', 'CONTINUAR'],
-    // A malformed piece neither keeps the tab loading nor goes uncounted.
-    ['3,', '2/55', 'CONTINUAR'],
+    // A piece that names no section of the course counts for nothing.
+    ['99', undefined, 'COMENZAR'],
+    // A malformed piece neither keeps the tab loading nor counts.
+    ['3,', '1/55', 'CONTINUAR'],
   ])(
     'for the progress "%s" shows the figure %p and the button %s',
     async (progress, figure, button) => {

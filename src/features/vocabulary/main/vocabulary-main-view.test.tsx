@@ -97,6 +97,25 @@ describe('VocabularyMainView', () => {
     expect(user.vocabulary).toBe('4');
   });
 
+  it('says that the device is full when that is why the mark was refused, and marks it once there is room', async () => {
+    const { store, user } = await openVocabulary({ progress: '4' });
+    store.full = true;
+    await openSection(3);
+
+    await pressButton('Marcar como leído');
+    expect(
+      await screen.findByText(
+        'No se ha podido guardar tu progreso: no queda espacio en el dispositivo',
+      ),
+    ).toBeOnTheScreen();
+    expect(user.vocabulary).toBe('4');
+
+    store.full = false;
+    await openSection(3);
+    await pressButton('Marcar como leído');
+    await waitFor(() => expect(user.vocabulary).toBe('4,3'));
+  });
+
   it('offers to read the index again when the tab could not', async () => {
     const files: Record<string, string> = { ...vocabularyFiles() };
     const index = files[INDEX_PATH];

@@ -102,6 +102,31 @@ describe('SharedPrefsDataSource', () => {
       expect(log.lines[0]).toContain(asides[0][0]);
     });
 
+    it.each([
+      ['cut short', FULL.slice(0, FULL.indexOf('"vocabulary"') + 15)],
+      ['with a member of the wrong type', FULL.replace('"4:6"', '46')],
+    ])('keeps the valid identity of one %s in what it writes back', async (_case, text) => {
+      const store = storeWith({ u1: text });
+      await new SharedPrefsDataSource(store).fetchUserData('u1');
+      expect(JSON.parse(store.entries.get('u1') ?? '')).toMatchObject({
+        uid: 'u1',
+        email: 'a@b.c',
+        name: 'Ana',
+      });
+    });
+
+    it('keeps aside a text with members the record does not have, and reads its progress', async () => {
+      const text = FULL.replace('"vocabulary":"2"', '"vocabulary":"2","streak":{"days":4}');
+      const store = storeWith({ u1: text });
+
+      const user = await new SharedPrefsDataSource(store).fetchUserData('u1');
+
+      expect(progress(user)).toEqual(['B1', '3,7', '4:6', '2']);
+      const asides = [...store.entries].filter(([key]) => key.startsWith('u1.unreadable.'));
+      expect(asides.map(([, aside]) => aside)).toEqual([text]);
+      expect(store.entries.get('u1')).toBe(FULL);
+    });
+
     it('writes nothing over the original when it cannot be set aside', async () => {
       const store = storeWith({ u1: 'lessons=3' });
       store.failWrites = true;
@@ -111,6 +136,39 @@ describe('SharedPrefsDataSource', () => {
       expect(log.lines).toEqual([
         expect.stringMatching(/^Stored entry "u1\.unreadable\.\d+" not written: write refused$/),
       ]);
+    });
+  });
+
+  describe('on a device with no room left', () => {
+    it('tells a record it could not create for want of room from another refusal', async () => {
+      const store = storeWith();
+      const prefs = new SharedPrefsDataSource(store);
+      store.full = true;
+      await expect(prefs.createUserRecord('u1')).resolves.toBe('storage-full');
+      store.full = false;
+      store.failWrites = true;
+      await expect(prefs.createUserRecord('u1')).resolves.toBe('refused');
+      await expect(prefs.createUserData('u1')).resolves.toBe(false);
+      expect(store.entries.size).toBe(0);
+    });
+
+    it('says when a damaged text cannot be kept aside, and goes on without the copy only when told', async () => {
+      // Longer than what can be read of it: writing that over it needs no more room.
+      const damaged = `{"level":"B1","lessons":"3,7","exercises":12,"vocab${'\u0000'.repeat(80)}`;
+      const store = storeWith({ u1: damaged });
+      store.full = true;
+      const prefs = new SharedPrefsDataSource(store);
+
+      await expect(prefs.readUserData('u1')).resolves.toEqual({
+        kind: 'unavailable',
+        noRoomForDamagedCopy: true,
+      });
+      expect(store.entries.size).toBe(1);
+
+      const read = await prefs.readUserData('u1', { keepDamagedCopy: false });
+      expect(read.kind === 'found' && progress(read.value)).toEqual(['B1', '3,7', '', '']);
+      expect([...store.entries.keys()]).toEqual(['u1']);
+      expect(JSON.parse(store.entries.get('u1') ?? '')).toMatchObject({ lessons: '3,7' });
     });
   });
 

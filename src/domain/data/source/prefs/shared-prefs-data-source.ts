@@ -4,7 +4,12 @@ import { KeyValueStore } from '../../../../platform/key-value-store';
 import { ActivityLogStore } from '../../../activity/activity-log-store';
 import { type DeviceClock, deviceClock } from '../../../activity/device-clock';
 import { UserData } from '../../model/user-data';
-import { type EntryRead, StoredEntries } from './stored-entries';
+import {
+  type EntryRead,
+  type ReadOptions,
+  StoredEntries,
+  type WriteOutcome,
+} from './stored-entries';
 import { userRecordFormat } from './user-record-format';
 
 /**
@@ -27,12 +32,17 @@ export class SharedPrefsDataSource {
   }
 
   async createUserData(id: string): Promise<boolean> {
+    return (await this.createUserRecord(id)) === 'written';
+  }
+
+  /** As `createUserData`, telling a device with no room from another refusal. */
+  createUserRecord(id: string): Promise<WriteOutcome> {
     const record = new UserData();
     record.level = '';
     record.lessons = '';
     record.exercises = '';
     record.vocabulary = '';
-    return this.entries.replace(id, userRecordFormat.encode(record));
+    return this.entries.put(id, userRecordFormat.encode(record));
   }
 
   /** The record under `id`, or none: whether nothing is stored or the store failed. */
@@ -44,10 +54,10 @@ export class SharedPrefsDataSource {
   /**
    * The record under `id`, telling an entry that is not there from a store that could not be read.
    * Of a damaged text, what could be read is answered (and stored in its place, the original kept
-   * aside).
+   * aside, or not kept at all once the learner has agreed to that for want of room).
    */
-  readUserData(id: string): Promise<EntryRead<UserData>> {
-    return this.entries.read(id, userRecordFormat);
+  readUserData(id: string, options?: ReadOptions): Promise<EntryRead<UserData>> {
+    return this.entries.read(id, userRecordFormat, options);
   }
 
   async saveUserData(record: UserData | undefined): Promise<boolean> {

@@ -1,5 +1,7 @@
 import { errorText } from '../../../../platform/error-text';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
+import { isStorageFull } from '../../../../platform/storage-full';
+import { storageRoom } from './storage-room';
 
 /** How the value of one kind of entry is written, and read back from a text that may be damaged. */
 export type StoredFormat<T> = {
@@ -8,9 +10,26 @@ export type StoredFormat<T> = {
   decode(text: string): { value: T; damaged: boolean };
 };
 
-/** What a read found: a value, nothing stored at all, or a store that could not be read. */
+/**
+ * What a read found: a value, nothing stored at all, or a store that could not be read. A damaged
+ * text that the device had no room to keep aside is unavailable too, and says so: the reader can
+ * go on without that copy once the learner agrees (`keepDamagedCopy: false`).
+ */
 export type EntryRead<T> =
-  { kind: 'found'; value: T } | { kind: 'absent' } | { kind: 'unavailable' };
+  | { kind: 'found'; value: T }
+  | { kind: 'absent' }
+  | { kind: 'unavailable'; noRoomForDamagedCopy?: true };
+
+/** How a write ended: taken, refused for want of room on the device, or refused otherwise. */
+export type WriteOutcome = 'written' | 'storage-full' | 'refused';
+
+export type ReadOptions = {
+  /**
+   * False once the learner has agreed to go on without a copy of a damaged text that there is no
+   * room to keep: what could be read of it is then written over it.
+   */
+  keepDamagedCopy?: boolean;
+};
 
 /** The key under which a damaged text is kept aside, stamped so that no earlier one is replaced. */
 export function asideKey(key: string, at: number): string {
@@ -37,8 +56,8 @@ export class StoredEntries {
     private readonly now: () => number = Date.now,
   ) {}
 
-  read<T>(key: string, format: StoredFormat<T>): Promise<EntryRead<T>> {
-    return this.inTurn(key, () => this.readNow(key, format));
+  read<T>(key: string, format: StoredFormat<T>, options: ReadOptions = {}): Promise<EntryRead<T>> {
+    return this.inTurn(key, () => this.readNow(key, format, options.keepDamagedCopy ?? true));
   }
 
   /**
@@ -61,12 +80,17 @@ export class StoredEntries {
         return undefined;
       }
       if (next === undefined) return undefined;
-      return (await this.write(key, format.encode(next))) ? next : undefined;
+      return (await this.write(key, format.encode(next))) === 'written' ? next : undefined;
     });
   }
 
   /** Replaces the entry whatever it holds; true once the store took the text. */
-  replace(key: string, text: string): Promise<boolean> {
+  async replace(key: string, text: string): Promise<boolean> {
+    return (await this.put(key, text)) === 'written';
+  }
+
+  /** Replaces the entry whatever it holds, telling a full device from another refusal. */
+  put(key: string, text: string): Promise<WriteOutcome> {
     return this.inTurn(key, () => this.write(key, text));
   }
 
@@ -82,17 +106,27 @@ export class StoredEntries {
     });
   }
 
-  private async readNow<T>(key: string, format: StoredFormat<T>): Promise<EntryRead<T>> {
+  private async readNow<T>(
+    key: string,
+    format: StoredFormat<T>,
+    keepDamagedCopy = true,
+  ): Promise<EntryRead<T>> {
     const text = await this.getText(key);
     if (text === undefined) return { kind: 'unavailable' };
     if (text === null) return { kind: 'absent' };
     const { value, damaged } = format.decode(text);
     if (!damaged) return { kind: 'found', value };
 
-    const aside = asideKey(key, this.now());
-    // Until the original is safe, nothing may be written over it.
-    if (!(await this.write(aside, text))) return { kind: 'unavailable' };
-    this.log(`Stored entry "${key}" could not be read in full: kept aside as "${aside}"`);
+    if (keepDamagedCopy) {
+      const aside = asideKey(key, this.now());
+      // Until the original is safe, nothing may be written over it.
+      const kept = await this.write(aside, text);
+      if (kept === 'storage-full') return { kind: 'unavailable', noRoomForDamagedCopy: true };
+      if (kept !== 'written') return { kind: 'unavailable' };
+      this.log(`Stored entry "${key}" could not be read in full: kept aside as "${aside}"`);
+    } else {
+      this.log(`Stored entry "${key}" could not be read in full: no room to keep it, not kept`);
+    }
     await this.write(key, format.encode(value));
     return { kind: 'found', value };
   }
@@ -111,13 +145,16 @@ export class StoredEntries {
     }
   }
 
-  private async write(key: string, text: string): Promise<boolean> {
+  private async write(key: string, text: string): Promise<WriteOutcome> {
     try {
       await this.store.setItem(key, text);
-      return true;
+      storageRoom.written();
+      return 'written';
     } catch (error) {
       this.swallowed(`Stored entry "${key}" not written`, error);
-      return false;
+      const full = isStorageFull(error);
+      storageRoom.refused(full);
+      return full ? 'storage-full' : 'refused';
     }
   }
 

@@ -9,7 +9,12 @@ import {
   type AccountServiceLink,
   startAccountServiceLink,
 } from '../../../../testing/account-service-link';
-import { createEmailAccount, uniqueEmail } from '../../../../testing/auth-emulator';
+import {
+  accountsByEmail,
+  createEmailAccount,
+  oobCodes,
+  uniqueEmail,
+} from '../../../../testing/auth-emulator';
 import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
 
@@ -93,5 +98,34 @@ describe('an account service that stops answering or cannot be reached', () => {
     const { answer, ms } = await timed(operation);
     expect(answer).toBe(failed);
     expect(ms).toBeLessThan(LIMIT_MS * 3);
+  });
+});
+
+describe('a sign-up whose answer comes after its time ran out', () => {
+  async function until(condition: () => Promise<boolean>): Promise<void> {
+    for (let tries = 0; tries < 50 && !(await condition()); tries += 1) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+
+  it('is undone when the answer comes: no account is left, and the address can sign up again', async () => {
+    const email = uniqueEmail('late-sign-up');
+    link.state = 'held';
+    await expect(remote.signUpWithEmail('Eva', email, 'x123456')).resolves.toBeUndefined();
+    // The service made the account; only its answer is late.
+    expect(await accountsByEmail(email)).toHaveLength(1);
+
+    link.state = 'up';
+    await until(async () => (await accountsByEmail(email)).length === 0);
+    expect(await accountsByEmail(email)).toEqual([]);
+    expect(accounts.currentAccountNow()).toBeUndefined();
+    await expect(remote.currentAccount()).resolves.toBeUndefined();
+
+    await expect(remote.signUpWithEmail('Eva', email, 'x123456')).resolves.toMatchObject({
+      email,
+      displayName: 'Eva',
+    });
+    await expect(remote.sendEmailVerification()).resolves.toBe(true);
+    expect((await oobCodes()).filter((code) => code.email === email)).toHaveLength(1);
   });
 });
