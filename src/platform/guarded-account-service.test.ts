@@ -9,6 +9,8 @@ const ana: AuthAccount = {
   providers: [{ providerId: 'password', uid: 'ana@mail.com' }],
 };
 const eva: AuthAccount = { ...ana, uid: 'uid-eva', email: 'eva@mail.com' };
+// What a held sign-in or sign-up answers with when a test does not say.
+const newcomer: AuthAccount = { ...ana, uid: 'uid-new', email: 'new@mail.com' };
 
 /** A service that never answers, as one whose process was stopped. */
 class HungAccountService extends FakeAccountService {
@@ -35,7 +37,7 @@ class HeldAccountService extends FakeAccountService {
    */
   answer(position: number, ...account: [AuthAccount | undefined] | []): void {
     const [resolve] = this.calls.splice(position, 1);
-    resolve(undefined as never);
+    resolve((account[0] ?? newcomer) as never);
     if (account.length > 0) this.changeElsewhere(account[0]);
   }
 
@@ -204,7 +206,7 @@ describe.each([
   beforeEach(() => {
     jest.useFakeTimers();
     service = new HeldAccountService(ana);
-    guarded = new GuardedAccountService(service, LIMIT);
+    guarded = new GuardedAccountService(service, LIMIT, () => undefined);
     heard = jest.fn();
     guarded.watchAccount(heard);
   });

@@ -51,7 +51,17 @@ describe('what the deck watchers are told', () => {
       'unchanged',
       [],
     ],
-    ['a clear', () => reviews.clear('u1'), true, false, ['u1']],
+    [
+      'a clear',
+      () => {
+        store.entries.set(reviewKey('u1'), reviewDeckFormat.encode(withCard(EMPTY_DECK)));
+        return reviews.clear('u1');
+      },
+      true,
+      false,
+      ['u1'],
+    ],
+    ['a clear of a deck never kept', () => reviews.clear('u1'), true, true, []],
     ['a removal', () => reviews.remove('u1'), true, false, ['u1']],
   ])(
     'hear of %s in this tab only when it was written, never when the store refused it',
