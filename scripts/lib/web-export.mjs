@@ -54,13 +54,13 @@ export async function exportWeb({
   if (code === 0 && splashFirst) {
     const file = join(output, 'index.html');
     // The policy comes last: it names the hashes of the page's final inline scripts.
-    const { page, policy } = withContentSecurityPolicy(
+    const { page, header } = withContentSecurityPolicy(
       scriptsAfterFirstPaint(readFileSync(file, 'utf8')),
       { ...process.env, ...env },
     );
     writeFileSync(file, page);
-    // The same policy for a host that sends it as a header.
-    writeFileSync(join(output, 'content-security-policy.txt'), `${policy}\n`);
+    // The policy for a host that sends it as a header, with what only a header can carry.
+    writeFileSync(join(output, 'content-security-policy.txt'), `${header}\n`);
   }
   // Last: the worker precaches the files as they are served, the page included.
   if (code === 0 && serviceWorker) {
