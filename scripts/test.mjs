@@ -3,7 +3,7 @@
 // Android and iOS projects and device bundles), and browser journeys in Chromium against the
 // exported web build. Every test result is Jest's; the last line sums them.
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -62,6 +62,26 @@ const esmJest = [
   '--disable-warning=ExperimentalWarning',
   join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
 ];
+
+/**
+ * What the format check reads: the project's files as git sees them (tracked, or new and not
+ * ignored), so that files git is told to leave out of this checkout are not judged; without git,
+ * every file Prettier finds.
+ */
+function formatTargets() {
+  try {
+    const listed = execFileSync('git', ['ls-files', '-z', '-co', '--exclude-standard'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .split('\0')
+      .filter((path) => path !== '' && existsSync(join(root, path)));
+    return listed.length > 0 ? ['--ignore-unknown', ...listed] : ['.'];
+  } catch {
+    return ['.'];
+  }
+}
 
 async function tier(title, command, args, options) {
   step(title);
@@ -133,7 +153,7 @@ let failure;
 try {
   await tier(TIERS.types, bin('tsc'), ['--noEmit']);
   await tier(TIERS.lint, bin('eslint'), ['.', '--max-warnings=0']);
-  await tier(TIERS.format, bin('prettier'), ['--check', '.']);
+  await tier(TIERS.format, bin('prettier'), ['--check', ...formatTargets()]);
   // The fonts, icon code points and page block generated from the sources must match them.
   await tier(TIERS.webShell, process.execPath, [
     join(root, 'scripts', 'generate-web-shell.mjs'),
