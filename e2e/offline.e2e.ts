@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
+import { EXPORT_MARKER } from '../scripts/lib/export-folder.mjs';
 import { AuthTexts } from '../src/features/auth/auth-texts';
 import { e2eEnv, openApp, sharedChromium } from './browser';
 import { buildEnv } from './build-env';
@@ -60,7 +61,7 @@ test('after a first visit the service worker has stored every file the build shi
   );
   const shipped = filesUnder(buildEnv.webBuild)
     .map((path) => `/${relative(buildEnv.webBuild, path).split('\\').join('/')}`)
-    .filter((path) => !['/sw.js', '/metadata.json'].includes(path));
+    .filter((path) => !['/sw.js', '/metadata.json', `/${EXPORT_MARKER}`].includes(path));
   expect(shipped).toContain('/index.html');
   expect(shipped).toContain('/manifest.webmanifest');
   expect([...stored].sort()).toEqual([...shipped].sort());

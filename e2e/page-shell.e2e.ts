@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { e2eEnv, sharedChromium, takeCspViolations } from './browser';
+import { buildEnv } from './build-env';
 import { button, expectWelcomeChoices, openLogin, visibleText } from './learner';
 
 const browser = sharedChromium();
@@ -139,6 +143,8 @@ describe('the content security policy', () => {
         return [name, sources] as const;
       }),
     );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('form-action')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('script-src')).toContain("'self'");
     expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
@@ -147,6 +153,13 @@ describe('the content security policy', () => {
     expect(directives.get('connect-src')).toContain(`http://${e2eEnv.authEmulatorHost}`);
     await expectWelcomeChoices(page);
     await page.context().close();
+  });
+
+  it('is in the header text for hosts too, which also keeps other sites from framing the app', () => {
+    const header = readFileSync(join(buildEnv.webBuild, 'content-security-policy.txt'), 'utf8');
+    const page = readFileSync(join(buildEnv.webBuild, 'index.html'), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)" \/>/.exec(page)?.[1];
+    expect(header.trim()).toBe(`${meta}; frame-ancestors 'none'`);
   });
 
   it('refuses a script the page did not bring, and the journeys hear of it', async () => {

@@ -1,16 +1,15 @@
-// The exported page's content security policy, written into the page as a meta tag (the same text
-// serves a host's Content-Security-Policy header). Scripts come only from the page's own origin,
-// plus its own inline scripts by their hashes and the script host of Firebase's sign-in pop-up
-// (the browser's Google and Facebook sign-ins cannot work without it); connections go to the
-// account service (and the Auth emulator in a development build) and the Facebook Graph endpoint;
-// frames show the translator page and the account service's sign-in helper; no plugins.
+// The exported page's content security policy, written into the page as a meta tag, and the
+// header text a host sends, which adds what a meta tag cannot carry (frame-ancestors). Everything
+// is the page's own origin unless named: its inline scripts by their hashes and the script host of
+// Firebase's sign-in pop-up (the browser's Google and Facebook sign-ins cannot work without it);
+// inline styles (react-native-web writes its styles into the page as it runs) and the splash's
+// logo, written into the page as a data: address; connections to the account service (and the
+// Auth emulator in a development build) and the Facebook Graph endpoint; frames for the translator
+// page and the account service's sign-in helper; no plugins, forms sent only to the page's origin,
+// and no other site may frame the app.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
-const defaults = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '..', '..', 'src', 'config', 'build-defaults.json')),
-);
+import { buildSettings } from '../../src/config/build-settings.mjs';
 
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 const FIREBASE_API_HOSTS = [
@@ -19,33 +18,26 @@ const FIREBASE_API_HOSTS = [
 ];
 const FIREBASE_POPUP_SCRIPT_HOST = 'https://apis.google.com';
 
-function value(text) {
-  return text !== undefined && text.trim() !== '' ? text.trim() : undefined;
-}
-
 function origin(address) {
   return new URL(address).origin;
 }
 
-/** The hosts the build talks to, read from its environment exactly as the app's settings are. */
+/** The hosts the build talks to, from the app's own settings for this environment. */
 export function policyHosts(env) {
-  const projectId = value(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
-  const isDevelopment = projectId === undefined;
-  const emulator =
-    value(env.EXPO_PUBLIC_AUTH_EMULATOR_HOST) ??
-    (isDevelopment ? defaults.developmentEmulator : undefined);
-  const authDomain =
-    value(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ??
-    `${projectId ?? defaults.developmentProject}.firebaseapp.com`;
+  const settings = buildSettings(env);
   return {
-    emulator: emulator === undefined ? undefined : `http://${emulator}`,
-    authDomain: `https://${authDomain}`,
-    graph: origin(value(env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST) ?? defaults.facebookGraphHost),
-    translator: origin(value(env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? defaults.translatorHost),
+    emulator:
+      settings.authEmulatorHost === undefined ? undefined : `http://${settings.authEmulatorHost}`,
+    authDomain: `https://${settings.firebase.authDomain}`,
+    graph: origin(settings.facebookGraphHost),
+    translator: origin(settings.translatorHost),
   };
 }
 
-/** The policy for a page whose inline scripts are `inlineScripts`, built with `env`. */
+/**
+ * The policy for a page whose inline scripts are `inlineScripts`, built with `env`: `meta` for the
+ * page's meta tag, `header` for a host's Content-Security-Policy header.
+ */
 export function contentSecurityPolicy(env, inlineScripts = []) {
   const hosts = policyHosts(env);
   const hashes = inlineScripts.map(
@@ -53,20 +45,34 @@ export function contentSecurityPolicy(env, inlineScripts = []) {
   );
   const emulator = hosts.emulator === undefined ? [] : [hosts.emulator];
   const directives = [
+    ['default-src', "'self'"],
     ['script-src', "'self'", ...hashes, FIREBASE_POPUP_SCRIPT_HOST],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:'],
+    ['font-src', "'self'"],
+    ['media-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['worker-src', "'self'"],
     ['connect-src', "'self'", ...FIREBASE_API_HOSTS, hosts.graph, ...emulator],
     ['frame-src', hosts.translator, hosts.authDomain, ...emulator],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    ['form-action', "'self'"],
   ];
-  return directives.map((directive) => directive.join(' ')).join('; ');
+  const text = (list) => list.map((directive) => directive.join(' ')).join('; ');
+  // A browser ignores frame-ancestors in a meta tag: only the header can keep other sites from
+  // framing the app.
+  return { meta: text(directives), header: text([...directives, ['frame-ancestors', "'none'"]]) };
 }
 
-/** The page with its policy as the first element of its head, covering every inline script. */
+/**
+ * The page with its policy as the first element of its head, covering every inline script, and
+ * the same policy as a host's header.
+ */
 export function withContentSecurityPolicy(page, env) {
   if (!page.includes('<head>')) throw new Error('The exported page has no head');
   const inline = [...page.matchAll(INLINE_SCRIPT)].map((match) => match[1]);
   const policy = contentSecurityPolicy(env, inline);
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  return { page: page.replace('<head>', `<head>\n    ${meta}`), policy };
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.meta}" />`;
+  return { page: page.replace('<head>', `<head>\n    ${meta}`), header: policy.header };
 }

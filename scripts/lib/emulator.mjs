@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { isPortTaken } from './ports.mjs';
+
 export const PROJECT_ID = 'demo-parlora';
 const require = createRequire(import.meta.url);
 const firebaseCli = require.resolve('firebase-tools/lib/bin/firebase.js');
@@ -42,6 +44,16 @@ export async function startAuthEmulator({ port, hubPort, loggingPort, workDir, d
   );
   if (await isReady(port)) {
     throw new Error(`Port ${port} already has an Auth emulator; stop it first.`);
+  }
+  // The emulators would move their hub and logging elsewhere without a word; they must not.
+  for (const [taken, what] of [
+    [port, 'the Auth emulator'],
+    [hubPort, "the emulators' hub"],
+    [loggingPort, "the emulators' logging"],
+  ]) {
+    if (await isPortTaken(taken, '127.0.0.1')) {
+      throw new Error(`Port ${taken}, for ${what}, is taken by another program.`);
+    }
   }
 
   const args = [firebaseCli, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID];

@@ -8,12 +8,13 @@ import { gzipSync } from 'node:zlib';
 
 import { generateSW, getManifest } from 'workbox-build';
 
+import { EXPORT_MARKER } from './export-folder.mjs';
 import { HASHED_NAME } from './hashed-name.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-// The bundler's record of the export, which the page never asks for.
-const NOT_SHIPPED = ['metadata.json', SERVICE_WORKER_FILE];
+// The bundler's record of the export and the export's marker, which the page never asks for.
+const NOT_SHIPPED = ['metadata.json', SERVICE_WORKER_FILE, EXPORT_MARKER];
 
 // Workbox leaves out files above 2 MiB unless told otherwise, and the largest chunk is over half
 // that: every file must be precached (one left out fails the export below), so the limit only

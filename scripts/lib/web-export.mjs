@@ -1,7 +1,8 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { withContentSecurityPolicy } from './content-security-policy.mjs';
+import { emptyExportFolder, markExportFolder } from './export-folder.mjs';
 import { run } from './run.mjs';
 import { scriptsAfterFirstPaint } from './scripts-after-first-paint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
@@ -16,6 +17,7 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
  * `treeShaking: false`, `splashFirst: false` and `serviceWorker: false` build as a bare project
  * would be, with the bundler's defaults; otherwise the page fetches its scripts once its splash is
  * painted, and a service worker precaches the whole build for use without a network.
+ * Throws, deleting nothing, for a folder that holds anything but an earlier export.
  */
 export async function exportWeb({
   projectRoot = root,
@@ -28,11 +30,8 @@ export async function exportWeb({
   serviceWorker = true,
 }) {
   const output = resolve(outputDir);
-  // The folder is emptied first: never one that holds the project itself.
-  if (output === root || root.startsWith(output + sep)) {
-    throw new Error(`Refusing to export into ${output}`);
-  }
-  rmSync(output, { recursive: true, force: true });
+  // The folder is emptied first (expo export does so too): only ever one an export made.
+  emptyExportFolder(output, root);
   const code = await run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', output], {
     cwd: projectRoot,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -50,16 +49,18 @@ export async function exportWeb({
         : {}),
     },
   });
+  // Even a failed export leaves only an export's files behind.
+  markExportFolder(output);
   if (code === 0 && splashFirst) {
     const file = join(output, 'index.html');
     // The policy comes last: it names the hashes of the page's final inline scripts.
-    const { page, policy } = withContentSecurityPolicy(
+    const { page, header } = withContentSecurityPolicy(
       scriptsAfterFirstPaint(readFileSync(file, 'utf8')),
       { ...process.env, ...env },
     );
     writeFileSync(file, page);
-    // The same policy for a host that sends it as a header.
-    writeFileSync(join(output, 'content-security-policy.txt'), `${policy}\n`);
+    // The policy for a host that sends it as a header, with what only a header can carry.
+    writeFileSync(join(output, 'content-security-policy.txt'), `${header}\n`);
   }
   // Last: the worker precaches the files as they are served, the page included.
   if (code === 0 && serviceWorker) {

@@ -1,4 +1,4 @@
-import defaults from './build-defaults.json';
+import { buildSettings, settingValue as sharedSettingValue } from './build-settings.mjs';
 import { interstitialAdUnitSetting } from './interstitial-ad-unit';
 
 /**
@@ -26,14 +26,8 @@ export type Settings = {
   interstitialAdUnitId: string | undefined;
 };
 
-// Shared with the web export, which writes the page's content security policy from them.
-const DEVELOPMENT_PROJECT = defaults.developmentProject;
-const DEVELOPMENT_EMULATOR = defaults.developmentEmulator;
-
 /** A build setting's value; an empty or blank one counts as unset. */
-export function settingValue(name: string | undefined): string | undefined {
-  return name !== undefined && name.trim() !== '' ? name.trim() : undefined;
-}
+export const settingValue: (raw: string | undefined) => string | undefined = sharedSettingValue;
 
 /** `make` applied to a build setting that is set; undefined for an unset or blank one. */
 export function withSetting<T>(raw: string | undefined, make: (value: string) => T): T | undefined {
@@ -41,30 +35,20 @@ export function withSetting<T>(raw: string | undefined, make: (value: string) =>
   return set === undefined ? undefined : make(set);
 }
 
-const value = settingValue;
-
-// Each variable is named in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
-const projectId = value(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
-const isDevelopment = projectId === undefined;
-
+// The rules live with the web export's (build-settings.mjs); each variable is named in full here,
+// as the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
 export const settings: Settings = {
-  firebase: {
-    // The emulator accepts any API key; a real project must set its own.
-    apiKey: value(process.env.EXPO_PUBLIC_FIREBASE_API_KEY) ?? 'emulator',
-    authDomain:
-      value(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ??
-      `${projectId ?? DEVELOPMENT_PROJECT}.firebaseapp.com`,
-    projectId: projectId ?? DEVELOPMENT_PROJECT,
-    appId: value(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
-  },
-  authEmulatorHost:
-    value(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST) ??
-    (isDevelopment ? DEVELOPMENT_EMULATOR : undefined),
-  facebookGraphHost:
-    value(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST) ?? defaults.facebookGraphHost,
-  storeHost: value(process.env.EXPO_PUBLIC_STORE_HOST) ?? defaults.storeHost,
-  storeAppId: value(process.env.EXPO_PUBLIC_STORE_APP_ID) ?? defaults.storeAppId,
-  legalNoticeHost: value(process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST) ?? defaults.legalNoticeHost,
-  translatorHost: value(process.env.EXPO_PUBLIC_TRANSLATOR_HOST) ?? defaults.translatorHost,
-  interstitialAdUnitId: value(interstitialAdUnitSetting),
+  ...buildSettings({
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
+    EXPO_PUBLIC_FACEBOOK_GRAPH_HOST: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST,
+    EXPO_PUBLIC_STORE_HOST: process.env.EXPO_PUBLIC_STORE_HOST,
+    EXPO_PUBLIC_STORE_APP_ID: process.env.EXPO_PUBLIC_STORE_APP_ID,
+    EXPO_PUBLIC_LEGAL_NOTICE_HOST: process.env.EXPO_PUBLIC_LEGAL_NOTICE_HOST,
+    EXPO_PUBLIC_TRANSLATOR_HOST: process.env.EXPO_PUBLIC_TRANSLATOR_HOST,
+  }),
+  interstitialAdUnitId: settingValue(interstitialAdUnitSetting),
 };

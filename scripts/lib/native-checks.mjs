@@ -1,13 +1,11 @@
 // The native tier: the Android and iOS projects and device bundles as a phone build makes them,
 // with no deployment settings, with empty ones and with a full set of dummy ones, checked for what
 // each config plugin must write (and must not) and for what each bundle may hold. Needs neither an
-// Android SDK nor Xcode.
-//
-//   node scripts/native-check.mjs [work folder] [results file]
-import { writeFileSync } from 'node:fs';
+// Android SDK nor Xcode. Each check is one Jest test: native-checks.test.mjs, run with
+// jest.native.config.js.
 import { join, resolve } from 'node:path';
 
-import { exportBundle, prebuild } from './lib/native-project.mjs';
+import { exportBundle, prebuild } from './native-project.mjs';
 
 const TEST_AD_APPS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -113,16 +111,23 @@ function expectThat(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-function projectChecks(name, project, expected) {
-  const meta = metaData(project.manifest);
-  const strings = stringResources(project.strings);
-  const plist = project.infoPlist;
-  const schemes = urlSchemes(plist);
-  const permissions = tags(project.manifest, 'uses-permission');
+/** What the project checks read of one generated project. */
+function projectView(project) {
+  return {
+    project,
+    meta: metaData(project.manifest),
+    strings: stringResources(project.strings),
+    plist: project.infoPlist,
+    schemes: urlSchemes(project.infoPlist),
+    permissions: tags(project.manifest, 'uses-permission'),
+  };
+}
+
+function projectChecks(name, expected) {
   return [
     [
       `${name}: each platform's ad application id`,
-      () => {
+      ({ meta, plist }) => {
         expectEqual(
           meta['com.google.android.gms.ads.APPLICATION_ID'],
           expected.ads.android,
@@ -133,7 +138,7 @@ function projectChecks(name, project, expected) {
     ],
     [
       `${name}: Google's SKAdNetwork item on iOS, and no tracking permission asked`,
-      () => {
+      ({ plist }) => {
         const items = (plist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
         expectThat(items.includes('cstr6suwn9.skadnetwork'), `SKAdNetworkItems: ${items}`);
         expectThat(
@@ -144,7 +149,7 @@ function projectChecks(name, project, expected) {
     ],
     [
       `${name}: no Android permission the app does not use`,
-      () => {
+      ({ permissions }) => {
         for (const permission of BLOCKED_PERMISSIONS) {
           const entries = permissions.filter((item) => item['android:name'] === permission);
           expectThat(
@@ -160,7 +165,7 @@ function projectChecks(name, project, expected) {
     ],
     [
       `${name}: Facebook's ids and schemes ${expected.facebook ? 'written' : 'absent'}`,
-      () => {
+      ({ project, meta, strings, plist, schemes }) => {
         const facebook = expected.facebook;
         if (facebook === undefined) {
           const written = [
@@ -192,14 +197,14 @@ function projectChecks(name, project, expected) {
     ],
     [
       `${name}: Google's iOS URL scheme ${expected.googleScheme ? 'written' : 'absent'}`,
-      () => {
+      ({ schemes }) => {
         const google = schemes.filter((scheme) => scheme.startsWith('com.googleusercontent.apps.'));
         expectEqual(google.join(','), expected.googleScheme ?? '', 'Google URL schemes');
       },
     ],
     [
       `${name}: the light interface style on both platforms, and the application id`,
-      () => {
+      ({ project, strings, plist }) => {
         expectEqual(strings.expo_system_ui_user_interface_style, 'light', 'Android');
         expectEqual(plist.UIUserInterfaceStyle, 'Light', 'iOS');
         expectThat(
@@ -211,12 +216,12 @@ function projectChecks(name, project, expected) {
   ];
 }
 
-function bundleChecks(name, platform, bundle, expected) {
-  const has = (pattern) => bundle.modules.some((module) => pattern.test(module));
+function bundleChecks(name, platform, expected) {
+  const has = (bundle, pattern) => bundle.modules.some((module) => pattern.test(module));
   const checks = [
     [
       `${name}, ${platform} bundle: no web-only module`,
-      () => {
+      (bundle) => {
         const found = bundle.modules.filter((module) =>
           WEB_ONLY.some((pattern) => pattern.test(module)),
         );
@@ -225,9 +230,9 @@ function bundleChecks(name, platform, bundle, expected) {
     ],
     [
       `${name}, ${platform} bundle: a sign-in SDK only when its settings are there`,
-      () => {
-        expectEqual(has(FACEBOOK_SDK), expected.facebook !== undefined, 'the Facebook SDK');
-        expectEqual(has(GOOGLE_SDK), expected.google[platform], 'the Google Sign-In SDK');
+      (bundle) => {
+        expectEqual(has(bundle, FACEBOOK_SDK), expected.facebook !== undefined, 'the Facebook SDK');
+        expectEqual(has(bundle, GOOGLE_SDK), expected.google[platform], 'the Google Sign-In SDK');
       },
     ],
   ];
@@ -237,7 +242,7 @@ function bundleChecks(name, platform, bundle, expected) {
     ...checks,
     [
       `${name}, ${platform} bundle: this platform's ad unit only`,
-      () => {
+      (bundle) => {
         const other = platform === 'ios' ? 'android' : 'ios';
         expectThat(bundle.code.includes(units[platform]), 'its own unit is missing');
         expectThat(!bundle.code.includes(units[other]), `it holds the ${other} unit`);
@@ -247,70 +252,55 @@ function bundleChecks(name, platform, bundle, expected) {
 }
 
 /**
- * Builds everything into `workDir` and runs every check. Resolves with Jest-style counts and one
- * line per check with its outcome, for the caller to print when its output is its own.
+ * Every check, by title, in a fixed order: each is handed what `buildNative` made and throws when
+ * the build is not as it should be.
  */
-export async function checkNativeBuilds(workDir) {
+export const NATIVE_CHECKS = [
+  ...BUILDS.flatMap((build, index) =>
+    projectChecks(build.name, build.expect).map(([title, check]) => ({
+      title,
+      check: (built) => check(projectView(built.projects[index])),
+    })),
+  ),
+  ...BUILDS.flatMap((build, index) =>
+    build.bundles
+      ? ['android', 'ios'].flatMap((platform) =>
+          bundleChecks(build.name, platform, build.expect).map(([title, check]) => ({
+            title,
+            check: (built) => check(built.bundles[index][platform]),
+          })),
+        )
+      : [],
+  ),
+];
+
+/**
+ * Makes every project and bundle the checks read into `workDir`, all at once (here that takes two
+ * thirds of the time of two at a time). Resolves with the projects by build and the bundles by
+ * build and platform.
+ */
+export async function buildNative(workDir) {
   const folder = resolve(workDir);
-  const started = Date.now();
-  const projects = Promise.all(
-    BUILDS.map((build, index) =>
-      prebuild({ folder: join(folder, `project-${index}`), settings: build.settings }),
-    ),
+  const projects = BUILDS.map((build, index) =>
+    prebuild({ folder: join(folder, `project-${index}`), settings: build.settings }),
   );
-  // All at once: here that takes two thirds of the time of two at a time.
-  const exports = await Promise.all(
-    BUILDS.flatMap((build, index) =>
-      build.bundles
-        ? [
-            Promise.all(
-              ['android', 'ios'].map((platform) =>
-                exportBundle({
-                  folder: join(folder, `bundle-${index}-${platform}`),
-                  platform,
-                  settings: build.settings,
-                }),
-              ),
-            ).then((bundles) => ({ build, bundles })),
-          ]
-        : [],
-    ),
+  const bundles = BUILDS.map((build, index) =>
+    build.bundles
+      ? Promise.all(
+          ['android', 'ios'].map((platform) =>
+            exportBundle({
+              folder: join(folder, `bundle-${index}-${platform}`),
+              platform,
+              settings: build.settings,
+            }),
+          ),
+        ).then(([android, ios]) => ({ android, ios }))
+      : undefined,
   );
-  const built = await projects;
-
-  const checks = [
-    ...BUILDS.flatMap((build, index) => projectChecks(build.name, built[index], build.expect)),
-    ...exports.flatMap(({ build, bundles: [android, ios] }) => [
-      ...bundleChecks(build.name, 'android', android, build.expect),
-      ...bundleChecks(build.name, 'ios', ios, build.expect),
-    ]),
-  ];
-  let failed = 0;
-  const lines = [];
-  for (const [title, check] of checks) {
-    try {
-      check();
-      lines.push(`  ✓ ${title}`);
-    } catch (error) {
-      failed += 1;
-      lines.push(`  ✕ ${title}\n      ${error.message}`);
-    }
-  }
-  lines.push(`  ${checks.length} checks in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  const counts = {
-    numPassedTests: checks.length - failed,
-    numFailedTests: failed,
-    numPendingTests: 0,
-    numTodoTests: 0,
-  };
-  return { counts, lines };
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [workDir = join(import.meta.dirname, '..', '.tmp', 'native'), resultsFile] =
-    process.argv.slice(2);
-  const { counts, lines } = await checkNativeBuilds(workDir);
-  console.log(lines.join('\n'));
-  if (resultsFile) writeFileSync(resultsFile, JSON.stringify(counts));
-  process.exit(counts.numFailedTests > 0 ? 1 : 0);
+  // Every build ends before a failure is told, so none is left running.
+  const outcomes = await Promise.allSettled([...projects, ...bundles]);
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
+  const values = outcomes.map((outcome) => outcome.value);
+  return { projects: values.slice(0, BUILDS.length), bundles: values.slice(BUILDS.length) };
 }

@@ -1,0 +1,2 @@
+/** See export-folder.mjs. */
+export const EXPORT_MARKER: string;
