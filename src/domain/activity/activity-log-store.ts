@@ -6,6 +6,8 @@ import {
   activityLogFormat,
   emptyActivityLog,
 } from './activity-log';
+import { currentDayNumber } from './activity-days';
+import { withGoal } from './daily-goals';
 import { type DeviceClock, deviceClock } from './device-clock';
 
 /** What is recorded of a completed item; the day and time are the clock's. */
@@ -42,11 +44,16 @@ export class ActivityLogStore {
     return this.change(uid, (log) => ({ ...log, entries: [...log.entries, entry] }));
   }
 
+  /** Puts `goal` in force from today on; the days before are still judged against their own. */
   setGoal(uid: string, goal: DailyGoal): Promise<boolean> {
-    return this.change(uid, (log) => ({ ...log, goal }));
+    const today = this.clock.dayOf(this.clock.now());
+    return this.change(uid, (log) => withGoal(log, goal, currentDayNumber(log.entries, today)));
   }
 
-  /** Forgets every item; the goal, a choice rather than progress, stays. */
+  /**
+   * Forgets every item, and with them the goals that judged their days; the goal in force, a
+   * choice rather than progress, stays.
+   */
   clear(uid: string): Promise<boolean> {
     return this.change(uid, (log) => emptyActivityLog(log.goal));
   }

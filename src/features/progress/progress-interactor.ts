@@ -14,8 +14,8 @@ export class ProgressInteractor extends DomainInteractor implements ProgressUseC
     const log = this.source.prefs.activityLog;
     const read = await log.read(uid);
     if (read.kind === 'unavailable') return undefined;
-    const { goal, entries } = read.kind === 'found' ? read.value : emptyActivityLog();
-    return summarizeProgress(entries, goal, log.clock.dayOf(log.clock.now()));
+    const stored = read.kind === 'found' ? read.value : emptyActivityLog();
+    return summarizeProgress(stored, log.clock.dayOf(log.clock.now()));
   }
 
   async setDailyGoal(goal: DailyGoal): Promise<boolean> {
