@@ -1,8 +1,10 @@
-import { type AppUpdate, AppUpdates } from '../platform/app-updates';
+import { type AppUpdate, AppUpdates, type CarriedSession } from '../platform/app-updates';
 
 /** New versions on a test's word: `offer` announces one whose `apply` is recorded. */
 export class FakeAppUpdates extends AppUpdates {
   applied = 0;
+  /** The session each `apply` carried across the switch. */
+  readonly carried: (CarriedSession | undefined)[] = [];
   watching = false;
   private listener: ((update: AppUpdate) => void) | undefined;
 
@@ -16,8 +18,9 @@ export class FakeAppUpdates extends AppUpdates {
 
   offer(): void {
     this.listener?.({
-      apply: () => {
+      apply: (carried) => {
         this.applied += 1;
+        this.carried.push(carried);
       },
     });
   }
