@@ -1,5 +1,4 @@
 import { type AppUpdate, AppUpdates } from './app-updates';
-import { carrySession } from './app-updates-session';
 import type { DevLog } from './dev-log';
 import { errorText } from './error-text';
 
@@ -42,13 +41,7 @@ export class PlatformAppUpdates extends AppUpdates {
             scriptUrl: SERVICE_WORKER_URL,
             development: __DEV__,
             onReady: (update) => {
-              if (!watching) return;
-              onReady({
-                apply(carried) {
-                  if (carried !== undefined) carrySession(carried);
-                  update.apply();
-                },
-              });
+              if (watching) onReady(update);
             },
             reload: () => window.location.reload(),
           }),

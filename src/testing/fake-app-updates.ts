@@ -1,10 +1,10 @@
-import { type AppUpdate, AppUpdates, type CarriedSession } from '../platform/app-updates';
+import { type AppUpdate, AppUpdates } from '../platform/app-updates';
 
 /** New versions on a test's word: `offer` announces one whose `apply` is recorded. */
 export class FakeAppUpdates extends AppUpdates {
   applied = 0;
-  /** The session each `apply` carried across the switch. */
-  readonly carried: (CarriedSession | undefined)[] = [];
+  /** Told of each `apply`, as it happens. */
+  onApply: () => void = () => {};
   watching = false;
   private listener: ((update: AppUpdate) => void) | undefined;
 
@@ -18,9 +18,9 @@ export class FakeAppUpdates extends AppUpdates {
 
   offer(): void {
     this.listener?.({
-      apply: (carried) => {
+      apply: () => {
         this.applied += 1;
-        this.carried.push(carried);
+        this.onApply();
       },
     });
   }

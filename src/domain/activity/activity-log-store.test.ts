@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { StoredEntries, asideKey } from '../data/source/prefs/stored-entries';
 import { ActivityLogStore, activityLogKey } from './activity-log-store';
+import { setDailyGoal } from './daily-goals';
 import { ZonedClock } from './testing/zoned-clock';
 
 const KEY = activityLogKey('u1');
@@ -60,7 +61,7 @@ describe('the activity log', () => {
     const before = store.entries.get(KEY);
     store.failWrites = true;
     await expect(log.record('u1', { kind: 'lesson', id: 2 })).resolves.toBe(false);
-    await expect(log.setGoal('u1', 5)).resolves.toBe(false);
+    await expect(setDailyGoal(log, 'u1', 5)).resolves.toBe(false);
     await expect(log.clear('u1')).resolves.toBe(false);
     expect(store.entries.get(KEY)).toBe(before);
   });
@@ -100,9 +101,9 @@ describe('the activity log', () => {
     // A log stored before goals were kept: its days take the goal it holds.
     const older = { kind: 'lesson', id: 1, at: 1, day: '2026-05-18', time: '09:00' };
     store.entries.set(KEY, JSON.stringify({ goal: 1, entries: [older] }));
-    await expect(log.setGoal('u1', 3)).resolves.toBe(true);
+    await expect(setDailyGoal(log, 'u1', 3)).resolves.toBe(true);
     // Changed again the same day: today had only ever the latest goal.
-    await log.setGoal('u1', 5);
+    await setDailyGoal(log, 'u1', 5);
     expect(stored()).toEqual({
       goal: 5,
       earlierGoals: [{ until: '2026-05-19', goal: 1 }],
@@ -124,7 +125,7 @@ describe('the activity log', () => {
   });
 
   it('clears the items but keeps the chosen goal, and goes with the account', async () => {
-    await log.setGoal('u1', 5);
+    await setDailyGoal(log, 'u1', 5);
     await log.record('u1', { kind: 'placement', level: 'B1' });
     await expect(log.clear('u1')).resolves.toBe(true);
     expect(stored()).toEqual({ goal: 5, earlierGoals: [], entries: [] });

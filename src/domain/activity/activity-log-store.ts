@@ -2,12 +2,9 @@ import type { EntryRead, StoredEntries } from '../data/source/prefs/stored-entri
 import {
   type ActivityEntry,
   type ActivityLog,
-  type DailyGoal,
   activityLogFormat,
   emptyActivityLog,
 } from './activity-log';
-import { currentDayNumber } from './activity-days';
-import { withGoal } from './daily-goals';
 import { type DeviceClock, deviceClock } from './device-clock';
 
 /** What is recorded of a completed item; the day and time are the clock's. */
@@ -44,12 +41,6 @@ export class ActivityLogStore {
     return this.change(uid, (log) => ({ ...log, entries: [...log.entries, entry] }));
   }
 
-  /** Puts `goal` in force from today on; the days before are still judged against their own. */
-  setGoal(uid: string, goal: DailyGoal): Promise<boolean> {
-    const today = this.clock.dayOf(this.clock.now());
-    return this.change(uid, (log) => withGoal(log, goal, currentDayNumber(log.entries, today)));
-  }
-
   /**
    * Forgets every item, and with them the goals that judged their days; the goal in force, a
    * choice rather than progress, stays.
@@ -62,7 +53,8 @@ export class ActivityLogStore {
     return this.entries.remove(activityLogKey(uid));
   }
 
-  private async change(uid: string, apply: (log: ActivityLog) => ActivityLog): Promise<boolean> {
+  /** Stores `apply(the log as stored now)`; answers whether the store took it. */
+  async change(uid: string, apply: (log: ActivityLog) => ActivityLog): Promise<boolean> {
     const stored = await this.entries.update(activityLogKey(uid), activityLogFormat, (log) =>
       apply(log ?? emptyActivityLog()),
     );

@@ -1,4 +1,6 @@
+import { currentDayNumber } from './activity-days';
 import type { ActivityLog, DailyGoal } from './activity-log';
+import type { ActivityLogStore } from './activity-log-store';
 import { dayKeyOf, dayNumber } from './device-clock';
 
 type Goals = Pick<ActivityLog, 'goal' | 'earlierGoals'>;
@@ -30,4 +32,17 @@ export function withGoal<L extends Goals>(log: L, goal: DailyGoal, today: number
       ? log.earlierGoals
       : [...log.earlierGoals, { until: dayKeyOf(today - 1), goal: log.goal }],
   };
+}
+
+/**
+ * Puts `goal` in force in the learner's log from today on; the days before are still judged
+ * against their own. Answers whether the store took it.
+ */
+export function setDailyGoal(
+  store: ActivityLogStore,
+  uid: string,
+  goal: DailyGoal,
+): Promise<boolean> {
+  const today = store.clock.dayOf(store.clock.now());
+  return store.change(uid, (log) => withGoal(log, goal, currentDayNumber(log.entries, today)));
 }

@@ -18,10 +18,17 @@ import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { AppUpdateOffer } from './app-update-offer';
 
+// What the offer carried across the switch, and when: before the switch, or nothing is carried.
+const mockSteps: string[] = [];
+jest.mock('../../platform/app-updates-carry-session', () => ({
+  carrySession: (session: string) => mockSteps.push(`carry ${session}`),
+}));
+
 let updates: FakeAppUpdates;
 const released: (() => void)[] = [];
 
 beforeEach(() => {
+  mockSteps.length = 0;
   updates = new FakeAppUpdates();
   locator.registerLazySingleton(AppUpdates, () => updates);
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
@@ -71,19 +78,20 @@ describe('AppUpdateOffer', () => {
   });
 
   it.each([
-    ['an offline learner, whose session is carried', OFFLINE_UID, 'offline'],
-    ['a learner with an account, whose session the service keeps', 'u1', undefined],
-    ['no learner', undefined, undefined],
-  ])('switches when its action is pressed, and only then, for %s', async (_, uid, carried) => {
+    ['an offline learner, whose session is carried', OFFLINE_UID, ['carry offline', 'switch']],
+    ['a learner with an account, whose session the service keeps', 'u1', ['switch']],
+    ['no learner', undefined, ['switch']],
+  ])('switches when its action is pressed, and only then, for %s', async (_, uid, steps) => {
     if (uid !== undefined) {
       locator.get(Domain).dataSource.cache.userData = Object.assign(new UserData(), { uid });
     }
     await offered();
     expect(updates.applied).toBe(0);
+    updates.onApply = () => mockSteps.push('switch');
 
     fireEvent.press(screen.getByText('ACTUALIZAR'));
     expect(updates.applied).toBe(1);
-    expect(updates.carried).toEqual([carried]);
+    expect(mockSteps).toEqual(steps);
   });
 
   it('waits while an exercise runs, whether it began before the offer or after', async () => {

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import type { AppUpdate } from '../../platform/app-updates';
+import { carrySession } from '../../platform/app-updates-carry-session';
 import { useHeldValues } from '../../presentation/held-claims';
 import { footBars, runningExercises } from '../../presentation/screen-claims';
 import { AppUpdateInteractor } from './app-update-interactor';
@@ -20,7 +21,9 @@ export function AppUpdateSnackbar({ update }: AppUpdateSnackbarProps): ReactElem
   const footRoom = Math.max(0, ...useHeldValues(footBars));
   const apply = (): void => {
     if (running) return;
-    update.apply(new AppUpdateInteractor().sessionToCarry());
+    const session = new AppUpdateInteractor().sessionToCarry();
+    if (session !== undefined) carrySession(session);
+    update.apply();
   };
   return (
     <Portal>

@@ -1,4 +1,5 @@
 import { type DailyGoal, emptyActivityLog } from '../../domain/activity/activity-log';
+import { setDailyGoal } from '../../domain/activity/daily-goals';
 import { type ProgressSummary, summarizeProgress } from '../../domain/activity/progress-summary';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import type { ProgressUseCases } from './progress-use-cases';
@@ -21,6 +22,6 @@ export class ProgressInteractor extends DomainInteractor implements ProgressUseC
   async setDailyGoal(goal: DailyGoal): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
     if (uid === undefined) return false;
-    return this.source.prefs.activityLog.setGoal(uid, goal).catch(() => false);
+    return setDailyGoal(this.source.prefs.activityLog, uid, goal).catch(() => false);
   }
 }

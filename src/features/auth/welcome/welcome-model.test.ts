@@ -7,7 +7,7 @@ import { WelcomeModel } from './welcome-model';
 
 // What a switch of version carried across its restart, as the next start finds it (once).
 let mockCarried: 'offline' | undefined;
-jest.mock('../../../platform/app-updates-session', () => ({
+jest.mock('../../../platform/app-updates-carried-session', () => ({
   takeCarriedSession: () => {
     const carried = mockCarried;
     mockCarried = undefined;

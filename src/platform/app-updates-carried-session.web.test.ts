@@ -1,4 +1,5 @@
-import { carrySession, takeCarriedSession } from './app-updates-session.web';
+import { carrySession } from './app-updates-carry-session.web';
+import { takeCarriedSession } from './app-updates-carried-session.web';
 
 const KEY = 'parlora.carried-session';
 
@@ -35,10 +36,9 @@ describe('the session carried across a switch of version', () => {
 
   it.each([
     ['nothing carried', null],
-    ['a note left by a switch that never happened', '{"session":"offline","at":900000}'],
-    ['a note from a later clock', '{"session":"offline","at":1000001}'],
-    ['a session of another kind', '{"session":"u1","at":1000000}'],
-    ['a damaged note', '{"session":'],
+    ['a note left by a switch that never happened', 'offline 900000'],
+    ['a session of another kind', 'u1 1000000'],
+    ['a damaged note', 'offline'],
   ])('is none for %s, and the note goes', (_, note) => {
     if (note !== null) storage.setItem(KEY, note);
     expect(takeCarriedSession()).toBeUndefined();
