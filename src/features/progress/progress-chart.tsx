@@ -19,7 +19,7 @@ type ProgressChartProps = { days: readonly ProgressDay[] };
  * along the axis. Screen readers skip it: the chart's text, beside it, says all of it.
  */
 export function ProgressChart({ days }: ProgressChartProps): ReactElement {
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const [width, setWidth] = useState(DEFAULT_WIDTH);
   const chart = drawChart(days, width);
   return (
@@ -91,6 +91,7 @@ export function ProgressChart({ days }: ProgressChartProps): ReactElement {
             y={chart.dateLine}
             textAnchor={date.anchor}
             fontSize={DATE_FONT_SIZE}
+            fontFamily={fonts.labelSmall.fontFamily}
             fill={colors.textMuted}
           >
             {shortDay(date.day)}
