@@ -56,9 +56,15 @@ test('a lesson read today starts a streak, meets the daily goal and stands as to
   const todayBar = page.getByTestId('progress-chart-bar-today');
   await todayBar.waitFor({ timeout: 20000 });
   expect(Number(await todayBar.getAttribute('height'))).toBeGreaterThan(0);
-  await expect(
-    page.getByRole('img', { name: 'Últimos 30 días: 1 actividad en 1 día.' }).count(),
-  ).resolves.toBe(1);
+  // The drawing is hidden from screen readers: they read the summary once, then one list.
+  const content = page.getByTestId('progress-content').filter({ visible: true });
+  await expect(content.getByRole('img').count()).resolves.toBe(0);
+  await expect(content.getByText('Últimos 30 días: 1 actividad en 1 día.').count()).resolves.toBe(
+    1,
+  );
+  await expect(content.getByRole('list').getByRole('listitem').allTextContents()).resolves.toEqual([
+    expect.stringMatching(/^\d+ [a-z]{3} \(hoy\): 1 actividad de 1, meta cumplida$/),
+  ]);
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
 
   // A higher goal is not met by one item; the choice is kept across a reload.

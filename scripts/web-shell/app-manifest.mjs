@@ -1,4 +1,4 @@
-// The web app's manifest and its icons, made from the logo, so that a browser can install the app
+// The web app's manifests and their icons, made from the logo, so that a browser can install the app
 // to a phone's home screen. The colours are the app's own palette, as its themes import it.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -11,7 +11,11 @@ const require = createRequire(import.meta.url);
 const palette = require('../../src/theme/palette.json');
 
 export const ICONS_FOLDER = join('public', 'icons');
+// One manifest per theme, each giving an installed app's launch screen that theme's page colour:
+// a manifest is one file for every learner, so the page links the one of the theme chosen on the
+// device (public/index.html before it paints, the app when the choice changes).
 export const MANIFEST = join('public', 'manifest.webmanifest');
+export const DARK_MANIFEST = join('public', 'manifest-dark.webmanifest');
 const LOGO = join('assets', 'images', 'logo.png');
 const NAME = 'Parlora';
 
@@ -42,7 +46,7 @@ async function readLogo(root, colour) {
   return logo;
 }
 
-/** The manifest and its icons, by path relative to `root`. */
+/** The manifests and their icons, by path relative to `root`. */
 export async function appManifestFiles(root) {
   const logo = await readLogo(root, palette.indigo);
   const outputs = new Map();
@@ -58,7 +62,7 @@ export async function appManifestFiles(root) {
     outputs.set(join(ICONS_FOLDER, file), contents);
     icons.push({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose });
   }
-  const manifest = {
+  const manifest = (backgroundColour) => ({
     id: '/',
     name: NAME,
     short_name: NAME,
@@ -68,9 +72,14 @@ export async function appManifestFiles(root) {
     display: 'standalone',
     orientation: 'portrait',
     theme_color: palette.indigo,
-    background_color: palette.white,
+    background_color: backgroundColour,
     icons,
-  };
-  outputs.set(MANIFEST, Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
+  });
+  for (const [path, colour] of [
+    [MANIFEST, palette.white],
+    [DARK_MANIFEST, palette.night],
+  ]) {
+    outputs.set(path, Buffer.from(`${JSON.stringify(manifest(colour), null, 2)}\n`));
+  }
   return outputs;
 }

@@ -3,6 +3,8 @@ import { type AppUpdate, AppUpdates } from '../platform/app-updates';
 /** New versions on a test's word: `offer` announces one whose `apply` is recorded. */
 export class FakeAppUpdates extends AppUpdates {
   applied = 0;
+  /** Told of each `apply`, as it happens. */
+  onApply: () => void = () => {};
   watching = false;
   private listener: ((update: AppUpdate) => void) | undefined;
 
@@ -18,6 +20,7 @@ export class FakeAppUpdates extends AppUpdates {
     this.listener?.({
       apply: () => {
         this.applied += 1;
+        this.onApply();
       },
     });
   }

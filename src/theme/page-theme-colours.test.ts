@@ -10,9 +10,20 @@ const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), '
 const inlineScripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
 const themeScript = inlineScripts.find((script) => script.includes('data-theme'));
 
-/** The `data-theme` the page's script sets, for a stored text and the system's scheme. */
-function pageTheme(stored: string | null | Error, systemDark: boolean): string | null {
+const MANIFEST_LINK = /<link rel="manifest" href="([^"]+)" \/>/.exec(page)?.[1];
+
+/**
+ * The `data-theme` the page's script sets, for a stored text and the system's scheme, and the
+ * manifest the page then links.
+ */
+function pageTheme(stored: string | null | Error, systemDark: boolean): [string | null, string] {
   let theme: string | null = null;
+  let manifest = MANIFEST_LINK ?? '';
+  const link = {
+    setAttribute: (name: string, value: string) => {
+      if (name === 'href') manifest = value;
+    },
+  };
   const localStorage = {
     getItem: (key: string) => {
       if (stored instanceof Error) throw stored;
@@ -28,13 +39,20 @@ function pageTheme(stored: string | null | Error, systemDark: boolean): string |
         if (name === 'data-theme') theme = value;
       },
     },
+    querySelector: (selector: string) => (selector === 'link[rel="manifest"]' ? link : null),
   };
   new Function('localStorage', 'matchMedia', 'document', themeScript ?? '')(
     localStorage,
     matchMedia,
     document,
   );
-  return theme;
+  return [theme, manifest];
+}
+
+/** The background colour of a manifest of the page, as served from `public/`. */
+function backgroundOf(manifest: string): string {
+  const text = readFileSync(join(__dirname, '..', '..', 'public', manifest), 'utf8');
+  return (JSON.parse(text) as { background_color: string }).background_color.toLowerCase();
 }
 
 const normalised = (css: string) => css.replace(/\s+/g, ' ').toLowerCase();
@@ -47,9 +65,13 @@ describe("the page's own theme", () => {
     ['system', true, 'dark'],
     ['system', false, 'light'],
     [new Error('storage refused'), true, 'light'],
-  ])('is %p with the system dark %p: %s', (stored, systemDark, theme) => {
+  ])('is %p with the system dark %p: %s, with its manifest', (stored, systemDark, theme) => {
     expect(themeScript).toBeDefined();
-    expect(pageTheme(stored, systemDark)).toBe(theme);
+    const [shown, manifest] = pageTheme(stored, systemDark);
+    expect(shown).toBe(theme);
+    // An installed app's launch screen takes the manifest's colour: that of the page it opens.
+    const colours = theme === 'dark' ? darkTheme.colors : lightTheme.colors;
+    expect(backgroundOf(manifest)).toBe(colours.page.toLowerCase());
   });
 
   it("paints the page and the splash's shade in the colours of the app's two themes", () => {

@@ -10,6 +10,7 @@ import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
 import { answerLook } from '../../presentation/exercise-widget-state';
+import { runningExercises } from '../../presentation/screen-claims';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;
@@ -275,6 +276,23 @@ describe('ExerciseWidget', () => {
     expect(drawnIcon(screen.getByTestId('speaker-icon')).color).toBe(colors.inactive);
     expect(screen.getByText('No se ha podido reproducir el audio')).toBeOnTheScreen();
     expect(devLog.lines).toEqual(['Speech failed: synthesis-failed']);
+  });
+
+  it('counts as a run under way from its start to its first finish, or until it goes', () => {
+    const running = (): number => runningExercises.values.length;
+    const first = renderWidget(<ExerciseWidget exercise={exerciseOf(1)} onFinish={jest.fn()} />);
+    expect(running()).toBe(1);
+    press('FINALIZAR');
+    expect(running()).toBe(0);
+    first.unmount();
+
+    const second = renderWidget(<ExerciseWidget exercise={exerciseOf(2)} onFinish={jest.fn()} />);
+    expect(running()).toBe(1);
+    second.unmount();
+    expect(running()).toBe(0);
+
+    renderWidget(<ExerciseWidget exercise={new Exercise(1, [])} onFinish={jest.fn()} />);
+    expect(running()).toBe(0);
   });
 
   it('stops its own speech when it goes away', () => {

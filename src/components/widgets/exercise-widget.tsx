@@ -15,6 +15,8 @@ import {
   answerLook,
   isRunnable,
 } from '../../presentation/exercise-widget-state';
+import { useHeldClaim } from '../../presentation/held-claims';
+import { runningExercises } from '../../presentation/screen-claims';
 import { SharedTexts } from '../../texts/shared-texts';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
@@ -46,6 +48,12 @@ export function ExerciseWidget({
   useLayoutEffect(() => {
     state.setOnFinish(onFinish);
   }, [state, onFinish]);
+  // Until its first finish the run would be lost by a restart (such as a switch of version).
+  useHeldClaim(
+    runningExercises,
+    true,
+    state.solutionMode === undefined && isRunnable(state.exercise),
+  );
   const { report, snackbar } = useSpokenFeedback(state.speech);
   const { colors } = useAppTheme();
 

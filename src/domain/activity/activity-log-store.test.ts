@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { StoredEntries, asideKey } from '../data/source/prefs/stored-entries';
 import { ActivityLogStore, activityLogKey } from './activity-log-store';
+import { setDailyGoal } from './daily-goals';
 import { ZonedClock } from './testing/zoned-clock';
 
 const KEY = activityLogKey('u1');
@@ -33,6 +34,7 @@ describe('the activity log', () => {
     await expect(log.record('u1', { kind: 'exercise', id: 12, score: 7 })).resolves.toBe(true);
     expect(stored()).toEqual({
       goal: 1,
+      earlierGoals: [],
       entries: [
         { kind: 'lesson', id: 3, at: NOW, day: '2026-05-20', time: '10:15' },
         { kind: 'exercise', id: 12, score: 7, at: NOW, day: '2026-05-20', time: '10:15' },
@@ -59,7 +61,7 @@ describe('the activity log', () => {
     const before = store.entries.get(KEY);
     store.failWrites = true;
     await expect(log.record('u1', { kind: 'lesson', id: 2 })).resolves.toBe(false);
-    await expect(log.setGoal('u1', 5)).resolves.toBe(false);
+    await expect(setDailyGoal(log, 'u1', 5)).resolves.toBe(false);
     await expect(log.clear('u1')).resolves.toBe(false);
     expect(store.entries.get(KEY)).toBe(before);
   });
@@ -88,17 +90,45 @@ describe('the activity log', () => {
       expect(store.entries.get(asideKey(KEY, NOW))).toBe(text);
       expect(stored()).toEqual({
         goal: readable.goal,
+        earlierGoals: [],
         entries: [...readable.entries, expect.objectContaining({ id: 9 })],
       });
       expect(logged).toHaveLength(1);
     },
   );
 
+  it('keeps the goal each day was judged by when the goal changes, once per day', async () => {
+    // A log stored before goals were kept: its days take the goal it holds.
+    const older = { kind: 'lesson', id: 1, at: 1, day: '2026-05-18', time: '09:00' };
+    store.entries.set(KEY, JSON.stringify({ goal: 1, entries: [older] }));
+    await expect(setDailyGoal(log, 'u1', 3)).resolves.toBe(true);
+    // Changed again the same day: today had only ever the latest goal.
+    await setDailyGoal(log, 'u1', 5);
+    expect(stored()).toEqual({
+      goal: 5,
+      earlierGoals: [{ until: '2026-05-19', goal: 1 }],
+      entries: [older],
+    });
+    expect(store.entries.has(asideKey(KEY, NOW))).toBe(false);
+  });
+
+  it.each([
+    ['not a list', '"x"'],
+    ['an item without a day', '[{"goal":3},{"until":"2026-05-01","goal":3}]'],
+  ])('reads goals that are %s as far as it can', async (_, earlier) => {
+    store.entries.set(KEY, `{"goal":5,"earlierGoals":${earlier},"entries":[]}`);
+    await expect(log.read('u1')).resolves.toMatchObject({
+      kind: 'found',
+      value: { goal: 5, earlierGoals: earlier.startsWith('[') ? [{ until: '2026-05-01' }] : [] },
+    });
+    expect(store.entries.get(asideKey(KEY, NOW))).toContain(earlier);
+  });
+
   it('clears the items but keeps the chosen goal, and goes with the account', async () => {
-    await log.setGoal('u1', 5);
+    await setDailyGoal(log, 'u1', 5);
     await log.record('u1', { kind: 'placement', level: 'B1' });
     await expect(log.clear('u1')).resolves.toBe(true);
-    expect(stored()).toEqual({ goal: 5, entries: [] });
+    expect(stored()).toEqual({ goal: 5, earlierGoals: [], entries: [] });
     await expect(log.remove('u1')).resolves.toBe(true);
     expect(store.entries.has(KEY)).toBe(false);
   });

@@ -2,7 +2,6 @@ import type { EntryRead, StoredEntries } from '../data/source/prefs/stored-entri
 import {
   type ActivityEntry,
   type ActivityLog,
-  type DailyGoal,
   activityLogFormat,
   emptyActivityLog,
 } from './activity-log';
@@ -54,13 +53,10 @@ export class ActivityLogStore {
     return stored;
   }
 
-  setGoal(uid: string, goal: DailyGoal): Promise<boolean> {
-    return this.change(uid, (log) => ({ ...log, goal }));
-  }
-
   /**
-   * Forgets every item; the goal, a choice rather than progress, stays. A log that was never
-   * stored is empty already: nothing is written, which a full device could refuse.
+   * Forgets every item, and with them the goals that judged their days; the goal in force, a
+   * choice rather than progress, stays. A log that was never stored is empty already: nothing is
+   * written, which a full device could refuse.
    */
   async clear(uid: string): Promise<boolean> {
     this.unwritten.delete(uid);
@@ -77,7 +73,8 @@ export class ActivityLogStore {
     return this.entries.remove(activityLogKey(uid));
   }
 
-  private async change(uid: string, apply: (log: ActivityLog) => ActivityLog): Promise<boolean> {
+  /** Stores `apply(the log as stored now)`; answers whether the store took it. */
+  async change(uid: string, apply: (log: ActivityLog) => ActivityLog): Promise<boolean> {
     const stored = await this.entries.update(activityLogKey(uid), activityLogFormat, (log) =>
       apply(log ?? emptyActivityLog()),
     );

@@ -16,7 +16,7 @@ describe('a stored activity log', () => {
   it('reads back whole, every kind of entry with its own members', () => {
     const text = logText(5, GOOD);
     expect(activityLogFormat.decode(text)).toStrictEqual({
-      value: { goal: 5, entries: GOOD },
+      value: { goal: 5, earlierGoals: [], entries: GOOD },
       damaged: false,
     });
     const { value } = activityLogFormat.decode(text);
@@ -27,7 +27,7 @@ describe('a stored activity log', () => {
     'keeps the entries of a log whose goal is %p, told damaged, under goal 1',
     (goal) => {
       expect(activityLogFormat.decode(logText(goal, GOOD))).toStrictEqual({
-        value: { goal: 1, entries: GOOD },
+        value: { goal: 1, earlierGoals: [], entries: GOOD },
         damaged: true,
       });
     },
@@ -39,7 +39,7 @@ describe('a stored activity log', () => {
     ['a text', '"log"'],
   ])('is read as an empty log, told damaged, when it is %s', (_case, text) => {
     expect(activityLogFormat.decode(text)).toStrictEqual({
-      value: { goal: 1, entries: [] },
+      value: { goal: 1, earlierGoals: [], entries: [] },
       damaged: true,
     });
   });
@@ -50,7 +50,7 @@ describe('a stored activity log', () => {
     ['missing', undefined],
   ])('keeps its goal, and is told damaged, when its entries are %s', (_case, entries) => {
     expect(activityLogFormat.decode(logText(3, entries))).toStrictEqual({
-      value: { goal: 3, entries: [] },
+      value: { goal: 3, earlierGoals: [], entries: [] },
       damaged: true,
     });
   });
@@ -69,7 +69,7 @@ describe('a stored activity log', () => {
     ['with a level that is a number', { kind: 'placement', level: 3, ...WHEN }],
   ])('drops an entry %s, keeps the others and is told damaged', (_case, bad) => {
     expect(activityLogFormat.decode(logText(3, [GOOD[0], bad, GOOD[4]]))).toStrictEqual({
-      value: { goal: 3, entries: [GOOD[0], GOOD[4]] },
+      value: { goal: 3, earlierGoals: [], entries: [GOOD[0], GOOD[4]] },
       damaged: true,
     });
   });

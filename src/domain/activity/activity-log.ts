@@ -27,10 +27,23 @@ export const DAILY_GOALS = [1, 3, 5] as const;
 export type DailyGoal = (typeof DAILY_GOALS)[number];
 export const DEFAULT_DAILY_GOAL: DailyGoal = 1;
 
-export type ActivityLog = { goal: DailyGoal; entries: ActivityEntry[] };
+/** A goal that was in force before the current one, up to and including its last day. */
+export type EarlierGoal = { until: DayKey; goal: DailyGoal };
+
+export type ActivityLog = {
+  /** The goal in force now. */
+  goal: DailyGoal;
+  /**
+   * The goals replaced, oldest first, so that each past day is judged against its own goal. A log
+   * stored before goals were kept has none: every day then takes the current goal.
+   */
+  earlierGoals: EarlierGoal[];
+  entries: ActivityEntry[];
+};
 
 export const emptyActivityLog = (goal: DailyGoal = DEFAULT_DAILY_GOAL): ActivityLog => ({
   goal,
+  earlierGoals: [],
   entries: [],
 });
 
@@ -63,9 +76,23 @@ function entryOf(value: unknown): ActivityEntry | undefined {
   return entry;
 }
 
-/** The stored text: `{"goal":1,"entries":[...]}`. What can be read of a damaged text is kept. */
+function earlierGoalOf(value: unknown): EarlierGoal | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { until, goal } = value as Record<string, unknown>;
+  if (typeof until !== 'string' || dayNumber(until) === undefined || !isGoal(goal)) {
+    return undefined;
+  }
+  return { until, goal };
+}
+
+/**
+ * The stored text: `{"goal":1,"earlierGoals":[...],"entries":[...]}`; a text without
+ * `earlierGoals` (stored before they were kept) reads as having none. What can be read of a
+ * damaged text is kept.
+ */
 export const activityLogFormat: StoredFormat<ActivityLog> = {
-  encode: (log) => JSON.stringify({ goal: log.goal, entries: log.entries }),
+  encode: (log) =>
+    JSON.stringify({ goal: log.goal, earlierGoals: log.earlierGoals, entries: log.entries }),
   decode(text) {
     let parsed: unknown;
     try {
@@ -76,9 +103,20 @@ export const activityLogFormat: StoredFormat<ActivityLog> = {
     if (typeof parsed !== 'object' || parsed === null) {
       return { value: emptyActivityLog(), damaged: true };
     }
-    const { goal, entries } = parsed as Record<string, unknown>;
+    const { goal, earlierGoals, entries } = parsed as Record<string, unknown>;
     let damaged = !isGoal(goal);
     const log = emptyActivityLog(isGoal(goal) ? goal : DEFAULT_DAILY_GOAL);
+    if (earlierGoals !== undefined) {
+      if (!Array.isArray(earlierGoals)) damaged = true;
+      else {
+        for (const value of earlierGoals) {
+          const earlier = earlierGoalOf(value);
+          if (earlier === undefined) damaged = true;
+          else log.earlierGoals.push(earlier);
+        }
+        log.earlierGoals.sort((a, b) => (dayNumber(a.until) ?? 0) - (dayNumber(b.until) ?? 0));
+      }
+    }
     if (!Array.isArray(entries)) return { value: log, damaged: true };
     for (const value of entries) {
       const entry = entryOf(value);

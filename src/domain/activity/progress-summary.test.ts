@@ -1,6 +1,13 @@
-import { type ActivityEntry, type DailyGoal } from './activity-log';
+import { type ActivityEntry, type DailyGoal, type EarlierGoal } from './activity-log';
 import { CHART_DAYS, summarizeProgress } from './progress-summary';
 import { ZonedClock } from './testing/zoned-clock';
+
+const summarize = (
+  entries: ActivityEntry[],
+  goal: DailyGoal,
+  today: string,
+  earlierGoals: EarlierGoal[] = [],
+) => summarizeProgress({ goal, earlierGoals, entries }, today);
 
 const TODAY = '2026-05-20';
 
@@ -45,7 +52,7 @@ describe('streaks and the daily goal', () => {
     ],
     ['across a month end', { '2026-04-30': 1, '2026-05-01': 1 }, 1, 0, 2, 0],
   ])('%s', (_, days, goal, current, best, today) => {
-    const summary = summarizeProgress(onDays(days), goal, TODAY);
+    const summary = summarize(onDays(days), goal, TODAY);
     expect(summary).toMatchObject({ currentStreak: current, bestStreak: best, todayItems: today });
   });
 
@@ -59,12 +66,12 @@ describe('streaks and the daily goal', () => {
     doAt('2026-05-19T23:59');
     doAt('2026-05-20T00:01');
     expect(entries.map(({ day }) => day)).toEqual(['2026-05-19', '2026-05-20']);
-    expect(summarizeProgress(entries, 1, clock.dayOf(clock.now()))).toMatchObject({
+    expect(summarize(entries, 1, clock.dayOf(clock.now()))).toMatchObject({
       currentStreak: 2,
       todayItems: 1,
     });
     // Two items, but one on each day: a goal of 3 is met on neither.
-    expect(summarizeProgress(entries, 3, '2026-05-20').currentStreak).toBe(0);
+    expect(summarize(entries, 3, '2026-05-20').currentStreak).toBe(0);
   });
 
   it('follows the device into another time zone without losing a day or a streak', () => {
@@ -77,7 +84,7 @@ describe('streaks and the daily goal', () => {
     clock.setLocal('2026-05-20T20:00');
     const newYork = clock.dayOf(clock.now());
     const entries = onDays({ [madrid]: 1, [newYork]: 1 });
-    expect(summarizeProgress(entries, 1, clock.dayOf(clock.now()))).toMatchObject({
+    expect(summarize(entries, 1, clock.dayOf(clock.now()))).toMatchObject({
       currentStreak: 2,
       todayItems: 1,
     });
@@ -86,9 +93,120 @@ describe('streaks and the daily goal', () => {
   it('takes a day recorded ahead of the device (zone or clock moved back) as today', () => {
     // Done at 00:30 on the 21st in Madrid; in New York it is still the evening of the 20th.
     const entries = onDays({ '2026-05-19': 1, '2026-05-21': 1 });
-    const summary = summarizeProgress(entries, 1, '2026-05-20');
+    const summary = summarize(entries, 1, '2026-05-20');
     expect(summary.days.at(-1)).toMatchObject({ day: '2026-05-21', items: 1 });
     expect(summary).toMatchObject({ todayItems: 1, currentStreak: 1, bestStreak: 1 });
+  });
+});
+
+describe('each day against the goal in force that day', () => {
+  // A three-day run at goal 1 early in May, then one item a day since the 15th.
+  const days = onDays({
+    '2026-05-01': 1,
+    '2026-05-02': 1,
+    '2026-05-03': 1,
+    '2026-05-15': 1,
+    '2026-05-16': 3,
+  });
+
+  it.each<[string, DailyGoal, EarlierGoal[], number, boolean[]]>([
+    ['goal 1 all along', 1, [], 3, [true, true]],
+    ['raised to 3 on the 10th', 3, [{ until: '2026-05-09', goal: 1 }], 3, [false, true]],
+    [
+      'raised to 3 on the 10th and to 5 on the 16th',
+      5,
+      [
+        { until: '2026-05-09', goal: 1 },
+        { until: '2026-05-15', goal: 3 },
+      ],
+      3,
+      [false, false],
+    ],
+    // A day before the first change recorded takes the first goal known.
+    ['lowered to 1 on the 10th from 3', 1, [{ until: '2026-05-09', goal: 3 }], 2, [true, true]],
+  ])('%s', (_, goal, earlierGoals, best, lastTwoMet) => {
+    const summary = summarize(days, goal, '2026-05-16', earlierGoals);
+    expect(summary.bestStreak).toBe(best);
+    expect(summary.days.slice(-2).map(({ met }) => met)).toEqual(lastTwoMet);
+    expect(summary.days.find(({ day }) => day === '2026-05-02')?.goal).toBe(
+      earlierGoals[0]?.goal ?? goal,
+    );
+  });
+});
+
+describe('the items of a day', () => {
+  const at = (kind: ActivityEntry['kind'], extra: Partial<ActivityEntry> = {}, minute = 0) => ({
+    kind,
+    at: Date.parse(`${TODAY}T10:00:00Z`) + minute * 60_000,
+    day: TODAY,
+    time: '10:00',
+    ...extra,
+  });
+
+  it.each<[string, ActivityEntry[], number]>([
+    [
+      'one lesson read, unread and read again twice',
+      [at('lesson', { id: 1 }), at('lesson', { id: 1 }, 1), at('lesson', { id: 1 }, 2)],
+      1,
+    ],
+    [
+      'one exercise done twice and a section',
+      [
+        at('exercise', { id: 4, score: 5 }),
+        at('exercise', { id: 4, score: 8 }, 1),
+        at('vocabulary', { id: 4 }),
+      ],
+      2,
+    ],
+    [
+      'the placement test taken twice',
+      [at('placement', { level: 'A1' }), at('placement', {}, 1)],
+      1,
+    ],
+    ['two review sessions', [at('review', { count: 5 }), at('review', { count: 5 }, 1)], 2],
+  ])('%s', (_, entries, items) => {
+    const summary = summarize(entries, 3, TODAY);
+    expect(summary.todayItems).toBe(items);
+    expect(summary.currentStreak).toBe(0);
+  });
+});
+
+describe('days across a move west', () => {
+  it('goes on with the day already begun rather than opening the one before again', () => {
+    // Just after midnight in Madrid (UTC+2) a lesson; then, in New York (UTC-4), the evening of
+    // the day before there.
+    const clock = new ZonedClock(0, 120);
+    const entries: ActivityEntry[] = [];
+    const doAt = (local: string, id: number): void => {
+      clock.setLocal(local);
+      entries.push({
+        kind: 'lesson',
+        id,
+        at: clock.now(),
+        day: clock.dayOf(clock.now()),
+        time: '',
+      });
+    };
+    doAt('2026-05-20T00:30', 1);
+    clock.offsetMinutes = -240;
+    doAt('2026-05-19T20:00', 2);
+    expect(entries.map(({ day }) => day)).toEqual(['2026-05-20', '2026-05-19']);
+
+    const evening = summarize(entries, 1, clock.dayOf(clock.now()));
+    expect(evening).toMatchObject({ currentStreak: 1, bestStreak: 1, todayItems: 2 });
+    expect(evening.days.at(-1)).toMatchObject({ day: '2026-05-20', items: 2 });
+
+    // The next local day in New York is that same day; the one after makes two.
+    doAt('2026-05-20T09:00', 3);
+    expect(summarize(entries, 1, '2026-05-20')).toMatchObject({ currentStreak: 1, todayItems: 3 });
+    doAt('2026-05-21T09:00', 4);
+    expect(summarize(entries, 1, '2026-05-21')).toMatchObject({ currentStreak: 2, todayItems: 1 });
+  });
+
+  it('keeps its own date for an item dated further back: a clock set wrong, not a trip', () => {
+    const entries = [...onDays({ '2026-05-20': 1 }), ...onDays({ '2026-05-18': 1 })];
+    const summary = summarize(entries, 1, '2026-05-20');
+    expect(summary.days.slice(-3).map(({ items }) => items)).toEqual([1, 0, 1]);
   });
 });
 
@@ -100,9 +218,15 @@ describe('the days of the chart', () => {
       { kind: 'exercise', id: 2, score: 9, at: 0, day: TODAY, time: '10:00' },
       { kind: 'placement', level: 'B1', at: 0, day: TODAY, time: '11:00' },
     ];
-    const { days } = summarizeProgress(entries, 1, TODAY);
+    const { days } = summarize(entries, 1, TODAY);
     expect(days).toHaveLength(CHART_DAYS);
-    expect(days[0]).toEqual({ day: '2026-04-21', items: 2, meanScore: undefined });
-    expect(days.at(-1)).toEqual({ day: TODAY, items: 3, meanScore: 7.5 });
+    expect(days[0]).toEqual({
+      day: '2026-04-21',
+      items: 2,
+      goal: 1,
+      met: true,
+      meanScore: undefined,
+    });
+    expect(days.at(-1)).toEqual({ day: TODAY, items: 3, goal: 1, met: true, meanScore: 7.5 });
   });
 });

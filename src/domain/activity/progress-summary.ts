@@ -1,8 +1,19 @@
-import type { ActivityEntry, DailyGoal } from './activity-log';
-import { type DayKey, dayKeyOf, dayNumber } from './device-clock';
+import type { ActivityLog, DailyGoal } from './activity-log';
+import { countedDayNumbers, currentDayNumber, itemKey } from './activity-days';
+import { goalOn } from './daily-goals';
+import { type DayKey, dayKeyOf } from './device-clock';
 
-/** One day of the chart: the items completed and the mean exercise score, if any exercise. */
-export type ProgressDay = { day: DayKey; items: number; meanScore: number | undefined };
+/**
+ * One day of the chart: the distinct items completed, the goal in force that day and whether they
+ * met it, and the mean exercise score, if any exercise.
+ */
+export type ProgressDay = {
+  day: DayKey;
+  items: number;
+  goal: DailyGoal;
+  met: boolean;
+  meanScore: number | undefined;
+};
 
 export type ProgressSummary = {
   currentStreak: number;
@@ -17,27 +28,28 @@ export const CHART_DAYS = 30;
 
 /**
  * The streaks, today's count and the chart's days of a log, as of `today` (the device's local
- * day). A day counts towards a streak when its items reach the goal; a day without them ends the
- * streak, except today, which can still be met before midnight. A day recorded after `today` (the
- * clock or the time zone moved back since) is taken as today: nothing completed drops out of view.
+ * day). A day counts towards a streak when its distinct items reach the goal in force that day; a
+ * day without them ends the streak, except today, which can still be met before midnight. Days are
+ * counted as `countedDayNumbers` places the entries.
  */
 export function summarizeProgress(
-  entries: readonly ActivityEntry[],
-  goal: DailyGoal,
+  log: Pick<ActivityLog, 'goal' | 'earlierGoals' | 'entries'>,
   today: DayKey,
 ): ProgressSummary {
-  const counts = new Map<number, number>();
+  const items = new Map<number, Set<string>>();
   const scores = new Map<number, number[]>();
-  for (const entry of entries) {
-    const number = dayNumber(entry.day);
-    if (number === undefined) continue;
-    counts.set(number, (counts.get(number) ?? 0) + 1);
+  const counted = countedDayNumbers(log.entries);
+  log.entries.forEach((entry, index) => {
+    const number = counted[index];
+    if (number === undefined) return;
+    items.set(number, (items.get(number) ?? new Set()).add(itemKey(entry)));
     if (entry.kind === 'exercise' && entry.score !== undefined) {
       scores.set(number, [...(scores.get(number) ?? []), entry.score]);
     }
-  }
-  const end = Math.max(dayNumber(today) ?? 0, ...counts.keys());
-  const met = (number: number): boolean => (counts.get(number) ?? 0) >= goal;
+  });
+  const end = currentDayNumber(log.entries, today);
+  const count = (number: number): number => items.get(number)?.size ?? 0;
+  const met = (number: number): boolean => count(number) >= goalOn(log, number);
 
   let currentStreak = 0;
   for (let number = met(end) ? end : end - 1; met(number); number -= 1) currentStreak += 1;
@@ -45,7 +57,7 @@ export function summarizeProgress(
   let bestStreak = 0;
   let run = 0;
   let previous: number | undefined;
-  for (const number of [...counts.keys()].sort((a, b) => a - b)) {
+  for (const number of [...items.keys()].sort((a, b) => a - b)) {
     if (!met(number)) {
       run = 0;
     } else {
@@ -60,12 +72,14 @@ export function summarizeProgress(
     const dayScores = scores.get(number);
     days.push({
       day: dayKeyOf(number),
-      items: counts.get(number) ?? 0,
+      items: count(number),
+      goal: goalOn(log, number),
+      met: met(number),
       meanScore:
         dayScores === undefined
           ? undefined
           : dayScores.reduce((sum, score) => sum + score, 0) / dayScores.length,
     });
   }
-  return { currentStreak, bestStreak, goal, todayItems: counts.get(end) ?? 0, days };
+  return { currentStreak, bestStreak, goal: log.goal, todayItems: count(end), days };
 }

@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 
 import { AppIcon } from '../../components/widgets/app-icon';
+import { useHeldClaim } from '../../presentation/held-claims';
+import { footBars } from '../../presentation/screen-claims';
 import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
 import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
@@ -18,6 +21,8 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps): 
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // While the home screen is on top, messages that float over every screen stay above the bar.
+  useHeldClaim(footBars, BOTTOM_BAR_HEIGHT + insets.bottom, useIsFocused());
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {HOME_TABS.map(({ index, label, icon }) => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Drawer } from 'react-native-drawer-layout';
 
 import { renderApp } from '../../testing/render-app';
+import { footBars } from '../../presentation/screen-claims';
+import { BOTTOM_BAR_HEIGHT } from './home-bottom-bar';
 import { ViewRouter, route } from '../../navigation/view-router';
 import { DepInjector } from '../../app/dep-injector';
 import { locator } from '../../config/locator';
@@ -302,6 +304,19 @@ describe('HomeView navigation', () => {
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Parlora')).toBeOnTheScreen();
     expect(screen.getByText('Ana Pérez')).toBeOnTheScreen();
+  });
+
+  it('keeps messages that float over every screen above its bottom bar while it is on top', async () => {
+    await openHome();
+    await waitFor(() => expect(footBars.values).toEqual([BOTTOM_BAR_HEIGHT]));
+
+    openDrawer();
+    fireEvent.press(drawerEntry('Configuración'));
+    expect(await screen.findByText('BORRAR PROGRESO')).toBeOnTheScreen();
+    await waitFor(() => expect(footBars.values).toEqual([]));
+
+    pressBack();
+    await waitFor(() => expect(footBars.values).toEqual([BOTTOM_BAR_HEIGHT]));
   });
 
   it('after a successful sign-out shows only the welcome route, which the back action cannot leave', async () => {

@@ -1,7 +1,7 @@
 import type { ProgressDay } from '../../domain/activity/progress-summary';
 import { ProgressTexts as T } from './progress-texts';
 
-/** The chart in words: a summary for screen readers, and one line per active day, newest first. */
+/** The chart in words: a summary, and one line per active day, newest first. */
 export type ChartDescription = { summary: string; lines: { day: string; text: string }[] };
 
 const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
@@ -17,11 +17,13 @@ export function describeChart(days: readonly ProgressDay[]): ChartDescription {
   const active = days.filter(({ items }) => items > 0);
   const total = active.reduce((sum, { items }) => sum + items, 0);
   const last = days.at(-1)?.day;
-  const lines = [...active].reverse().map(({ day, items, meanScore }) => ({
+  const lines = [...active].reverse().map(({ day, items, goal, met, meanScore }) => ({
     day,
     text: T.dayLine(
       day === last ? `${shortDay(day)} (${T.todayLabel})` : shortDay(day),
       items,
+      goal,
+      met,
       meanScore,
     ),
   }));

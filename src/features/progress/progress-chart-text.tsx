@@ -6,7 +6,10 @@ import type { ChartDescription } from './describe-chart';
 import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
-/** The chart written out, for those who would rather read it, or cannot see it. */
+/**
+ * The chart written out, for those who would rather read it, or cannot see it: its summary once,
+ * then one list of the active days, which is all a screen reader meets of the chart.
+ */
 export function ProgressChartText({
   description,
 }: {
@@ -18,11 +21,17 @@ export function ProgressChartText({
       <Text variant="bodyMedium" style={styles.summary}>
         {description.summary}
       </Text>
-      {description.lines.map((line) => (
-        <Text key={line.day} variant="bodyMedium" style={styles.line}>
-          {line.text}
-        </Text>
-      ))}
+      {description.lines.length > 0 && (
+        <View testID="progress-chart-days" role="list" style={styles.lines}>
+          {description.lines.map((line) => (
+            <View key={line.day} role="listitem">
+              <Text variant="bodyMedium" style={styles.line}>
+                {line.text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { type DailyGoal, emptyActivityLog } from '../../domain/activity/activity-log';
+import { setDailyGoal } from '../../domain/activity/daily-goals';
 import { type ProgressSummary, summarizeProgress } from '../../domain/activity/progress-summary';
 import { DomainInteractor } from '../../domain/domain-interactor';
 import type { ProgressUseCases } from './progress-use-cases';
@@ -14,13 +15,13 @@ export class ProgressInteractor extends DomainInteractor implements ProgressUseC
     const log = this.source.prefs.activityLog;
     const read = await log.read(uid);
     if (read.kind === 'unavailable') return undefined;
-    const { goal, entries } = read.kind === 'found' ? read.value : emptyActivityLog();
-    return summarizeProgress(entries, goal, log.clock.dayOf(log.clock.now()));
+    const stored = read.kind === 'found' ? read.value : emptyActivityLog();
+    return summarizeProgress(stored, log.clock.dayOf(log.clock.now()));
   }
 
   async setDailyGoal(goal: DailyGoal): Promise<boolean> {
     const uid = this.source.cache.userData?.uid;
     if (uid === undefined) return false;
-    return this.source.prefs.activityLog.setGoal(uid, goal).catch(() => false);
+    return setDailyGoal(this.source.prefs.activityLog, uid, goal).catch(() => false);
   }
 }

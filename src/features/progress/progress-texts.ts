@@ -11,13 +11,21 @@ export const ProgressTexts = {
   today: (items: number, goal: number): string => `Hoy: ${items}/${goal}`,
   goalMet: '¡Meta de hoy cumplida!',
   chartTitle: 'Últimos 30 días',
-  chartLegend: 'Barras: actividades por día. Puntos: puntuación media de los ejercicios.',
+  chartLegend:
+    'Barras: actividades por día, rellenas si se cumplió la meta y huecas si no. Línea discontinua: la meta diaria. Puntos: puntuación media de los ejercicios, sobre 10.',
   chartSummary: (items: number, activeDays: number): string =>
     `Últimos 30 días: ${items} ${items === 1 ? 'actividad' : 'actividades'} en ${ProgressTexts.days(activeDays)}.`,
   noActivity: 'Aún no hay actividad en los últimos 30 días.',
-  dayLine: (day: string, items: number, meanScore: number | undefined): string =>
-    `${day}: ${items} ${items === 1 ? 'actividad' : 'actividades'}` +
-    (meanScore === undefined ? '' : `, puntuación media ${formatScore(meanScore)}`),
+  dayLine: (
+    day: string,
+    items: number,
+    goal: number,
+    met: boolean,
+    meanScore: number | undefined,
+  ): string =>
+    `${day}: ${items} ${items === 1 ? 'actividad' : 'actividades'} de ${goal}, ` +
+    (met ? 'meta cumplida' : 'meta no cumplida') +
+    (meanScore === undefined ? '' : `, puntuación media ${formatScore(meanScore)}/10`),
   todayLabel: 'hoy',
   reminder: {
     title: 'Recordatorio diario',

@@ -61,7 +61,28 @@ describe('ProgressView', () => {
     expect(screen.getByText('Racha actual: 2 días')).toBeOnTheScreen();
     expect(screen.getByText('Mejor racha: 2 días')).toBeOnTheScreen();
     expect(screen.getByText('Hoy: 1/1')).toBeOnTheScreen();
-    expect(await screen.findByTestId('progress-chart-bar-today')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('progress-chart-bar-today', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the streaks already made when the goal is raised', async () => {
+    // Three days in a row at goal 1, the last of them yesterday.
+    const days = ['2026-05-17', '2026-05-18', '2026-05-19'].map((day) => entry(day));
+    store.entries.set(KEY, JSON.stringify({ goal: 1, entries: days }));
+    jest
+      .spyOn(locator.get(Domain).dataSource.prefs.activityLog.clock, 'dayOf')
+      .mockReturnValue('2026-05-20');
+    await openProgress();
+    expect(screen.getByText('Mejor racha: 3 días')).toBeOnTheScreen();
+
+    for (const goal of ['3 actividades', '5 actividades']) {
+      fireEvent.press(screen.getByRole('button', { name: goal }));
+      await act(async () => {});
+      expect(screen.getByText('Mejor racha: 3 días')).toBeOnTheScreen();
+      expect(screen.getByText('Racha actual: 3 días')).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Hoy: 0/5')).toBeOnTheScreen();
   });
 
   it('offers a retry when the log cannot be read', async () => {

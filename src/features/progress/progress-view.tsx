@@ -111,7 +111,7 @@ function ProgressContent({ summary, onChooseGoal }: ProgressContentProps): React
         <Text variant="titleMedium" accessibilityRole="header">
           {T.chartTitle}
         </Text>
-        <ProgressChart days={days} summary={description.summary} />
+        <ProgressChart days={days} />
         <Text variant="bodySmall" style={styles.legend}>
           {T.chartLegend}
         </Text>

@@ -5,6 +5,16 @@ import { deferred } from '../../../testing/deferred';
 import { learner, registerFakeAuth } from '../testing/fake-auth-interactor';
 import { WelcomeModel } from './welcome-model';
 
+// What a switch of version carried across its restart, as the next start finds it (once).
+let mockCarried: 'offline' | undefined;
+jest.mock('../../../platform/app-updates-carried-session', () => ({
+  takeCarriedSession: () => {
+    const carried = mockCarried;
+    mockCarried = undefined;
+    return carried;
+  },
+}));
+
 describe('WelcomeModel', () => {
   it.each(['checkIfUserLogged', 'signInWithFacebook', 'signInWithGoogle', 'offlineLogin'] as const)(
     '%s is busy before the use case runs and stays busy after it',
@@ -26,4 +36,19 @@ describe('WelcomeModel', () => {
       expect(model.status).toBe(ViewStatus.Busy);
     },
   );
+
+  it('signs the offline learner in again after a switch of version, at that start only', async () => {
+    const auth = registerFakeAuth();
+    auth.offlineLogin.mockResolvedValue(learner);
+    auth.checkIfUserLogged.mockResolvedValue(undefined);
+
+    mockCarried = 'offline';
+    await expect(locator.get(WelcomeModel).checkIfUserLogged()).resolves.toBe(learner);
+    expect(auth.offlineLogin).toHaveBeenCalledTimes(1);
+    expect(auth.checkIfUserLogged).not.toHaveBeenCalled();
+
+    await expect(locator.get(WelcomeModel).checkIfUserLogged()).resolves.toBeUndefined();
+    expect(auth.offlineLogin).toHaveBeenCalledTimes(1);
+    expect(auth.checkIfUserLogged).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { ViewStatus } from '../../../config/constants';
 import { ViewModel } from '../../../presentation/view-model';
 import type { UserData } from '../../../domain/data/model/user-data';
+import { takeCarriedSession } from '../../../platform/app-updates-carried-session';
 import { AuthInteractor, type RecordProblem } from '../auth-interactor';
 
 /**
@@ -19,7 +20,12 @@ export class WelcomeModel extends ViewModel<AuthInteractor> {
     super(AuthInteractor);
   }
 
+  /**
+   * Also signs in again the learner who was offline when the app switched to a new version: the
+   * switch restarts the app, and the learner goes on where the switch found them, not at the door.
+   */
   checkIfUserLogged(): Promise<UserData | undefined> {
+    if (takeCarriedSession() === 'offline') return this.offlineLogin();
     return this.busyWith(() => this.interactor.checkIfUserLogged(), 'resume');
   }
 
