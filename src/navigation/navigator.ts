@@ -22,13 +22,10 @@ export type PageParams = {
 export type StackParamList = { page: PageParams };
 
 /** What every navigator of one stack shares, whichever page's screen holds it. */
-export class StackBook {
-  constructor(
-    // Every move of the stack, and of what a page shows, is one the next press may repeat.
-    readonly repeats: RepeatPressRule = new RepeatPressRule(),
-  ) {}
-
+class StackBook {
   nextPageId = 0;
+  // Every move of the stack, and of what a page shows, is one that the next press may repeat.
+  readonly repeats = new RepeatPressRule();
   readonly pending = new Map<string, (result: unknown) => void>();
   readonly results = new Map<string, unknown>();
   readonly refusals = new Set<string>();
