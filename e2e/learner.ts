@@ -10,6 +10,12 @@ export const field = (page: Page, label: string): Locator =>
 export const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/**
+ * A learner looks at what a press has shown before pressing on the same spot again: sooner, the app
+ * takes the press for the second tap of a double tap, and ignores it.
+ */
+export const lookAtScreen = (page: Page): Promise<void> => page.waitForTimeout(500);
+
 /** The home screen is open when its menu button can be seen. */
 export async function expectHome(page: Page): Promise<void> {
   await page.getByLabel('Abrir menú').filter({ visible: true }).waitFor({ timeout: 20000 });

@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { glyph } from './icon-glyphs';
-import { button, enterOffline, visibleText } from './learner';
+import { button, enterOffline, lookAtScreen, visibleText } from './learner';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 import {
   type ContentItem,
@@ -119,8 +119,11 @@ test('a learner reads a lesson, passes an exercise, reviews it, and finds both k
   await visibleText(page, `Exercise 1 of ${questions.length}`).waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   for (let index = 1; index < questions.length; index += 1) {
+    await visibleText(page, `Exercise ${index} of ${questions.length}`).waitFor();
+    await lookAtScreen(page);
     await button(page, 'SIGUIENTE').click();
   }
+  await lookAtScreen(page);
   await button(page, 'FINALIZAR').click();
   await expectCardIcon(page, firstExercise, 'check-circle-outline');
   await expectCardIcon(page, firstLesson, 'check-circle-outline');

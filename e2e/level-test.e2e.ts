@@ -5,7 +5,7 @@ import { openApp, sharedChromium } from './browser';
 import { LEVEL_TABLE_FIXED_COLOURS } from './fixed-colours';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { courseFile } from './course';
-import { button, enterOffline, expectHome, visibleText } from './learner';
+import { button, enterOffline, expectHome, lookAtScreen, visibleText } from './learner';
 
 type TestFile = { questions: { answers: { text: string; value: number }[] }[] };
 
@@ -57,6 +57,9 @@ async function takeTest(page: Page, start: string, right: number): Promise<void>
         .getByRole('radio', { name: rightAnswers[index], exact: true })
         .filter({ visible: true })
         .click();
+    } else {
+      // Pressing on again at once would be the second tap of the press that showed the question.
+      await lookAtScreen(page);
     }
     await button(page, index === questionCount - 1 ? 'FINALIZAR' : 'SIGUIENTE').click();
   }

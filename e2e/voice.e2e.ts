@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
-import { button, enterOffline, expectDrawer, openDrawer, visibleText } from './learner';
+import {
+  button,
+  enterOffline,
+  expectDrawer,
+  lookAtScreen,
+  openDrawer,
+  visibleText,
+} from './learner';
 import {
   finishHeldSpeech,
   holdSpeech,
@@ -87,6 +94,8 @@ async function openFirstLesson(page: Page, start: string): Promise<void> {
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Atrás').click();
+  await page.getByTestId('learning-tab-bar').filter({ visible: true }).waitFor();
+  await lookAtScreen(page);
   await button(page, 'Atrás').click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
 }

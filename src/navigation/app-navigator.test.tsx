@@ -1,19 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, useEffect, useLayoutEffect } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { type Spot, tapAt } from '../testing/learner-taps';
 import { AppNavigatorView, useNavigator, useRefuseBack } from './app-navigator';
 import type { Navigator } from './navigator';
+import { REPEAT_PRESS_MS } from './repeat-press-rule';
 import { ExerciseResultArgument, LearningItemViewArgument } from './route-arguments';
 import { ViewRouter, route } from './view-router';
 
+// The navigator of the page on show: a page shown again by a close takes it back.
 let navigator: Navigator;
 
 function Capture(): null {
   const current = useNavigator();
-  useEffect(() => {
-    navigator = current;
-  }, [current]);
+  useFocusEffect(
+    useCallback(() => {
+      navigator = current;
+    }, [current]),
+  );
   return null;
 }
 
@@ -149,7 +155,7 @@ describe('navigator', () => {
       void navigator.push('exercise-result', new ExerciseResultArgument(undefined, 6, 10));
     });
     await screen.findByText('result 6/10');
-    act(() => navigator.popUntil('learning'));
+    await act(async () => navigator.popUntil('learning'));
 
     act(() => {
       void navigator.push('learning_item', new LearningItemViewArgument('beginner', 3));
@@ -192,5 +198,117 @@ describe('navigator', () => {
       expect(navigator.back()).toBe(false);
     });
     expect(navigator.routeNames()).toEqual(['learning']);
+  });
+});
+
+/** A page with a button of each move, every one moving the stack through the page's own navigator. */
+function MovingPage({ title, depth }: { title: string; depth: number }): ReactElement {
+  const own = useNavigator();
+  const moves: [string, () => void][] = [
+    [
+      'open',
+      () => void own.push('learning_item', new LearningItemViewArgument('beginner', depth + 1)),
+    ],
+    ['close', () => own.pop(true)],
+    ['back to learning', () => own.popUntil('learning')],
+  ];
+  return (
+    <View>
+      <Text>{title}</Text>
+      {moves.map(([name, move]) => (
+        <Pressable key={name} accessibilityRole="button" onPress={move}>
+          <Text>{`${title}: ${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const movingRouter = new ViewRouter([
+  route('learning', () => <MovingPage title="level" depth={0} />),
+  route('learning_item', ({ id }) => <MovingPage title={`item ${id}`} depth={id} />),
+]);
+
+const SPOT: Spot = { x: 300, y: 600 };
+const ELSEWHERE: Spot = { x: 40, y: 80 };
+const button = (name: string) => screen.getByRole('button', { name });
+const shown = (title: string) => screen.queryByText(title) !== null;
+
+describe('navigator: a double tap', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<AppNavigatorView title="Parlora" initialRoute="learning" router={movingRouter} />);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Opens the item screens one by one, as a learner who looks at each. */
+  async function openItems(count: number): Promise<void> {
+    for (let depth = 0; depth < count; depth += 1) {
+      tapAt(ELSEWHERE, button(`${depth === 0 ? 'level' : `item ${depth}`}: open`));
+      await screen.findByText(`item ${depth + 1}`);
+      act(() => jest.advanceTimersByTime(REPEAT_PRESS_MS));
+    }
+  }
+
+  it.each([
+    ['on the same spot at once, opens nothing under it', SPOT, 0, false],
+    ['elsewhere at once, opens what it lands on', ELSEWHERE, 0, true],
+    [
+      'on the same spot once the moment has passed, opens what it lands on',
+      SPOT,
+      REPEAT_PRESS_MS,
+      true,
+    ],
+  ])('after a close, a tap on the uncovered screen %s', async (_case, spot, later, opens) => {
+    await openItems(1);
+    tapAt(SPOT, button('item 1: close'));
+    await act(async () => {});
+    expect(shown('item 1')).toBe(false);
+
+    act(() => jest.advanceTimersByTime(later));
+    tapAt(spot, button('level: open'));
+    await act(async () => {});
+
+    expect(shown('item 1')).toBe(opens);
+  });
+
+  it.each([
+    ['close itself', 'item 1: close'],
+    ['go back to the level screen', 'item 1: back to learning'],
+  ])(
+    'the screen a close uncovers does not %s on the second tap of that close',
+    async (_case, name) => {
+      await openItems(2);
+      tapAt(SPOT, button('item 2: close'));
+      await act(async () => {});
+      tapAt(SPOT, button(name));
+      await act(async () => {});
+
+      expect(shown('item 1')).toBe(true);
+    },
+  );
+
+  it('opens nothing from the screen it opened when the second tap of an open lands there', async () => {
+    tapAt(SPOT, button('level: open'));
+    await screen.findByText('item 1');
+    tapAt(SPOT, button('item 1: open'));
+    await act(async () => {});
+
+    expect(shown('item 2')).toBe(false);
+  });
+
+  it('lets no screen under the top one move the stack', async () => {
+    await openItems(2);
+
+    // A press that reaches a covered screen (on a device, during the closing transition).
+    tapAt(ELSEWHERE, screen.getByText('item 1: close', { includeHiddenElements: true }));
+    tapAt(SPOT, screen.getByText('level: open', { includeHiddenElements: true }));
+    await act(async () => {});
+
+    expect(shown('item 2')).toBe(true);
+    expect(screen.getAllByText(/^item \d$/, { includeHiddenElements: true })).toHaveLength(2);
   });
 });

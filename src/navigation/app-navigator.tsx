@@ -10,7 +10,9 @@ import {
 } from '@react-navigation/native-stack';
 import { type ReactElement, createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import { PressGuardContext } from '../components/use-press-guard';
 import { subscribeBackAction } from '../platform/back-action';
+import { watchPresses } from '../platform/press-log';
 import { Navigator, type StackParamList } from './navigator';
 import type { ViewRouter } from './view-router';
 
@@ -47,9 +49,16 @@ export function useRefuseBack(): void {
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>): ReactElement {
   const router = useContext(RouterContext);
+  const navigator = useContext(NavigatorContext);
   const { settings, pageId } = route.params;
   const page = useMemo(() => router?.generateRoute(settings), [router, settings]);
-  return <PageContext.Provider value={pageId}>{page?.build()}</PageContext.Provider>;
+  const guard = useMemo(() => navigator?.forPage(pageId), [navigator, pageId]);
+  const content = <PageContext.Provider value={pageId}>{page?.build()}</PageContext.Provider>;
+  return guard === undefined ? (
+    content
+  ) : (
+    <PressGuardContext.Provider value={guard}>{content}</PressGuardContext.Provider>
+  );
 }
 
 type AppNavigatorViewProps = {
@@ -67,7 +76,10 @@ export function AppNavigatorView({
   theme,
 }: AppNavigatorViewProps): ReactElement {
   const container = useNavigationContainerRef<StackParamList>();
-  const [navigator] = useState(() => new Navigator(container, router));
+  const [navigator] = useState(() => {
+    watchPresses();
+    return new Navigator(container, router);
+  });
   const [initialState] = useState(() => navigator.initialState(initialRoute));
   useEffect(() => subscribeBackAction(() => navigator.back()), [navigator]);
 

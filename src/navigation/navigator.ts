@@ -6,6 +6,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { PressGuard } from '../presentation/press-guard';
+import { RepeatPressRule } from './repeat-press-rule';
 import type { ViewRouter } from './view-router';
 import type { RouteArguments, RouteName, RouteResult, RouteSettings } from './routes';
 
@@ -22,6 +24,8 @@ export type StackParamList = { page: PageParams };
 /** What every navigator of one stack shares, whichever page's screen holds it. */
 class StackBook {
   nextPageId = 0;
+  // Every move of the stack, and of what a page shows, is one that the next press may repeat.
+  readonly repeats = new RepeatPressRule();
   readonly pending = new Map<string, (result: unknown) => void>();
   readonly results = new Map<string, unknown>();
   readonly refusals = new Set<string>();
@@ -38,8 +42,11 @@ type ArgumentOf<N extends RouteName> = RouteArguments[N] extends undefined
 /**
  * The app's moves between screens, by route name. Every page is one entry of a single stack whose
  * content the route table generates; results of closed pages are handed to whoever pushed them.
+ *
+ * A page's screen moves the stack only while it is on top, and not on the second tap of a double
+ * tap whose first one has just changed the screens: that tap was aimed at the screen before.
  */
-export class Navigator {
+export class Navigator implements PressGuard {
   constructor(
     private readonly container: NavigationContainerRefWithCurrent<StackParamList>,
     private readonly router: ViewRouter,
@@ -73,6 +80,7 @@ export class Navigator {
    */
   pushSettings(settings: RouteSettings): Promise<unknown> {
     const origin = this.origin ?? this.topPageId();
+    if (!this.takesPress()) return Promise.resolve(undefined);
     if (origin !== undefined && this.stack.pushing.has(origin)) return Promise.resolve(undefined);
     const params = this.pageParams(settings);
     const closed = new Promise<unknown>((resolve) =>
@@ -88,6 +96,10 @@ export class Navigator {
 
   /** Closes the top page with a result; the only page left is never closed. */
   pop(result?: unknown): void {
+    if (this.takesPress()) this.close(result);
+  }
+
+  private close(result?: unknown): void {
     const routes = this.routes();
     if (routes.length < 2) return;
     const top = routes[routes.length - 1];
@@ -97,6 +109,7 @@ export class Navigator {
 
   /** Closes every page above the newest page of that route name. */
   popUntil(name: RouteName): void {
+    if (!this.takesPress()) return;
     const routes = this.routes();
     let index = routes.length - 1;
     while (index >= 0 && routes[index].params.routeName !== name) index -= 1;
@@ -123,7 +136,7 @@ export class Navigator {
     if (routes.length === 0) return false;
     if (this.stack.refusals.has(routes[routes.length - 1].params.pageId)) return true;
     if (routes.length < 2) return false;
-    this.pop();
+    this.close();
     return true;
   }
 
@@ -133,6 +146,22 @@ export class Navigator {
     return () => {
       this.stack.refusals.delete(pageId);
     };
+  }
+
+  /**
+   * Whether the press being handled may act on this page's screen: the page is on top, and the press
+   * is not the second tap of one that has just moved the stack or what the page shows.
+   */
+  takesPress(): boolean {
+    const top = this.topPageId();
+    // Before the container has mounted there is no top yet: a page moving from its first load may.
+    if (this.origin !== undefined && top !== undefined && this.origin !== top) return false;
+    return !this.stack.repeats.isRepeat();
+  }
+
+  /** What the page shows has changed under the press (the runner's next question). */
+  moved(): void {
+    this.stack.repeats.moved();
   }
 
   /** Names of the open pages, bottom first (undefined for unmatched names). */
@@ -159,6 +188,7 @@ export class Navigator {
   };
 
   private dispatch(action: NavigationAction): void {
+    this.stack.repeats.moved();
     if (this.container.isReady()) this.container.dispatch(action);
     else this.stack.waiting.push(action);
   }

@@ -2,6 +2,7 @@ import type { Exercise, Question } from '../domain/data/model/exercises';
 import { SLOW_REPLAY_RATE } from '../platform/speech';
 import type { AppColorName } from '../theme/app-themes';
 import { ChangeNotifier } from './change-notifier';
+import { EVERY_PRESS_COUNTS, type PressGuard } from './press-guard';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
 /**
@@ -31,9 +32,17 @@ export class ExerciseWidgetState extends ChangeNotifier {
   constructor(
     readonly exercise: Exercise,
     onFinish?: ExerciseFinish,
+    // The page's guard: a move is the learner's only when the press is not the second tap of the
+    // one that has just shown this question.
+    private pressGuard: PressGuard = EVERY_PRESS_COUNTS,
   ) {
     super();
     this.finishCallback = onFinish;
+  }
+
+  /** The guard of the page the runner is drawn on. */
+  setPressGuard(guard: PressGuard): void {
+    this.pressGuard = guard;
   }
 
   /** Who is told of every finish; the runner keeps it pointing at its owner's latest callback. */
@@ -67,10 +76,16 @@ export class ExerciseWidgetState extends ChangeNotifier {
     return this.questionIndex >= this.maxQuestions - 1;
   }
 
-  /** Moves on one question; on the last one, finishes the run and stays there. */
+  /**
+   * Moves on one question; on the last one, finishes the run and stays there. The second tap of a
+   * double tap lands on the question it has just shown (or on "FINALIZAR"): it moves nothing, or
+   * the question would be skipped and scored wrong.
+   */
   showNextQuestion = (): void => {
+    if (!this.pressGuard.takesPress()) return;
     if (!this.isLastQuestion) {
       this.questionIndex += 1;
+      this.pressGuard.moved();
       this.notify();
       return;
     }
@@ -90,8 +105,9 @@ export class ExerciseWidgetState extends ChangeNotifier {
 
   /** Moves back one question; on the first one it does nothing. */
   showPreviousQuestion = (): void => {
-    if (this.isFirstQuestion) return;
+    if (this.isFirstQuestion || !this.pressGuard.takesPress()) return;
     this.questionIndex -= 1;
+    this.pressGuard.moved();
     this.notify();
   };
 
@@ -102,9 +118,9 @@ export class ExerciseWidgetState extends ChangeNotifier {
     this.notify();
   };
 
-  /** Records the learner's pick; a review ignores it. */
+  /** Records the learner's pick; a review ignores it, and so does the second tap of a move. */
   pickAnswer(question: Question, index: number): void {
-    if (this.solutionMode === true) return;
+    if (this.solutionMode === true || !this.pressGuard.takesPress()) return;
     question.userAnswer = index;
     this.notify();
   }

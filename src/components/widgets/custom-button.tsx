@@ -7,6 +7,7 @@ import { pageShellSizes } from '../../theme/page-shell-sizes';
 import { typeSizes } from '../../theme/type-sizes';
 import { useAppTheme } from '../../theme/use-app-theme';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 import { BrandMark, type BrandMarkName } from './brand-mark';
 
@@ -37,7 +38,10 @@ function ButtonIconGlyph({ icon, color }: { icon: ButtonIcon; color: ColorValue 
   );
 }
 
-/** A fully rounded, filled button; while busy it shows a spinner and cannot be pressed twice. */
+/**
+ * A fully rounded, filled button; while busy it shows a spinner and cannot be pressed twice. The
+ * second tap of a double tap that has just changed the screen does not press it.
+ */
 export function CustomButton({
   text,
   height = DEFAULT_HEIGHT,
@@ -52,13 +56,17 @@ export function CustomButton({
   const textColor = givenTextColor ?? colors.onAccent;
   const color = givenColor ?? colors.accent;
   const busy = status === ViewStatus.Busy;
+  const guard = usePressGuard();
+  const press = (): void => {
+    if (guard.takesPress()) onPressed?.();
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
-      onPress={busy ? undefined : onPressed}
+      onPress={busy || onPressed === undefined ? undefined : press}
       style={({ pressed }) => [
         styles.button,
         { height, borderRadius: height / 2, backgroundColor: color },

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';
+import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 
 type CustomCardProps = {
@@ -20,7 +21,10 @@ type CustomCardProps = {
 
 const ICON_SIZE = 24;
 
-/** A raised card frame: head line, body, and a footer at the end of the last line. */
+/**
+ * A raised card frame: head line, body, and a footer at the end of the last line. A tappable card
+ * takes no second tap of a double tap that has just changed the screen.
+ */
 export function CustomCard({
   icon,
   title,
@@ -33,6 +37,7 @@ export function CustomCard({
 }: CustomCardProps): ReactElement {
   const { colors } = useAppTheme();
   const color = given ?? colors.accent;
+  const guard = usePressGuard();
   const content = (
     <View style={styles.content}>
       <View style={styles.head}>
@@ -70,7 +75,9 @@ export function CustomCard({
       ) : (
         <Pressable
           accessibilityRole="button"
-          onPress={onTap}
+          onPress={() => {
+            if (guard.takesPress()) onTap();
+          }}
           style={({ pressed }) => pressed && styles.pressed}
         >
           {content}

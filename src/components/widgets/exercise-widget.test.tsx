@@ -11,6 +11,8 @@ import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
 import { answerLook } from '../../presentation/exercise-widget-state';
 import { runningExercises } from '../../presentation/screen-claims';
+import { REPEAT_PRESS_MS, RepeatPressRule } from '../../navigation/repeat-press-rule';
+import type { PressStart } from '../../platform/press-log';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;
@@ -373,5 +375,69 @@ describe('answerLook', () => {
     ['review, unanswered: another row', grade([0, 1]), 0, true, hollow],
   ])('%s', (_case, item, index, solutionMode, look) => {
     expect(answerLook(item, index, solutionMode)).toEqual(look);
+  });
+});
+
+describe('ExerciseWidgetState on a page that tells double taps', () => {
+  const NEXT = { x: 300, y: 600 };
+  const ANSWER = { x: 150, y: 300 };
+
+  /** A runner whose page takes a press for the second tap of a move as the app's pages do. */
+  function runnerOf(count: number) {
+    let now = 0;
+    let latest: PressStart | undefined;
+    const rule = new RepeatPressRule(
+      () => latest,
+      () => now,
+    );
+    const guard = { takesPress: () => !rule.isRepeat(), moved: () => rule.moved() };
+    const onFinish = jest.fn();
+    const state = new ExerciseWidgetState(exerciseOf(count), onFinish, guard);
+    const tap = ({ x, y }: { x: number; y: number }, act: () => void): void => {
+      latest = { x, y, at: now, number: (latest?.number ?? 0) + 1 };
+      act();
+    };
+    const wait = (ms: number): void => {
+      now += ms;
+    };
+    return { state, onFinish, tap, wait };
+  }
+
+  it.each([
+    ['a double tap of "SIGUIENTE" moves on one question', 0, 2],
+    ['two taps of "SIGUIENTE" a moment apart move on two', REPEAT_PRESS_MS, 3],
+  ])('%s', (_case, apart, shown) => {
+    const { state, tap, wait } = runnerOf(5);
+    tap(NEXT, state.showNextQuestion);
+    wait(apart);
+    tap(NEXT, state.showNextQuestion);
+    expect(state.questionIndex + 1).toBe(shown);
+  });
+
+  it('a double tap of "SIGUIENTE" on the last question but one does not finish the run', () => {
+    const { state, onFinish, tap } = runnerOf(2);
+    tap(NEXT, state.showNextQuestion);
+    tap(NEXT, state.showNextQuestion);
+    expect(state.questionIndex).toBe(1);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('moves on again at once after the learner picks an answer of the question shown', () => {
+    const { state, tap, wait } = runnerOf(5);
+    tap(NEXT, state.showNextQuestion);
+    wait(100);
+    const shown = state.currentQuestion!;
+    tap(ANSWER, () => state.pickAnswer(shown, 1));
+    tap(NEXT, state.showNextQuestion);
+    expect(shown.userAnswer).toBe(1);
+    expect(state.questionIndex).toBe(2);
+  });
+
+  it('takes no pick from the second tap of "SIGUIENTE" that lands on an answer row', () => {
+    const { state, tap } = runnerOf(5);
+    tap(NEXT, state.showNextQuestion);
+    const shown = state.currentQuestion!;
+    tap({ x: NEXT.x, y: NEXT.y - 30 }, () => state.pickAnswer(shown, 2));
+    expect(shown.userAnswer).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import type { Answer, Exercise, Question } from '../../domain/data/model/exercis
 import { StringExtension } from '../../presentation/extensions';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';
+import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 import { CustomCard } from './custom-card';
 import {
@@ -42,12 +43,14 @@ export function ExerciseWidget({
   onFinish,
   state: given,
 }: ExerciseWidgetProps): ReactElement {
-  const [own] = useState(() => given ?? new ExerciseWidgetState(exercise, onFinish));
+  const guard = usePressGuard();
+  const [own] = useState(() => given ?? new ExerciseWidgetState(exercise, onFinish, guard));
   const state = given ?? own;
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useLayoutEffect(() => {
     state.setOnFinish(onFinish);
-  }, [state, onFinish]);
+    state.setPressGuard(guard);
+  }, [state, onFinish, guard]);
   // Until its first finish the run would be lost by a restart (such as a switch of version).
   useHeldClaim(
     runningExercises,

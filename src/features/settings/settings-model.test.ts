@@ -1,5 +1,6 @@
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
+import { REQUEST_REPEAT_MS } from '../../presentation/request-gate';
 import { deferred } from '../../testing/deferred';
 import { SettingsModel } from './settings-model';
 import { registerFakeSettings } from './testing/fake-settings-interactor';
@@ -72,5 +73,37 @@ describe('SettingsModel', () => {
 
     expect(fake.logout).toHaveBeenCalledTimes(1);
     expect(changes).not.toHaveBeenCalled();
+  });
+
+  describe('requestResetPassword, asked again', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends one request while one is under way, and answers the others with undefined', async () => {
+      const { fake } = registerFakeSettings();
+      const answer = deferred<boolean>();
+      fake.requestResetPassword.mockImplementation(() => answer.promise);
+      const model = locator.get(SettingsModel);
+
+      const asks = [1, 2, 3].map(() => model.requestResetPassword());
+      answer.resolve(true);
+
+      await expect(Promise.all(asks)).resolves.toEqual([true, undefined, undefined]);
+      expect(fake.requestResetPassword).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['just after the answer, sends nothing', REQUEST_REPEAT_MS - 1, undefined, 1],
+      ['a moment after the answer, sends again', REQUEST_REPEAT_MS, true, 2],
+    ])('%s', async (_case, later, second, requests) => {
+      const { fake } = registerFakeSettings();
+      const model = locator.get(SettingsModel);
+
+      await expect(model.requestResetPassword()).resolves.toBe(true);
+      jest.advanceTimersByTime(later);
+
+      await expect(model.requestResetPassword()).resolves.toBe(second);
+      expect(fake.requestResetPassword).toHaveBeenCalledTimes(requests);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
+import { RequestGate } from '../../presentation/request-gate';
 import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { logSettingsFailure } from './log-settings-failure';
@@ -7,6 +8,9 @@ import { SettingsInteractor } from './settings-interactor';
 
 /** The settings screen's model; the screen draws no indicator while it is busy. */
 export class SettingsModel extends ViewModel<SettingsInteractor> {
+  // Each request sends an e-mail: a repeated press must not send another.
+  private readonly resetRequests = new RequestGate();
+
   constructor() {
     super(SettingsInteractor);
   }
@@ -37,8 +41,14 @@ export class SettingsModel extends ViewModel<SettingsInteractor> {
     return this.interactor.logout();
   }
 
-  requestResetPassword(): Promise<boolean> {
-    return this.whileBusy(() => this.interactor.requestResetPassword());
+  /**
+   * Asks for the reset e-mail. While a request is under way, and a moment after it, a further one
+   * sends nothing and answers undefined.
+   */
+  requestResetPassword(): Promise<boolean | undefined> {
+    return this.resetRequests.run(() =>
+      this.whileBusy(() => this.interactor.requestResetPassword()),
+    );
   }
 
   isEmailAuthProvider(): boolean {

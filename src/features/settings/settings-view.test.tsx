@@ -122,6 +122,18 @@ describe('change password', () => {
     expect(screen.queryByText('Instrucciones enviadas')).toBeNull();
     expect(fake.requestResetPassword).toHaveBeenCalledTimes(1);
   });
+
+  it('pressed three times, sends one e-mail and tells of it once', async () => {
+    await openSettings();
+    const answer = deferred<boolean>();
+    fake.requestResetPassword.mockImplementation(() => answer.promise);
+
+    for (let n = 0; n < 3; n += 1) press('RESTAURAR CONTRASEÑA');
+    await act(async () => answer.resolve(true));
+
+    expect(fake.requestResetPassword).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Instrucciones enviadas')).toHaveLength(1);
+  });
 });
 
 describe('clear progress', () => {

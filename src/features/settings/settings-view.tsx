@@ -67,7 +67,10 @@ function SettingsScreen({
     flow().catch((error: unknown) => logSettingsFailure(step, error));
 
   const onResetPassClick = run('requesting the reset e-mail', async () => {
-    if (await model.requestResetPassword()) setDialog('passwordChangeRequested');
+    const sent = await model.requestResetPassword();
+    // A repeated press sent nothing: the first one's answer is told.
+    if (sent === undefined) return;
+    if (sent) setDialog('passwordChangeRequested');
     else show(T.tryAgain);
   });
 

@@ -4,7 +4,8 @@ import { drawnIconsWithin } from '../../../testing/drawn-icon';
 
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
-import { isRepeatPress } from '../../../platform/repeat-press';
+import { REPEAT_PRESS_MS } from '../../../navigation/repeat-press-rule';
+import { type Spot, shiftablePressClock, tapAt } from '../../../testing/learner-taps';
 import { LearningInteractor } from '../learning-interactor';
 import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
 import {
@@ -20,7 +21,11 @@ const { colors } = lightTheme;
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../testing/back-action-stand-in'),
 );
-jest.mock('../../../platform/repeat-press', () => ({ isRepeatPress: jest.fn(() => false) }));
+
+// Where the learner's finger lands: the card opening the item, and the toggle or runner button
+// whose spot, once its screen has closed, a card of the level screen covers.
+const CARD_SPOT: Spot = { x: 200, y: 150 };
+const BUTTON_SPOT: Spot = { x: 300, y: 600 };
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';
@@ -135,24 +140,27 @@ describe('LearningItemView: a lesson', () => {
   });
 
   it.each([
-    ['the second tap of a double tap at once', false, true, 0],
-    ['a single tap at once', true, false, 0],
-    ['a second tap after the settling time', true, true, 600],
+    ['the second tap of the double tap, on its spot at once, opens nothing', BUTTON_SPOT, 0, false],
+    ['a tap elsewhere at once opens the lesson', CARD_SPOT, 0, true],
+    ['a tap on that spot once the moment has passed opens the lesson', BUTTON_SPOT, 500, true],
   ])(
-    'after the toggle closed the lesson, %s on the level screen opens a lesson: %s',
-    async (_case, opens, repeat, later) => {
+    'after the toggle closed the lesson, on the level screen %s',
+    async (_case, spot, later, opens) => {
+      const clock = shiftablePressClock();
       await openLevelScreen({ lessons: '' });
-      await openItem('Saludos');
-      let now = Date.now();
-      jest.spyOn(Date, 'now').mockImplementation(() => now);
-      fireEvent.press(screen.getByRole('button', { name: 'Marcar como leído' }));
-      await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+      tapAt(CARD_SPOT, screen.getByText('Saludos'));
+      await screen.findByRole('button', { name: 'Marcar como leído' });
+      clock.shift(REPEAT_PRESS_MS);
 
-      now += later;
-      jest.mocked(isRepeatPress).mockReturnValueOnce(repeat);
-      fireEvent.press(screen.getByText('Saludos'));
+      tapAt(BUTTON_SPOT, screen.getByRole('button', { name: 'Marcar como leído' }));
+      await waitFor(() => expect(screen.queryByText('Saludar')).toBeNull());
+      clock.shift(later);
+      tapAt(spot, screen.getByText('Saludos'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
       expect(screen.queryByText('Saludar') !== null).toBe(opens);
+      expect(world.record.lessons).toBe('1');
+      clock.restore();
     },
   );
 
@@ -293,6 +301,31 @@ describe('LearningItemView: an exercise', () => {
     await waitFor(() => expect(screen.queryByText('Exercise 10 of 10')).toBeNull());
     expect(screen.getByText('Learning')).toBeOnTheScreen();
     expect(cardIcon(2)).toMatchObject({ name: 'check-circle-outline', color: colors.success });
+  });
+
+  it('a double tap on "SIGUIENTE" moves on one question, so five right of ten still pass', async () => {
+    const clock = shiftablePressClock();
+    await openLevelScreen();
+    await openItem('Ejercicio 1');
+    clock.shift(REPEAT_PRESS_MS);
+
+    for (let n = 1; n <= TEN_QUESTIONS; n += 1) {
+      expect(screen.getByText(`Exercise ${n} of 10`)).toBeOnTheScreen();
+      const pick = screen.getByRole('radio', { name: n <= 5 ? rightAnswer(n) : wrongAnswer(n) });
+      tapAt(CARD_SPOT, pick);
+      const next = screen.getByText(n < TEN_QUESTIONS ? 'SIGUIENTE' : 'FINALIZAR');
+      tapAt(BUTTON_SPOT, next);
+      // The second tap lands on what now lies there: the button that moves on from the question
+      // just shown, and after the last one the result's "VOLVER".
+      await act(async () => {});
+      const under = n < TEN_QUESTIONS ? /^(SIGUIENTE|FINALIZAR)$/ : 'VOLVER';
+      tapAt(BUTTON_SPOT, screen.getByText(under));
+      clock.shift(REPEAT_PRESS_MS);
+    }
+
+    expect(await screen.findByText('You has passed the exercise!')).toBeOnTheScreen();
+    await waitFor(() => expect(world.record.exercises).toBe('2:5'));
+    clock.restore();
   });
 
   it('the result screen refuses the platform back action', async () => {

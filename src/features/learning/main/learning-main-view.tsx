@@ -5,7 +5,6 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { LearningItemViewArgument } from '../../../navigation/route-arguments';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
-import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
 import { whenIdle } from '../../../platform/when-idle';
 import { AppIcon } from '../../../components/widgets/app-icon';
@@ -44,18 +43,10 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   // Every card here leads to a lesson or an exercise: what a lesson draws is made ready meanwhile.
   useEffect(() => whenIdle(preloadLessonBody), []);
 
-  const settleAfterReturn = useSettleAfterReturn();
-
-  const openItem = (levelKey: string, item: ContentItem): void => {
-    settleAfterReturn(async () => {
-      const closedByToggle = await navigator.push(
-        'learning_item',
-        new LearningItemViewArgument(levelKey, item.id),
-      );
-      // The item's state may have changed in the shared index while it was open.
-      model.redraw();
-      return closedByToggle === true;
-    });
+  const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
+    await navigator.push('learning_item', new LearningItemViewArgument(levelKey, item.id));
+    // The item's state may have changed in the shared index while it was open.
+    model.redraw();
   };
 
   let body: ReactElement;
@@ -68,7 +59,7 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   } else if (index === undefined) {
     body = <LoadFailure onRetry={() => void model.fetchLearningIndex()} />;
   } else {
-    body = <LevelTabs index={index} onItemTapped={openItem} />;
+    body = <LevelTabs index={index} onItemTapped={(key, item) => void openItem(key, item)} />;
   }
 
   return (

@@ -5,7 +5,6 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
-import { useSettleAfterReturn } from '../../../components/use-settle-after-return';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -39,17 +38,12 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
   const { show, snackbar } = useSnackbarMessage();
   const pages = model.pages();
 
-  const settleAfterReturn = useSettleAfterReturn();
-
   const openSection: OpenSection = (categoryId, sectionId) => {
-    settleAfterReturn(async () => {
-      const result = await navigator.push(
-        'vocabulary_item',
-        new VocabularyItemViewArgument(categoryId, sectionId),
-      );
-      if (result === true) model.redraw();
-      return result === true;
-    });
+    void navigator
+      .push('vocabulary_item', new VocabularyItemViewArgument(categoryId, sectionId))
+      .then((result) => {
+        if (result === true) model.redraw();
+      });
   };
 
   let body: ReactElement;
