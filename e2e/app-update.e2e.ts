@@ -16,6 +16,7 @@ import {
   enterOffline,
   expectHome,
   expectWelcomeChoices,
+  lookAtScreen,
   openDrawer,
   visibleText,
 } from './learner';
@@ -131,6 +132,8 @@ test('a new build is installed in the background and offered, and taken only whe
   // Left, the exercise no longer holds it back; on home it stands above the bottom bar.
   await button(page, 'Atrás').click();
   await visibleText(page, 'Nueva versión disponible').waitFor({ timeout: 10_000 });
+  // A second press on the same spot right after a screen change is taken for a double tap.
+  await lookAtScreen(page);
   await button(page, 'Atrás').click();
   await expectHome(page);
   const bar = await page.getByRole('tablist').filter({ visible: true }).boundingBox();

@@ -21,8 +21,6 @@ const prettier = await import('prettier');
 export const FONTS_FOLDER = join('public', 'fonts');
 export const PAGE = join('public', 'index.html');
 export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json');
-// The logo as a data address, for the page's splash and the browser's AppLogo alike.
-export const LOGO_PICTURE = join('src', 'components', 'widgets', 'app-logo-picture.json');
 const ICON_LIST = join('src', 'components', 'widgets', 'app-icon-names.json');
 const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
 const SPLASH_LOGO = join('assets', 'images', 'logo.png');
@@ -185,9 +183,9 @@ export async function buildWebShell(root) {
   };
   const pictureUrl = exportedUrl(SPLASH_PICTURE);
   // The logo is the page's largest paint: written into the page, it is drawn with the first paint
-  // instead of after a request, and the app draws the same bytes without fetching them again.
+  // instead of after a request. The app's logo takes its address from there (page-splash.web.ts),
+  // so the bytes reach the browser once, with the page, and not again inside a first-load script.
   const logoUrl = `data:image/png;base64,${readFileSync(join(root, SPLASH_LOGO)).toString('base64')}`;
-  outputs.set(LOGO_PICTURE, Buffer.from(`${JSON.stringify({ uri: logoUrl }, null, 2)}\n`));
 
   const block = [
     '<!-- web-shell:start -->',

@@ -11,3 +11,18 @@ export function hidePageSplash(): void {
   if (splash === null || splash.hasAttribute('data-script-missing')) return;
   splash.remove();
 }
+
+let logoAddress: string | undefined;
+
+/**
+ * The address of the logo the page's splash draws, written into the page itself; read while the
+ * splash is still there (the first screen's first draw) and kept, so that a later screen draws the
+ * same bytes. None where the page has no such logo.
+ */
+export function pageLogoAddress(): string | undefined {
+  if (logoAddress === undefined) {
+    const logo = document.getElementById('splash-logo');
+    if (logo instanceof HTMLImageElement && logo.src !== '') logoAddress = logo.src;
+  }
+  return logoAddress;
+}

@@ -1,11 +1,18 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-// The logo's bytes as the page's splash already drew them (npm run web-shell), so the app draws it
-// in the same frame as the rest of the screen, without a request.
-import picture from './app-logo-picture.json';
+import { pageLogoAddress } from '../../platform/page-splash';
 import { pageShellSizes } from '../../theme/page-shell-sizes';
 
 type AppLogoProps = { size?: number };
+
+// The bundler's web build hands a picture as its exported address.
+const packagedLogo = require('../../../assets/images/logo.png') as { uri: string } | string;
+
+function logoAddress(): string {
+  // The bytes the page's splash already drew, so the logo is drawn in the same frame as the rest
+  // of the screen, without a request; the packaged file where the page has none.
+  return pageLogoAddress() ?? (typeof packagedLogo === 'string' ? packagedLogo : packagedLogo.uri);
+}
 
 /** The packaged logo, drawn in a circle. */
 export function AppLogo({ size = pageShellSizes.logoSize }: AppLogoProps): ReactElement {
@@ -16,5 +23,5 @@ export function AppLogo({ size = pageShellSizes.logoSize }: AppLogoProps): React
     objectFit: 'cover',
     display: 'block',
   };
-  return <img src={picture.uri} alt="" decoding="sync" style={style} />;
+  return <img src={logoAddress()} alt="" decoding="sync" style={style} />;
 }
