@@ -9,6 +9,7 @@ import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
 import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
+import { americas, glossFaults, peninsular } from './testing/glosses';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
 import { LEVELS, placedAtBand } from './testing/placement-runs';
 import { explanationRuns, overlap, questionSentences, sharedRun, words } from './testing/recall';
@@ -85,6 +86,39 @@ const americanWords = [
   'parakeet',
   'beat around',
   'beating around',
+];
+
+// Words only Spain uses; a translation with one gives the Latin American word beside it.
+const peninsularWords = [
+  'patata',
+  'zumo',
+  'melocotón',
+  'guisantes',
+  'judías',
+  'frigorífico',
+  'piso',
+  'jersey',
+  'vaqueros',
+  'coche',
+  'gafas',
+  'atasco',
+  'camarero',
+  'camarera',
+  'bolígrafo',
+  'rotulador',
+  'ordenador',
+  'móvil',
+  'conducir',
+  'enfadado',
+  'grifo',
+  'fregar',
+  'chaqueta',
+  'hora punta',
+  'billete',
+  'patinete',
+  'furgoneta',
+  'cobaya',
+  'colada',
 ];
 
 const log = new RecordingDevLog();
@@ -608,6 +642,69 @@ describe('the course language', () => {
     ];
     const american = new RegExp(`\\b(${americanWords.join('|')})\\b`, 'i');
     expect(english.filter((text) => american.test(text))).toEqual([]);
+  });
+
+  const translations = () =>
+    categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].flatMap((section) =>
+        (section.items ?? []).map((item) => item.spanish ?? ''),
+      ),
+    );
+
+  it('writes each variant gloss as «(Am.: …)» and then «(EE. UU.: …)», at the end', () => {
+    const faulty = translations()
+      .map((spanish): [string, string[]] => [spanish, glossFaults(spanish)])
+      .filter(([, faults]) => faults.length > 0);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each([
+    ['a variant with its own label', 'el piso (Latinoamérica: el departamento)', 0],
+    ['the labels out of order', 'el piso (EE. UU.: apartment) (Am.: el departamento)', 1],
+    ['a variant before the end', 'el coche (Am.: el carro) compartido', 2],
+    ['a noun given as a bare word', 'el piso (Am.: departamento)', 3],
+  ])('would find %s', (_, spanish, fault) => {
+    expect(glossFaults(spanish)).toEqual([
+      [
+        'a variant outside the «(Am.: …)» or «(EE. UU.: …)» form',
+        'the labels twice or out of order (Am. first, then EE. UU.)',
+        'a variant gloss before the end of the translation',
+        '«departamento» is not the same kind of word as «el piso» (article or none)',
+      ][fault],
+    ]);
+  });
+
+  it('would read the Peninsular word and the Latin American ones of a translation', () => {
+    const spanish = 'el piso (Am.: el departamento, el apartamento) (EE. UU.: apartment)';
+    expect([peninsular(spanish), americas(spanish), glossFaults(spanish)]).toEqual([
+      'el piso',
+      ['el departamento', 'el apartamento'],
+      [],
+    ]);
+  });
+
+  // The app is for Spanish speakers on both sides of the Atlantic.
+  it('gives the Latin American word beside every Peninsular-only one of the word lists', () => {
+    const spainOnly = new RegExp(`(^|[^\\p{L}])(${peninsularWords.join('|')})($|[^\\p{L}])`, 'iu');
+    expect(
+      translations().filter(
+        (spanish) => spainOnly.test(peninsular(spanish)) && americas(spanish).length === 0,
+      ),
+    ).toEqual([]);
+  });
+
+  // «Vosotros» is Spain's alone; the test and the exercises address a group as «ustedes».
+  it('never uses «vosotros» or its verb forms in the test or the exercises', () => {
+    const vosotros = /(^|[^\p{L}])(vosotr[oa]s|vuestr[oa]s?|os|sois|\p{L}+(áis|éis))($|[^\p{L}])/iu;
+    const texts = [...exercises(), present(test, 'test')].flatMap((exercise) =>
+      (exercise.questions ?? []).flatMap((question) => [
+        question.statement ?? '',
+        ...(question.answers ?? []).map((answer) => answer.text ?? ''),
+      ]),
+    );
+    expect(texts.filter((text) => vosotros.test(text))).toEqual([]);
+    expect(vosotros.test('¿Sois hermanos?')).toBe(true);
+    expect(vosotros.test('¿Tenéis coche?')).toBe(true);
   });
 
   // Spanish drops the subject pronoun that the verb already shows; a translation that opens with
