@@ -619,6 +619,37 @@ describe('the vocabulary', () => {
     }
   });
 
+  // A word learnt in one section and met again in another reads as padding; words that sound
+  // alike but mean something else (orange the fruit, orange the colour) stand apart.
+  it('lists each word in one section only, unless another meaning puts it in a second', () => {
+    const senses = (spanish: string) =>
+      peninsular(spanish)
+        .toLowerCase()
+        .split(/, | \/ |; /);
+    const entries = categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].flatMap((section) =>
+        (section.items ?? []).map((item) => ({
+          section: section.id,
+          english: (item.english ?? '').toLowerCase(),
+          senses: senses(item.spanish ?? ''),
+        })),
+      ),
+    );
+    const twice = entries
+      .filter((entry, i) =>
+        entries
+          .slice(0, i)
+          .some(
+            (other) =>
+              other.section !== entry.section &&
+              other.english === entry.english &&
+              other.senses.some((sense) => entry.senses.includes(sense)),
+          ),
+      )
+      .map(({ section, english }) => `${english} (section ${section})`);
+    expect(twice).toEqual([]);
+  });
+
   it('writes entries without a closing full stop, each category giving each translation once', () => {
     for (const category of categoryTags.map((tag) => present(categoryFiles.get(tag), tag))) {
       const items = [...category.subcategories.values()].flatMap((section) => section.items ?? []);
@@ -773,6 +804,32 @@ describe('the syllabus in docs/course.md', () => {
     ]);
     expect(starts.map(([result]) => result)).toEqual(LEVELS);
     expect(starts.filter(([, , found]) => !found)).toEqual([]);
+  });
+
+  // A section's level is what a learner needs for it: its words may start below it, never more
+  // than one level above.
+  it('levels every vocabulary section, in order, with its words at most one level above it', () => {
+    const files = categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].map((section) => ({
+        id: section.id,
+        category: tag,
+        title: section.title,
+        entries: section.items?.length,
+      })),
+    );
+    const listed = syllabus().vocabulary;
+    expect(
+      listed.map(({ id, category, title, entries }) => ({ id, category, title, entries })),
+    ).toEqual(files);
+    const rank = (level: string) => CEFR_LEVELS.indexOf(level);
+    const faulty = listed.filter(
+      ({ cefr, words: { low, high } }) =>
+        [cefr, low, high].some((level) => rank(level) < 0) ||
+        rank(low) > rank(cefr) ||
+        rank(high) < rank(cefr) ||
+        rank(high) > rank(cefr) + 1,
+    );
+    expect(faulty).toEqual([]);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {

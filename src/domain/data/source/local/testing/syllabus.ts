@@ -35,8 +35,19 @@ export interface SyllabusStart {
   title: string;
 }
 
+/** A vocabulary section: its level, and the lowest and highest level of its words. */
+export interface SyllabusVocabularySection {
+  id: number;
+  category: string;
+  title: string;
+  cefr: string;
+  words: { low: string; high: string };
+  entries: number;
+}
+
 export interface Syllabus {
   lessons: SyllabusLesson[];
+  vocabulary: SyllabusVocabularySection[];
   exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
   starts: SyllabusStart[];
@@ -71,7 +82,10 @@ function integer(cell: string, line: string[]): number {
 
 const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
-/** Reads the lesson, exercise, placement-test and starting-point tables of docs/course.md. */
+/**
+ * Reads the lesson, vocabulary, exercise, placement-test and starting-point tables of
+ * docs/course.md.
+ */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
     if (cells.length !== 6) throw new Error(`a lesson row needs six cells: ${cells.join(' | ')}`);
@@ -120,7 +134,23 @@ export function readSyllabus(markdown: string): Syllabus {
       return { result, level, lesson: integer(lesson, cells), title };
     },
   );
-  return { lessons, exercises, questions, starts };
+  const vocabulary = tableRows(markdown, 'Vocabulary sections').map(
+    (cells): SyllabusVocabularySection => {
+      if (cells.length !== 6)
+        throw new Error(`a vocabulary row needs six cells: ${cells.join(' | ')}`);
+      const [id, category, title, cefr, span, entries] = cells;
+      const [low, high = low] = span.split('–');
+      return {
+        id: integer(id, cells),
+        category,
+        title,
+        cefr,
+        words: { low, high },
+        entries: integer(entries, cells),
+      };
+    },
+  );
+  return { lessons, vocabulary, exercises, questions, starts };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
