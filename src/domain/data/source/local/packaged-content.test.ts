@@ -795,6 +795,57 @@ describe('the syllabus in docs/course.md', () => {
     expect(syllabus().exercises).toEqual(files);
   });
 
+  // An exercise practises the lessons before it in its level; a section no question practises is
+  // read and never tried.
+  it('names, for every exercise question, its answer and the sections of its lessons it practises', () => {
+    const practice = syllabus().practice;
+    const asked = exercises().flatMap((exercise) =>
+      (exercise.questions ?? []).map((question, i) => ({
+        exercise: exercise.id,
+        number: i + 1,
+        type: question.type,
+        answer: question.answers?.[rightAnswer(question)]?.text,
+      })),
+    );
+    expect(
+      practice.map(({ exercise, number, type, answer }) => ({ exercise, number, type, answer })),
+    ).toEqual(asked);
+    const lessonsOf = (exerciseId: number) =>
+      levelTexts
+        .map((level) => levelFile(level))
+        .filter((file) => file.exercises.some((exercise) => exercise.id === exerciseId))
+        .flatMap((file) => {
+          const before = file.exercises.filter((exercise) => exercise.id < exerciseId);
+          const after = Math.max(0, ...before.map((exercise) => exercise.id));
+          return file.lessons.filter((lesson) => lesson.id > after && lesson.id < exerciseId);
+        });
+    const faulty = practice.flatMap((row) =>
+      row.sections
+        .filter(
+          ({ lesson, title }) =>
+            !lessonsOf(row.exercise).some(
+              (taught) =>
+                taught.id === lesson && (taught.sections ?? []).some((s) => s.title === title),
+            ) ||
+            (title.startsWith('Pronunciación:') && row.type !== 'listening'),
+        )
+        .map(({ lesson, title }) => `exercise ${row.exercise} #${row.number}: ${lesson}: ${title}`),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('lists as waiting for a question exactly the sections no exercise question practises', () => {
+    const { practice, unpractised } = syllabus();
+    const named = (ref: { lesson: number; title: string }) => `${ref.lesson}: ${ref.title}`;
+    const practised = new Set(practice.flatMap((row) => row.sections.map(named)));
+    const idle = lessonsOfFiles()
+      .flatMap(({ lesson }) =>
+        (lesson.sections ?? []).map((section) => `${lesson.id}: ${section.title ?? ''}`),
+      )
+      .filter((section) => !practised.has(section));
+    expect(unpractised.map(named)).toEqual(idle);
+  });
+
   it('starts every placement result, in order, at a lesson of the level it names', () => {
     const starts = syllabus().starts.map(({ result, level, lesson, title }) => [
       result,

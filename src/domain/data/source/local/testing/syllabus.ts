@@ -45,8 +45,25 @@ export interface SyllabusVocabularySection {
   entries: number;
 }
 
+/** A section named by its lesson: "25: For y since: desde hace y desde". */
+export interface SectionRef {
+  lesson: number;
+  title: string;
+}
+
+/** An exercise question and the sections it practises. */
+export interface SyllabusPractice {
+  exercise: number;
+  number: number;
+  type: string;
+  answer: string;
+  sections: SectionRef[];
+}
+
 export interface Syllabus {
   lessons: SyllabusLesson[];
+  practice: SyllabusPractice[];
+  unpractised: SectionRef[];
   vocabulary: SyllabusVocabularySection[];
   exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
@@ -75,6 +92,28 @@ function tableRows(markdown: string, heading: string): string[][] {
   return rows.slice(2); // the header row and the alignment row
 }
 
+/** The "- " items of the first list under the heading. */
+function listItems(markdown: string, heading: string): string[] {
+  const lines = markdown.split('\n');
+  const start = lines.findIndex(
+    (line) => /^#+ /.test(line) && line.replace(/^#+ /, '') === heading,
+  );
+  if (start < 0) throw new Error(`no "${heading}" heading`);
+  const items: string[] = [];
+  for (const line of lines.slice(start + 1)) {
+    if (line.startsWith('#')) break;
+    if (line.startsWith('- ')) items.push(line.slice(2).trim());
+    else if (items.length > 0 && line.trim() !== '') break;
+  }
+  return items;
+}
+
+function sectionRef(text: string): SectionRef {
+  const match = /^(\d+): (.+)$/.exec(text);
+  if (match === null) throw new Error(`"${text}" does not name a lesson and a section`);
+  return { lesson: Number(match[1]), title: match[2] };
+}
+
 function integer(cell: string, line: string[]): number {
   if (!/^\d+$/.test(cell)) throw new Error(`"${cell}" is not a number in | ${line.join(' | ')} |`);
   return Number(cell);
@@ -83,8 +122,8 @@ function integer(cell: string, line: string[]): number {
 const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
 /**
- * Reads the lesson, vocabulary, exercise, placement-test and starting-point tables of
- * docs/course.md.
+ * Reads the lesson, exercise, exercise-question, vocabulary, placement-test and starting-point
+ * tables of docs/course.md, and the list of sections no exercise question practises yet.
  */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
@@ -150,7 +189,22 @@ export function readSyllabus(markdown: string): Syllabus {
       };
     },
   );
-  return { lessons, vocabulary, exercises, questions, starts };
+  const practice = tableRows(markdown, 'Exercise questions').map((cells): SyllabusPractice => {
+    if (cells.length !== 5)
+      throw new Error(`an exercise question row needs five cells: ${cells.join(' | ')}`);
+    const [exercise, number, type, answer, sections] = cells;
+    return {
+      exercise: integer(exercise, cells),
+      number: integer(number, cells),
+      type,
+      answer,
+      sections: sections.split('; ').map(sectionRef),
+    };
+  });
+  const unpractised = listItems(markdown, 'Sections no exercise question practises yet').map(
+    sectionRef,
+  );
+  return { lessons, practice, unpractised, vocabulary, exercises, questions, starts };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
