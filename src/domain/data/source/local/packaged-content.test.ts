@@ -834,16 +834,17 @@ describe('the syllabus in docs/course.md', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('lists as waiting for a question exactly the sections no exercise question practises', () => {
-    const { practice, unpractised } = syllabus();
-    const named = (ref: { lesson: number; title: string }) => `${ref.lesson}: ${ref.title}`;
-    const practised = new Set(practice.flatMap((row) => row.sections.map(named)));
+  it('practises every section of every lesson in some exercise question', () => {
+    const named = (ref: { lesson: number; title?: string }) => `${ref.lesson}: ${ref.title ?? ''}`;
+    const practised = new Set(syllabus().practice.flatMap((row) => row.sections.map(named)));
     const idle = lessonsOfFiles()
       .flatMap(({ lesson }) =>
-        (lesson.sections ?? []).map((section) => `${lesson.id}: ${section.title ?? ''}`),
+        (lesson.sections ?? []).map((section) =>
+          named({ lesson: lesson.id, title: section.title }),
+        ),
       )
       .filter((section) => !practised.has(section));
-    expect(unpractised.map(named)).toEqual(idle);
+    expect(idle).toEqual([]);
   });
 
   it('starts every placement result, in order, at a lesson of the level it names', () => {

@@ -63,7 +63,6 @@ export interface SyllabusPractice {
 export interface Syllabus {
   lessons: SyllabusLesson[];
   practice: SyllabusPractice[];
-  unpractised: SectionRef[];
   vocabulary: SyllabusVocabularySection[];
   exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
@@ -92,22 +91,6 @@ function tableRows(markdown: string, heading: string): string[][] {
   return rows.slice(2); // the header row and the alignment row
 }
 
-/** The "- " items of the first list under the heading. */
-function listItems(markdown: string, heading: string): string[] {
-  const lines = markdown.split('\n');
-  const start = lines.findIndex(
-    (line) => /^#+ /.test(line) && line.replace(/^#+ /, '') === heading,
-  );
-  if (start < 0) throw new Error(`no "${heading}" heading`);
-  const items: string[] = [];
-  for (const line of lines.slice(start + 1)) {
-    if (line.startsWith('#')) break;
-    if (line.startsWith('- ')) items.push(line.slice(2).trim());
-    else if (items.length > 0 && line.trim() !== '') break;
-  }
-  return items;
-}
-
 function sectionRef(text: string): SectionRef {
   const match = /^(\d+): (.+)$/.exec(text);
   if (match === null) throw new Error(`"${text}" does not name a lesson and a section`);
@@ -123,7 +106,7 @@ const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
 /**
  * Reads the lesson, exercise, exercise-question, vocabulary, placement-test and starting-point
- * tables of docs/course.md, and the list of sections no exercise question practises yet.
+ * tables of docs/course.md.
  */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
@@ -201,10 +184,7 @@ export function readSyllabus(markdown: string): Syllabus {
       sections: sections.split('; ').map(sectionRef),
     };
   });
-  const unpractised = listItems(markdown, 'Sections no exercise question practises yet').map(
-    sectionRef,
-  );
-  return { lessons, practice, unpractised, vocabulary, exercises, questions, starts };
+  return { lessons, practice, vocabulary, exercises, questions, starts };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
