@@ -9,6 +9,7 @@ import type { LevelContent } from '../../model/lessons';
 import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
 import { LocalDataSource } from './local-data-source';
 import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
+import { americas, glossFaults, peninsular } from './testing/glosses';
 import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
 import { LEVELS, placedAtBand } from './testing/placement-runs';
 import { explanationRuns, overlap, questionSentences, sharedRun, words } from './testing/recall';
@@ -85,6 +86,39 @@ const americanWords = [
   'parakeet',
   'beat around',
   'beating around',
+];
+
+// Words only Spain uses; a translation with one gives the Latin American word beside it.
+const peninsularWords = [
+  'patata',
+  'zumo',
+  'melocotón',
+  'guisantes',
+  'judías',
+  'frigorífico',
+  'piso',
+  'jersey',
+  'vaqueros',
+  'coche',
+  'gafas',
+  'atasco',
+  'camarero',
+  'camarera',
+  'bolígrafo',
+  'rotulador',
+  'ordenador',
+  'móvil',
+  'conducir',
+  'enfadado',
+  'grifo',
+  'fregar',
+  'chaqueta',
+  'hora punta',
+  'billete',
+  'patinete',
+  'furgoneta',
+  'cobaya',
+  'colada',
 ];
 
 const log = new RecordingDevLog();
@@ -585,6 +619,37 @@ describe('the vocabulary', () => {
     }
   });
 
+  // A word learnt in one section and met again in another reads as padding; words that sound
+  // alike but mean something else (orange the fruit, orange the colour) stand apart.
+  it('lists each word in one section only, unless another meaning puts it in a second', () => {
+    const senses = (spanish: string) =>
+      peninsular(spanish)
+        .toLowerCase()
+        .split(/, | \/ |; /);
+    const entries = categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].flatMap((section) =>
+        (section.items ?? []).map((item) => ({
+          section: section.id,
+          english: (item.english ?? '').toLowerCase(),
+          senses: senses(item.spanish ?? ''),
+        })),
+      ),
+    );
+    const twice = entries
+      .filter((entry, i) =>
+        entries
+          .slice(0, i)
+          .some(
+            (other) =>
+              other.section !== entry.section &&
+              other.english === entry.english &&
+              other.senses.some((sense) => entry.senses.includes(sense)),
+          ),
+      )
+      .map(({ section, english }) => `${english} (section ${section})`);
+    expect(twice).toEqual([]);
+  });
+
   it('writes entries without a closing full stop, each category giving each translation once', () => {
     for (const category of categoryTags.map((tag) => present(categoryFiles.get(tag), tag))) {
       const items = [...category.subcategories.values()].flatMap((section) => section.items ?? []);
@@ -608,6 +673,69 @@ describe('the course language', () => {
     ];
     const american = new RegExp(`\\b(${americanWords.join('|')})\\b`, 'i');
     expect(english.filter((text) => american.test(text))).toEqual([]);
+  });
+
+  const translations = () =>
+    categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].flatMap((section) =>
+        (section.items ?? []).map((item) => item.spanish ?? ''),
+      ),
+    );
+
+  it('writes each variant gloss as «(Am.: …)» and then «(EE. UU.: …)», at the end', () => {
+    const faulty = translations()
+      .map((spanish): [string, string[]] => [spanish, glossFaults(spanish)])
+      .filter(([, faults]) => faults.length > 0);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each([
+    ['a variant with its own label', 'el piso (Latinoamérica: el departamento)', 0],
+    ['the labels out of order', 'el piso (EE. UU.: apartment) (Am.: el departamento)', 1],
+    ['a variant before the end', 'el coche (Am.: el carro) compartido', 2],
+    ['a noun given as a bare word', 'el piso (Am.: departamento)', 3],
+  ])('would find %s', (_, spanish, fault) => {
+    expect(glossFaults(spanish)).toEqual([
+      [
+        'a variant outside the «(Am.: …)» or «(EE. UU.: …)» form',
+        'the labels twice or out of order (Am. first, then EE. UU.)',
+        'a variant gloss before the end of the translation',
+        '«departamento» is not the same kind of word as «el piso» (article or none)',
+      ][fault],
+    ]);
+  });
+
+  it('would read the Peninsular word and the Latin American ones of a translation', () => {
+    const spanish = 'el piso (Am.: el departamento, el apartamento) (EE. UU.: apartment)';
+    expect([peninsular(spanish), americas(spanish), glossFaults(spanish)]).toEqual([
+      'el piso',
+      ['el departamento', 'el apartamento'],
+      [],
+    ]);
+  });
+
+  // The app is for Spanish speakers on both sides of the Atlantic.
+  it('gives the Latin American word beside every Peninsular-only one of the word lists', () => {
+    const spainOnly = new RegExp(`(^|[^\\p{L}])(${peninsularWords.join('|')})($|[^\\p{L}])`, 'iu');
+    expect(
+      translations().filter(
+        (spanish) => spainOnly.test(peninsular(spanish)) && americas(spanish).length === 0,
+      ),
+    ).toEqual([]);
+  });
+
+  // «Vosotros» is Spain's alone; the test and the exercises address a group as «ustedes».
+  it('never uses «vosotros» or its verb forms in the test or the exercises', () => {
+    const vosotros = /(^|[^\p{L}])(vosotr[oa]s|vuestr[oa]s?|os|sois|\p{L}+(áis|éis))($|[^\p{L}])/iu;
+    const texts = [...exercises(), present(test, 'test')].flatMap((exercise) =>
+      (exercise.questions ?? []).flatMap((question) => [
+        question.statement ?? '',
+        ...(question.answers ?? []).map((answer) => answer.text ?? ''),
+      ]),
+    );
+    expect(texts.filter((text) => vosotros.test(text))).toEqual([]);
+    expect(vosotros.test('¿Sois hermanos?')).toBe(true);
+    expect(vosotros.test('¿Tenéis coche?')).toBe(true);
   });
 
   // Spanish drops the subject pronoun that the verb already shows; a translation that opens with
@@ -667,6 +795,58 @@ describe('the syllabus in docs/course.md', () => {
     expect(syllabus().exercises).toEqual(files);
   });
 
+  // An exercise practises the lessons before it in its level; a section no question practises is
+  // read and never tried.
+  it('names, for every exercise question, its answer and the sections of its lessons it practises', () => {
+    const practice = syllabus().practice;
+    const asked = exercises().flatMap((exercise) =>
+      (exercise.questions ?? []).map((question, i) => ({
+        exercise: exercise.id,
+        number: i + 1,
+        type: question.type,
+        answer: question.answers?.[rightAnswer(question)]?.text,
+      })),
+    );
+    expect(
+      practice.map(({ exercise, number, type, answer }) => ({ exercise, number, type, answer })),
+    ).toEqual(asked);
+    const lessonsOf = (exerciseId: number) =>
+      levelTexts
+        .map((level) => levelFile(level))
+        .filter((file) => file.exercises.some((exercise) => exercise.id === exerciseId))
+        .flatMap((file) => {
+          const before = file.exercises.filter((exercise) => exercise.id < exerciseId);
+          const after = Math.max(0, ...before.map((exercise) => exercise.id));
+          return file.lessons.filter((lesson) => lesson.id > after && lesson.id < exerciseId);
+        });
+    const faulty = practice.flatMap((row) =>
+      row.sections
+        .filter(
+          ({ lesson, title }) =>
+            !lessonsOf(row.exercise).some(
+              (taught) =>
+                taught.id === lesson && (taught.sections ?? []).some((s) => s.title === title),
+            ) ||
+            (title.startsWith('Pronunciación:') && row.type !== 'listening'),
+        )
+        .map(({ lesson, title }) => `exercise ${row.exercise} #${row.number}: ${lesson}: ${title}`),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('practises every section of every lesson in some exercise question', () => {
+    const named = (ref: { lesson: number; title?: string }) => `${ref.lesson}: ${ref.title ?? ''}`;
+    const practised = new Set(syllabus().practice.flatMap((row) => row.sections.map(named)));
+    const idle = lessonsOfFiles()
+      .flatMap(({ lesson }) =>
+        (lesson.sections ?? []).map((section) =>
+          named({ lesson: lesson.id, title: section.title }),
+        ),
+      )
+      .filter((section) => !practised.has(section));
+    expect(idle).toEqual([]);
+  });
+
   it('starts every placement result, in order, at a lesson of the level it names', () => {
     const starts = syllabus().starts.map(({ result, level, lesson, title }) => [
       result,
@@ -676,6 +856,32 @@ describe('the syllabus in docs/course.md', () => {
     ]);
     expect(starts.map(([result]) => result)).toEqual(LEVELS);
     expect(starts.filter(([, , found]) => !found)).toEqual([]);
+  });
+
+  // A section's level is what a learner needs for it: its words may start below it, never more
+  // than one level above.
+  it('levels every vocabulary section, in order, with its words at most one level above it', () => {
+    const files = categoryTags.flatMap((tag) =>
+      [...present(categoryFiles.get(tag), tag).subcategories.values()].map((section) => ({
+        id: section.id,
+        category: tag,
+        title: section.title,
+        entries: section.items?.length,
+      })),
+    );
+    const listed = syllabus().vocabulary;
+    expect(
+      listed.map(({ id, category, title, entries }) => ({ id, category, title, entries })),
+    ).toEqual(files);
+    const rank = (level: string) => CEFR_LEVELS.indexOf(level);
+    const faulty = listed.filter(
+      ({ cefr, words: { low, high } }) =>
+        [cefr, low, high].some((level) => rank(level) < 0) ||
+        rank(low) > rank(cefr) ||
+        rank(high) < rank(cefr) ||
+        rank(high) > rank(cefr) + 1,
+    );
+    expect(faulty).toEqual([]);
   });
 
   it('gives every test question, in order, its answer and a taught section of its band', () => {

@@ -35,8 +35,35 @@ export interface SyllabusStart {
   title: string;
 }
 
+/** A vocabulary section: its level, and the lowest and highest level of its words. */
+export interface SyllabusVocabularySection {
+  id: number;
+  category: string;
+  title: string;
+  cefr: string;
+  words: { low: string; high: string };
+  entries: number;
+}
+
+/** A section named by its lesson: "25: For y since: desde hace y desde". */
+export interface SectionRef {
+  lesson: number;
+  title: string;
+}
+
+/** An exercise question and the sections it practises. */
+export interface SyllabusPractice {
+  exercise: number;
+  number: number;
+  type: string;
+  answer: string;
+  sections: SectionRef[];
+}
+
 export interface Syllabus {
   lessons: SyllabusLesson[];
+  practice: SyllabusPractice[];
+  vocabulary: SyllabusVocabularySection[];
   exercises: SyllabusExercise[];
   questions: SyllabusQuestion[];
   starts: SyllabusStart[];
@@ -64,6 +91,12 @@ function tableRows(markdown: string, heading: string): string[][] {
   return rows.slice(2); // the header row and the alignment row
 }
 
+function sectionRef(text: string): SectionRef {
+  const match = /^(\d+): (.+)$/.exec(text);
+  if (match === null) throw new Error(`"${text}" does not name a lesson and a section`);
+  return { lesson: Number(match[1]), title: match[2] };
+}
+
 function integer(cell: string, line: string[]): number {
   if (!/^\d+$/.test(cell)) throw new Error(`"${cell}" is not a number in | ${line.join(' | ')} |`);
   return Number(cell);
@@ -71,7 +104,10 @@ function integer(cell: string, line: string[]): number {
 
 const levelled = /^(.+) \((A1|A2|B1|B2|C1)\)$/;
 
-/** Reads the lesson, exercise, placement-test and starting-point tables of docs/course.md. */
+/**
+ * Reads the lesson, exercise, exercise-question, vocabulary, placement-test and starting-point
+ * tables of docs/course.md.
+ */
 export function readSyllabus(markdown: string): Syllabus {
   const lessons = tableRows(markdown, 'Lessons').map((cells): SyllabusLesson => {
     if (cells.length !== 6) throw new Error(`a lesson row needs six cells: ${cells.join(' | ')}`);
@@ -120,7 +156,35 @@ export function readSyllabus(markdown: string): Syllabus {
       return { result, level, lesson: integer(lesson, cells), title };
     },
   );
-  return { lessons, exercises, questions, starts };
+  const vocabulary = tableRows(markdown, 'Vocabulary sections').map(
+    (cells): SyllabusVocabularySection => {
+      if (cells.length !== 6)
+        throw new Error(`a vocabulary row needs six cells: ${cells.join(' | ')}`);
+      const [id, category, title, cefr, span, entries] = cells;
+      const [low, high = low] = span.split('–');
+      return {
+        id: integer(id, cells),
+        category,
+        title,
+        cefr,
+        words: { low, high },
+        entries: integer(entries, cells),
+      };
+    },
+  );
+  const practice = tableRows(markdown, 'Exercise questions').map((cells): SyllabusPractice => {
+    if (cells.length !== 5)
+      throw new Error(`an exercise question row needs five cells: ${cells.join(' | ')}`);
+    const [exercise, number, type, answer, sections] = cells;
+    return {
+      exercise: integer(exercise, cells),
+      number: integer(number, cells),
+      type,
+      answer,
+      sections: sections.split('; ').map(sectionRef),
+    };
+  });
+  return { lessons, practice, vocabulary, exercises, questions, starts };
 }
 
 /** The level a lesson spans, from its sections' levels: "A2" or "A2–B1". */
