@@ -1,0 +1,37 @@
+import { recordPracticeSession } from '../../domain/activity/record-activity';
+import { DomainInteractor } from '../../domain/domain-interactor';
+import type { PracticePair } from '../../domain/practice/practice-item';
+import { lessonPairs, pairsOf } from '../../domain/practice/practice-pairs';
+import type { PracticeSource } from '../../domain/practice/practice-source';
+import type { PracticeUseCases } from './practice-use-cases';
+
+export class PracticeInteractor extends DomainInteractor implements PracticeUseCases {
+  private get source() {
+    return this.domain.dataSource;
+  }
+
+  fetchPairs(from: PracticeSource): Promise<PracticePair[] | undefined> {
+    return from.kind === 'lesson'
+      ? this.lessonPairs(from.level, from.lessonId)
+      : this.sectionPairs(from.categoryTag, from.sectionId);
+  }
+
+  recordSession(practised: number, right: number): Promise<boolean> {
+    return recordPracticeSession(this.source, practised, right);
+  }
+
+  private async lessonPairs(level: string, lessonId: number): Promise<PracticePair[] | undefined> {
+    // The lesson just read is in the index already; a session opened afresh reads its file.
+    const shown = this.source.cache.learningIndex?.levels.get(level)?.content?.get(lessonId);
+    const lesson =
+      shown?.lesson ??
+      (await this.source.local.fetchLevelContent(level))?.lessons.find(({ id }) => id === lessonId);
+    return lesson === undefined ? undefined : lessonPairs(lesson);
+  }
+
+  private async sectionPairs(tag: string, sectionId: number): Promise<PracticePair[] | undefined> {
+    const category = await this.source.local.fetchVocabularyCategory(tag);
+    const items = category?.subcategories.get(sectionId)?.items;
+    return items === undefined ? undefined : pairsOf(items);
+  }
+}
