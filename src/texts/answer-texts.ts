@@ -2,6 +2,7 @@ import { WidgetTexts } from './widget-texts';
 
 /** The texts of a typed answer and its check, wherever the learner types English. */
 export const AnswerTexts = {
+  writePrompt: 'Escribe esta frase en inglés:',
   check: 'COMPROBAR',
   right: '¡Correcto!',
   almost: (answer: string): string => `Casi: ${answer}`,

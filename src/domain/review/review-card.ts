@@ -38,7 +38,14 @@ export type WordContent = {
   spanish: string;
 };
 
-export type ReviewContent = QuestionContent | WordContent;
+/** A phrase or word the learner got wrong in practice: the Spanish is shown, the English typed. */
+export type TypedContent = {
+  kind: 'typed';
+  english: string;
+  spanish: string;
+};
+
+export type ReviewContent = QuestionContent | WordContent | TypedContent;
 
 export type ReviewCard = {
   id: string;
@@ -63,4 +70,8 @@ export function questionCardId(level: string, exerciseId: number, index: number)
 
 export function wordCardId(sectionId: number, english: string): string {
   return `word:${sectionId}:${english}`;
+}
+
+export function typedCardId(english: string): string {
+  return `typed:${english}`;
 }

@@ -3,6 +3,7 @@ import type { VocabularyItem } from '../data/model/vocabulary';
 import { type ReviewCard, type ReviewRating, questionCardId, wordCardId } from './review-card';
 import { DeviceReviewClock, type ReviewClock } from './review-clock';
 import { type Enrolment, withCards, withRating, withoutSectionWords } from './review-deck-changes';
+import { type PracticeOutcome, withPracticeOutcome } from './practice-outcome';
 import { buildDailyQueue } from './review-queue';
 import { ReviewScheduler } from './review-scheduler';
 import type { ReviewStore } from './review-store';
@@ -64,6 +65,21 @@ export class ReviewService {
       return next.cards.length === deck.cards.length ? deck : next;
     });
     return outcome !== 'refused';
+  }
+
+  /**
+   * Feeds one practice answer to review: rates the cards there for it, and puts a phrase or word
+   * answered wrong in as a typed card. True once the store took it (or there was nothing to do).
+   */
+  async recordPractice(uid: string, outcome: PracticeOutcome): Promise<boolean> {
+    const rate = await this.scheduler.rater().catch(() => undefined);
+    if (rate === undefined) return false;
+    const at = this.clock.now();
+    const schedule = this.scheduler.newSchedule(at);
+    const stored = await this.store.update(uid, (deck) =>
+      withPracticeOutcome(deck, outcome, (card, rating) => rate(card, rating, at), schedule, at),
+    );
+    return stored !== 'refused';
   }
 
   /** Today's cards in the order they are shown; none when the store could not be read. */

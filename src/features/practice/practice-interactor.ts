@@ -1,5 +1,7 @@
 import { recordPracticeSession } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { ReviewDesk } from '../../domain/review/review-desk';
+import { locator } from '../../config/locator';
 import type { PracticePair } from '../../domain/practice/practice-item';
 import { lessonPairs, pairsOf } from '../../domain/practice/practice-pairs';
 import type { PracticeSource } from '../../domain/practice/practice-source';
@@ -14,6 +16,18 @@ export class PracticeInteractor extends DomainInteractor implements PracticeUseC
     return from.kind === 'lesson'
       ? this.lessonPairs(from.level, from.lessonId)
       : this.sectionPairs(from.categoryTag, from.sectionId);
+  }
+
+  async recordAnswer(
+    from: PracticeSource,
+    { english, spanish }: PracticePair,
+    accepted: boolean,
+  ): Promise<boolean> {
+    const uid = this.source.cache.userData?.uid;
+    if (uid === undefined) return false;
+    const review = await locator.get(ReviewDesk).service();
+    const sectionId = from.kind === 'section' ? from.sectionId : undefined;
+    return review.recordPractice(uid, { english, spanish, accepted, sectionId });
   }
 
   recordSession(practised: number, right: number): Promise<boolean> {

@@ -50,6 +50,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
   private check: AnswerCheck | undefined;
   private right = 0;
   private finished = false;
+  private source: PracticeSource | undefined;
   readonly speech = new SpeechSession();
   private readonly utterances: Record<Pace, number> = { normal: 0, slow: 0 };
 
@@ -58,6 +59,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
   }
 
   async load(source: PracticeSource): Promise<void> {
+    this.source = source;
     this.phase = 'loading';
     this.setStatus(ViewStatus.Busy);
     let pairs;
@@ -122,15 +124,24 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     this.redraw();
   }
 
-  /** Checks the answer once; an empty one is not checked. */
-  checkAnswer(): void {
+  /**
+   * Checks the answer once, and hands it to review; an empty one is not checked. Answers whether
+   * review's store took it, or none when nothing was checked.
+   */
+  async checkAnswer(): Promise<boolean | undefined> {
     const item = this.items[this.position];
-    if (item === undefined || this.check !== undefined) return;
+    const source = this.source;
+    if (item === undefined || source === undefined || this.check !== undefined) return undefined;
     const answer = this.answer(item);
-    if (answer.trim() === '') return;
+    if (answer.trim() === '') return undefined;
     this.check = checkAnswer(answer, item.pair.english);
-    if (isAccepted(this.check)) this.right += 1;
+    const accepted = isAccepted(this.check);
+    if (accepted) this.right += 1;
     this.redraw();
+    return this.interactor.recordAnswer(source, item.pair, accepted).catch((error: unknown) => {
+      locator.get(DevLog).write(`Practice answer not put in review: ${errorText(error)}`);
+      return false;
+    });
   }
 
   /**
@@ -139,13 +150,14 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
    */
   async next(): Promise<boolean | undefined> {
     if (this.check === undefined || this.finished) return undefined;
+    // A dictation still being said stops as the learner moves on.
+    this.speech.end();
     if (this.position < this.items.length - 1) {
       this.show(this.position + 1);
       this.redraw();
       return undefined;
     }
     this.finished = true;
-    this.speech.end();
     this.redraw();
     return this.interactor.recordSession(this.items.length, this.right).catch((error: unknown) => {
       locator.get(DevLog).write(`Practice session not recorded: ${errorText(error)}`);

@@ -1,3 +1,4 @@
+import { AnswerTexts } from '../../texts/answer-texts';
 import { PracticeEntryTexts } from '../../texts/practice-texts';
 import { SharedTexts } from '../../texts/shared-texts';
 import type { PracticeKind } from '../../domain/practice/practice-item';
@@ -11,7 +12,7 @@ export const PracticeTexts = {
     dictation: PracticeEntryTexts.dictation,
   } satisfies Record<PracticeKind, string>,
   position: (number: number, count: number): string => `Frase ${number} de ${count}`,
-  writePrompt: 'Escribe esta frase en inglés:',
+  writePrompt: AnswerTexts.writePrompt,
   orderPrompt: 'Toca las palabras en orden:',
   dictationPrompt: 'Escucha y escribe lo que oyes:',
   pickedTiles: 'Tu frase',

@@ -6,6 +6,7 @@ import {
   PHRASES,
   type PracticeWorld,
   activityOf,
+  deckOf,
   renderPractice,
   setUpPractice,
 } from './testing/practice-setup';
@@ -33,7 +34,7 @@ function currentEnglish(): string {
 }
 
 /** Answers the item on show with `typed`, by tiles where it asks for them, and checks it. */
-function answer(typed: string): void {
+async function answer(typed: string): Promise<void> {
   if (kind() === 'Ordena la frase') {
     for (const word of typed.split(' ')) {
       fireEvent.press(
@@ -43,7 +44,12 @@ function answer(typed: string): void {
   } else {
     fireEvent.changeText(screen.getByLabelText('Tu respuesta en inglés'), typed);
   }
-  fireEvent.press(screen.getByText('COMPROBAR'));
+  await act(async () => fireEvent.press(screen.getByText('COMPROBAR')));
+}
+
+/** Presses the way on, letting a stopped dictation settle. */
+async function goOn(text: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByText(text)));
 }
 
 /** The English as its tiles read, which leave the closing mark off. */
@@ -53,22 +59,24 @@ describe('PracticeView', () => {
   it('runs ten phrases of the three kinds to a summary, and records the session', async () => {
     await open();
     const kinds = new Set<string>();
+    let missed = '';
     for (let n = 1; n <= 10; n += 1) {
       expect(card().getByText(`Frase ${n} de 10`)).toBeOnTheScreen();
       kinds.add(kind());
       const english = currentEnglish();
       if (n === 1) {
-        answer(
+        missed = english;
+        await answer(
           kind() === 'Ordena la frase'
             ? asTiles(english).split(' ').reverse().join(' ')
             : 'Hola amigos',
         );
         expect(screen.getByText(`Incorrecto: ${english}`)).toBeOnTheScreen();
       } else {
-        answer(asTiles(english));
+        await answer(asTiles(english));
         expect(screen.getByText('¡Correcto!')).toBeOnTheScreen();
       }
-      fireEvent.press(screen.getByText(n < 10 ? 'SIGUIENTE' : 'FINALIZAR'));
+      await goOn(n < 10 ? 'SIGUIENTE' : 'FINALIZAR');
     }
     expect(await screen.findByText('Has practicado 10 frases')).toBeOnTheScreen();
     expect(screen.getByText('Correctas: 9 de 10')).toBeOnTheScreen();
@@ -77,29 +85,37 @@ describe('PracticeView', () => {
     expect(activityOf(world)).toMatchObject({
       entries: [{ kind: 'practice', count: 10, score: 9 }],
     });
+    // The phrase missed waits in review, to be typed again; those right add nothing.
+    expect(deckOf(world)).toEqual([
+      {
+        kind: 'typed',
+        english: missed,
+        spanish: PHRASES.find(({ english }) => english === missed)!.spanish,
+      },
+    ]);
   });
 
   it('calls one slipped letter almost right, and marks the words of a wrong answer', async () => {
     await open();
     while (kind() === 'Ordena la frase') {
-      answer(asTiles(currentEnglish()));
-      fireEvent.press(screen.getByText('SIGUIENTE'));
+      await answer(asTiles(currentEnglish()));
+      await goOn('SIGUIENTE');
     }
     const english = currentEnglish();
     const words = english.split(' ');
     const long = words.findIndex((word) => word.replace(/\W/gu, '').length >= 5);
     const slipped = words.map((word, i) => (i === long ? word.slice(1) : word)).join(' ');
-    answer(long < 0 ? english : slipped);
+    await answer(long < 0 ? english : slipped);
     expect(screen.getByText(long < 0 ? '¡Correcto!' : `Casi: ${english}`)).toBeOnTheScreen();
     // Checked, the answer can no longer change, and the way on is offered.
     expect(screen.queryByText('COMPROBAR')).toBeNull();
-    fireEvent.press(screen.getByText('SIGUIENTE'));
+    await goOn('SIGUIENTE');
 
     while (kind() === 'Ordena la frase') {
-      answer(asTiles(currentEnglish()));
-      fireEvent.press(screen.getByText('SIGUIENTE'));
+      await answer(asTiles(currentEnglish()));
+      await goOn('SIGUIENTE');
     }
-    answer('Hola amigo mío');
+    await answer('Hola amigo mío');
     expect(screen.getByText(`Incorrecto: ${currentEnglish()}`)).toBeOnTheScreen();
     expect(screen.getByTestId('answer-given')).toHaveTextContent('Tu respuesta: Hola amigo mío');
     expect(screen.getByText('amigo')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -113,8 +129,8 @@ describe('PracticeView', () => {
   it('puts a picked tile back with a tap on it', async () => {
     await open();
     while (kind() !== 'Ordena la frase') {
-      answer(asTiles(currentEnglish()));
-      fireEvent.press(screen.getByText('SIGUIENTE'));
+      await answer(asTiles(currentEnglish()));
+      await goOn('SIGUIENTE');
     }
     const [first] = asTiles(currentEnglish()).split(' ');
     const left = () => within(screen.getByTestId('word-tiles')).queryAllByRole('button').length;
@@ -132,8 +148,8 @@ describe('PracticeView', () => {
   it('says a dictation as it comes up, slowly on the slow replay', async () => {
     await open();
     while (kind() !== 'Dictado') {
-      answer(asTiles(currentEnglish()));
-      fireEvent.press(screen.getByText('SIGUIENTE'));
+      await answer(asTiles(currentEnglish()));
+      await goOn('SIGUIENTE');
     }
     const said = world.speech.utterances.length;
     expect(world.speech.pending).toHaveLength(1);
@@ -141,6 +157,7 @@ describe('PracticeView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Escuchar despacio' }));
     expect(world.speech.utterances).toHaveLength(said + 1);
     expect(world.speech.utterances.at(-1)!.options).toEqual({ rate: SLOW_REPLAY_RATE });
+    await act(async () => world.speech.finishCurrent());
   });
 
   it('offers a retry when the lesson cannot be read, and runs once it can', async () => {
@@ -159,8 +176,8 @@ describe('PracticeView', () => {
     await open();
     world.store.failWrites = true;
     for (let n = 1; n <= 10; n += 1) {
-      answer(asTiles(currentEnglish()));
-      fireEvent.press(screen.getByText(n < 10 ? 'SIGUIENTE' : 'FINALIZAR'));
+      await answer(asTiles(currentEnglish()));
+      await goOn(n < 10 ? 'SIGUIENTE' : 'FINALIZAR');
     }
     expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
     expect(screen.getByText('Has practicado 10 frases')).toBeOnTheScreen();

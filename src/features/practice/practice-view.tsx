@@ -38,21 +38,20 @@ function PracticeScreen({ model, argument }: PracticeScreenProps): ReactElement 
   const { report, snackbar: speechSnackbar } = useSpokenFeedback(model.speech);
   const state = model.screenState();
 
-  const actions = useMemo<PracticeItemActions>(
-    () => ({
+  const actions = useMemo<PracticeItemActions>(() => {
+    const tellRefusal = (stored: boolean | undefined): void => {
+      if (stored === false) show(PracticeTexts.saveFailed);
+    };
+    return {
       onType: (text) => model.type(text),
       onPick: (index) => model.pickTile(index),
       onReturn: (index) => model.returnTile(index),
-      onCheck: () => model.checkAnswer(),
-      onNext: () =>
-        void model.next().then((recorded) => {
-          if (recorded === false) show(PracticeTexts.saveFailed);
-        }),
+      onCheck: () => void model.checkAnswer().then(tellRefusal),
+      onNext: () => void model.next().then(tellRefusal),
       onSpeak: () => void model.speak().then(report),
       onSpeakSlowly: () => void model.speak('slow').then(report),
-    }),
-    [model, report, show],
-  );
+    };
+  }, [model, report, show]);
 
   // A dictation is said as it comes up; its speakers say it again.
   const dictation = state.kind === 'item' && state.item.kind === 'dictation' ? state.number : 0;

@@ -2,6 +2,7 @@ import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
+import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
 import type { QuestionContent, ReviewCard, ReviewRating } from '../../domain/review/review-card';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
@@ -21,6 +22,16 @@ export type ReviewScreenState =
       revealed: boolean;
       left: number;
     }
+  | {
+      kind: 'typed';
+      card: ReviewCard;
+      spanish: string;
+      /** What the learner typed so far. */
+      answer: string;
+      /** Once the answer was checked. */
+      check?: AnswerCheck;
+      left: number;
+    }
   | { kind: 'done'; reviewed: number };
 
 /** Answers whether the store took the rating, so that the screen can say when it did not. */
@@ -32,6 +43,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   private position = 0;
   private reviewed = 0;
   private revealed = false;
+  private typed = '';
+  private check: AnswerCheck | undefined;
   /** The rating of the card on show while the store has not answered. */
   private rating: Promise<boolean> | undefined;
   /** The runner's exercise of the card on show, made once so the runner keeps its picks. */
@@ -56,6 +69,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
       this.position = 0;
       this.reviewed = 0;
       this.revealed = false;
+      this.typed = '';
+      this.check = undefined;
       this.phase = 'ready';
     }
     this.setStatus(ViewStatus.Idle);
@@ -73,10 +88,35 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
       const { english, spanish } = content;
       return { kind: 'word', card, english, spanish, revealed: this.revealed, left };
     }
+    if (content.kind === 'typed') {
+      const { spanish } = content;
+      return { kind: 'typed', card, spanish, answer: this.typed, check: this.check, left };
+    }
     if (this.exercise?.id !== card.id) {
       this.exercise = { id: card.id, exercise: exerciseOf(content) };
     }
     return { kind: 'question', card, exercise: this.exercise.exercise, left };
+  }
+
+  /** What the learner types as the English of the typed card on show, until it is checked. */
+  typeAnswer(text: string): void {
+    if (this.check !== undefined) return;
+    this.typed = text;
+    this.redraw();
+  }
+
+  /**
+   * Checks the English typed for the card on show, as practice does, and rates it: Good when
+   * accepted, Again when not. The card stays on show with its check until `next`. Answers whether
+   * the store took the rating; none when there was nothing to check.
+   */
+  async checkTyped(): Promise<boolean | undefined> {
+    const content = this.queue[this.position]?.content;
+    if (content?.kind !== 'typed' || this.check !== undefined || this.typed.trim() === '') {
+      return undefined;
+    }
+    this.check = checkAnswer(this.typed, content.english);
+    return this.rate(isAccepted(this.check) ? 'good' : 'again', false);
   }
 
   /** Shows the Spanish of the word on show, and with it the ratings. */
@@ -115,6 +155,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     if (this.position >= this.queue.length) return;
     this.position += 1;
     this.revealed = false;
+    this.typed = '';
+    this.check = undefined;
     if (this.position === this.queue.length) this.interactor.endSession(this.reviewed);
     this.redraw();
   }

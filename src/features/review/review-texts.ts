@@ -1,3 +1,5 @@
+import { AnswerTexts } from '../../texts/answer-texts';
+import { PracticeEntryTexts } from '../../texts/practice-texts';
 import { SharedTexts } from '../../texts/shared-texts';
 
 /** The texts of review: the home card and the review screen. */
@@ -15,5 +17,7 @@ export const ReviewTexts = {
   ratings: { again: 'Otra vez', hard: 'Difícil', good: 'Bien', easy: 'Fácil' },
   wordCard: SharedTexts.sections.vocabulary,
   questionCard: 'Exercise',
+  typedCard: PracticeEntryTexts.write,
+  typedPrompt: AnswerTexts.writePrompt,
   remaining: (left: number): string => `Quedan ${left}`,
 } as const;

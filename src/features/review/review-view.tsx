@@ -12,6 +12,7 @@ import { SharedTexts } from '../../texts/shared-texts';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState } from './review-model';
 import { ReviewTexts } from './review-texts';
+import { ReviewTypedCard } from './review-typed-card';
 import { ReviewWordCard } from './review-word-card';
 import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
@@ -70,6 +71,13 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
         onFinish={onFinish}
         onReveal={() => model.reveal()}
         onRate={rate}
+        onType={(text) => model.typeAnswer(text)}
+        onCheck={() =>
+          void model.checkTyped().then((saved) => {
+            if (saved === false) show(SharedTexts.saveFailed);
+          })
+        }
+        onNext={() => model.next()}
         onBack={() => navigator.pop()}
       />
       <MessageSnackbar {...snackbar} />
@@ -83,6 +91,9 @@ type ReviewBodyProps = {
   onFinish: (runner: ExerciseWidgetState, solutionMode: boolean) => void;
   onReveal: () => void;
   onRate: (rating: ReviewRating) => void;
+  onType: (text: string) => void;
+  onCheck: () => void;
+  onNext: () => void;
   onBack: () => void;
 };
 
@@ -92,6 +103,9 @@ function ReviewBody({
   onFinish,
   onReveal,
   onRate,
+  onType,
+  onCheck,
+  onNext,
   onBack,
 }: ReviewBodyProps): ReactElement {
   const styles = useThemedStyles(makeStyles);
@@ -120,6 +134,21 @@ function ReviewBody({
         <ScrollView contentContainerStyle={styles.cards} testID="review-question-card">
           <Left count={state.left} />
           <ExerciseWidget key={state.card.id} exercise={state.exercise} onFinish={onFinish} />
+        </ScrollView>
+      );
+    case 'typed':
+      return (
+        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+          <Left count={state.left} />
+          <ReviewTypedCard
+            key={state.card.id}
+            spanish={state.spanish}
+            answer={state.answer}
+            check={state.check}
+            onType={onType}
+            onCheck={onCheck}
+            onNext={onNext}
+          />
         </ScrollView>
       );
     case 'word':

@@ -31,7 +31,7 @@ export const PHRASES: readonly { english: string; spanish: string }[] = [
   ['I speak Spanish and English.', 'Hablo español e inglés.'],
   ['The hotel is behind the hospital.', 'El hotel está detrás del hospital.'],
   ["I don't know.", 'No lo sé.'],
-  ['My favourite colour is blue.', 'Mi color favorito es el azul.'],
+  ['My sister lives in London.', 'Mi hermana vive en Londres.'],
   ['We are students here.', 'Aquí somos estudiantes.'],
   ['Can you help me?', '¿Me puedes ayudar?'],
 ].map(([english, spanish]) => ({ english, spanish }));
@@ -92,3 +92,11 @@ export function renderPractice(source: PracticeSource = LESSON) {
 
 export const activityOf = (world: PracticeWorld): unknown =>
   JSON.parse(world.store.entries.get(`${TEST_LEARNER_UID}.activity`) ?? 'null');
+
+/** What the learner has in review, card by card. */
+export const deckOf = (world: PracticeWorld): unknown =>
+  (
+    JSON.parse(world.store.entries.get(`review.${TEST_LEARNER_UID}`) ?? '{"cards":[]}') as {
+      cards: { content: unknown }[];
+    }
+  ).cards.map(({ content }) => content);
