@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { Tile } from './practice-model';
 import { PracticeTexts } from './practice-texts';
@@ -26,11 +26,7 @@ export function WordTiles({
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.column}>
-      <View
-        style={styles.answer}
-        accessibilityLabel={PracticeTexts.pickedTiles}
-        testID="picked-tiles"
-      >
+      <View style={styles.answer} testID="picked-tiles">
         {picked.length === 0 ? (
           <Text style={styles.hint}>{PracticeTexts.pickedTiles}</Text>
         ) : (
@@ -38,7 +34,7 @@ export function WordTiles({
             <TileButton
               key={index}
               word={word}
-              mode="contained"
+              picked
               locked={locked}
               onPress={() => onReturn(index)}
             />
@@ -50,7 +46,7 @@ export function WordTiles({
           <TileButton
             key={index}
             word={word}
-            mode="outlined"
+            picked={false}
             locked={locked}
             onPress={() => onPick(index)}
           />
@@ -62,23 +58,27 @@ export function WordTiles({
 
 type TileButtonProps = {
   word: string;
-  mode: 'contained' | 'outlined';
+  picked: boolean;
   locked: boolean;
   onPress: () => void;
 };
 
-function TileButton({ word, mode, locked, onPress }: TileButtonProps): ReactElement {
+/** A word as a button named by it; once the answer is checked, it no longer moves. */
+function TileButton({ word, picked, locked, onPress }: TileButtonProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Button
-      mode={mode}
-      compact
-      uppercase={false}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={word}
+      accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}
-      accessibilityLabel={word}
+      style={({ pressed }) => [styles.tile, picked && styles.picked, pressed && styles.pressed]}
     >
-      {word}
-    </Button>
+      <Text variant="titleMedium" style={styles.word}>
+        {word}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -89,7 +89,7 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
       flexDirection: 'row',
       flexWrap: 'wrap',
       gap: 8,
-      minHeight: 48,
+      minHeight: 56,
       alignItems: 'center',
       borderBottomWidth: 1,
       borderColor: colors.divider,
@@ -97,5 +97,19 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     hint: { color: colors.textMuted },
+    tile: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      backgroundColor: colors.screen,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picked: { backgroundColor: colors.accentTrack },
+    pressed: { opacity: 0.6 },
+    word: { color: colors.text },
   }),
 );
