@@ -15,7 +15,7 @@ export class PracticeInteractor extends DomainInteractor implements PracticeUseC
   fetchPairs(from: PracticeSource): Promise<PracticePair[] | undefined> {
     return from.kind === 'lesson'
       ? this.lessonPairs(from.level, from.lessonId)
-      : this.sectionPairs(from.categoryTag, from.sectionId);
+      : this.sectionPairs(from.categoryId, from.sectionId);
   }
 
   async recordAnswer(
@@ -43,9 +43,18 @@ export class PracticeInteractor extends DomainInteractor implements PracticeUseC
     return lesson === undefined ? undefined : lessonPairs(lesson);
   }
 
-  private async sectionPairs(tag: string, sectionId: number): Promise<PracticePair[] | undefined> {
-    const category = await this.source.local.fetchVocabularyCategory(tag);
-    const items = category?.subcategories.get(sectionId)?.items;
+  private async sectionPairs(
+    categoryId: number,
+    sectionId: number,
+  ): Promise<PracticePair[] | undefined> {
+    // The section just shown has its words in the index; otherwise its category's file is read.
+    const index = this.source.cache.vocabularyIndex ?? (await this.source.local.fetchVocabulary());
+    const category = index?.categories.get(categoryId);
+    let items = category?.subcategories.get(sectionId)?.items;
+    if (items === undefined && category?.tag !== undefined) {
+      const file = await this.source.local.fetchVocabularyCategory(category.tag);
+      items = file?.subcategories.get(sectionId)?.items;
+    }
     return items === undefined ? undefined : pairsOf(items);
   }
 }

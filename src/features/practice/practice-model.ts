@@ -37,9 +37,6 @@ export type PracticeScreenState =
     }
   | { kind: 'done'; practised: number; right: number };
 
-/** Vocabulary words are single words: tiles would be no puzzle. */
-const SECTION_KINDS: readonly PracticeKind[] = ['write', 'dictation'];
-
 /** One practice session: its items in turn, each answered, checked, then left for the next. */
 export class PracticeModel extends ViewModel<PracticeInteractor> {
   private phase: 'loading' | 'failed' | 'ready' = 'loading';
@@ -70,7 +67,9 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     }
     if (pairs === undefined) this.phase = 'failed';
     else {
-      const kinds = source.kind === 'section' ? SECTION_KINDS : ALL_KINDS;
+      // Vocabulary words are single words: tiles would be no puzzle, so a section has one kind.
+      const kinds: readonly PracticeKind[] =
+        source.kind === 'section' ? [source.practice] : ALL_KINDS;
       this.items = buildPracticeSession(pairs, this.random, kinds);
       this.phase = 'ready';
       this.show(0);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { PracticeSource } from '../../domain/practice/practice-source';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import {
   LEVEL_PATH,
   PHRASES,
   type PracticeWorld,
+  WORDS,
   activityOf,
   deckOf,
   renderPractice,
@@ -17,8 +19,8 @@ beforeEach(() => {
   world = setUpPractice();
 });
 
-async function open(): Promise<void> {
-  renderPractice();
+async function open(source?: PracticeSource): Promise<void> {
+  renderPractice(source);
   fireEvent.press(screen.getByText('ABRIR'));
   await screen.findByTestId('practice-item');
 }
@@ -30,7 +32,7 @@ const kind = () => card().getByTestId('practice-item-title').props.children as s
 function currentEnglish(): string {
   if (kind() === 'Dictado') return world.speech.texts.at(-1)!;
   const spanish = card().getByTestId('practice-spanish').props.children as string;
-  return PHRASES.find((phrase) => phrase.spanish === spanish)!.english;
+  return [...PHRASES, ...WORDS].find((phrase) => phrase.spanish === spanish)!.english;
 }
 
 /** Answers the item on show with `typed`, by tiles where it asks for them, and checks it. */
@@ -181,5 +183,34 @@ describe('PracticeView', () => {
     }
     expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
     expect(screen.getByText('Has practicado 10 frases')).toBeOnTheScreen();
+  });
+});
+
+describe('PracticeView: a vocabulary section', () => {
+  const section = (practice: 'write' | 'dictation'): PracticeSource => ({
+    kind: 'section',
+    categoryId: 7,
+    sectionId: 70,
+    practice,
+  });
+
+  test.each([
+    ['write', 'Escribe en inglés'],
+    ['dictation', 'Dictado'],
+  ] as const)('asks for each word once in the kind chosen (%s)', async (practice, title) => {
+    await open(section(practice));
+    const asked: string[] = [];
+    for (let n = 1; n <= WORDS.length; n += 1) {
+      expect(kind()).toBe(title);
+      const english = currentEnglish();
+      asked.push(english);
+      await answer(n === 1 ? 'cow' : english);
+      await goOn(n < WORDS.length ? 'SIGUIENTE' : 'FINALIZAR');
+    }
+    expect([...asked].sort()).toEqual(WORDS.map(({ english }) => english).sort());
+    expect(await screen.findByText('Has practicado 4 frases')).toBeOnTheScreen();
+    expect(screen.getByText('Correctas: 3 de 4')).toBeOnTheScreen();
+    const missed = WORDS.find(({ english }) => english === asked[0])!;
+    expect(deckOf(world)).toEqual([{ kind: 'typed', ...missed }]);
   });
 });

@@ -43,6 +43,27 @@ const levelFile = {
   exercises: [],
 };
 
+/** A vocabulary section of four words, in the index and in its category's file. */
+export const WORDS: readonly { english: string; spanish: string }[] = [
+  ['dog', 'perro'],
+  ['horse', 'caballo'],
+  ['rabbit', 'conejo'],
+  ['sheep', 'oveja'],
+].map(([english, spanish]) => ({ english, spanish }));
+
+const section = { id: 70, title: 'Granja' };
+const vocabularyFiles = {
+  'assets/json/vocabulary_index.json': JSON.stringify({
+    categories: [{ id: 7, tag: 'animals', title: 'Animales', subcategories: [section] }],
+  }),
+  'assets/json/vocabulary_animals.json': JSON.stringify({
+    id: 7,
+    tag: 'animals',
+    title: 'Animales',
+    subcategories: [{ ...section, items: WORDS }],
+  }),
+};
+
 export type PracticeWorld = {
   store: FakeKeyValueStore;
   speech: FakeSpeech;
@@ -56,7 +77,7 @@ export function setUpPractice(): PracticeWorld {
     store: new FakeKeyValueStore(),
     speech: new FakeSpeech(),
     log: new RecordingDevLog(),
-    files: { [LEVEL_PATH]: JSON.stringify(levelFile) },
+    files: { [LEVEL_PATH]: JSON.stringify(levelFile), ...vocabularyFiles },
   };
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader(world.files));
   locator.registerLazySingleton(KeyValueStore, () => world.store);
