@@ -63,6 +63,12 @@ export type ReviewDeck = { cards: ReviewCard[] };
 export const EMPTY_DECK: ReviewDeck = { cards: [] };
 
 export const NEW_STATE = 0;
+export const LEARNING_STATE = 1;
+export const RELEARNING_STATE = 3;
+
+/** A card in its learning steps comes back minutes after a rating, not days. */
+export const isStepping = ({ state }: CardSchedule): boolean =>
+  state === LEARNING_STATE || state === RELEARNING_STATE;
 
 export function questionCardId(level: string, exerciseId: number, index: number): string {
   return `question:${level}:${exerciseId}:${index}`;

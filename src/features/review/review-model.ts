@@ -3,20 +3,31 @@ import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
-import type { QuestionContent, ReviewCard, ReviewRating } from '../../domain/review/review-card';
+import {
+  type QuestionContent,
+  type ReviewCard,
+  type ReviewRating,
+  isStepping,
+} from '../../domain/review/review-card';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
 import { ReviewInteractor } from './review-interactor';
+
+/** What is left once today's queue is through: cards coming back soon, or tomorrow's count. */
+export type SessionEnd =
+  | { kind: 'returning'; count: number; minutes: number }
+  | { kind: 'tomorrow'; count: number | undefined };
 
 /** What the review screen shows below its app bar. */
 export type ReviewScreenState =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'empty' }
-  | { kind: 'question'; card: ReviewCard; exercise: Exercise; left: number }
+  | { kind: 'question'; card: ReviewCard; turn: number; exercise: Exercise; left: number }
   | {
       kind: 'word';
       card: ReviewCard;
+      turn: number;
       english: string;
       spanish: string;
       revealed: boolean;
@@ -25,6 +36,7 @@ export type ReviewScreenState =
   | {
       kind: 'typed';
       card: ReviewCard;
+      turn: number;
       spanish: string;
       /** What the learner typed so far. */
       answer: string;
@@ -32,23 +44,32 @@ export type ReviewScreenState =
       check?: AnswerCheck;
       left: number;
     }
-  | { kind: 'done'; reviewed: number };
+  | { kind: 'done'; reviewed: number; next: SessionEnd };
 
 /** Answers whether the store took the rating, so that the screen can say when it did not. */
 export type RatingOutcome = (saved: boolean) => void;
+
+const MINUTE = 60_000;
 
 export class ReviewModel extends ViewModel<ReviewInteractor> {
   private phase: 'loading' | 'failed' | 'ready' = 'loading';
   private queue: ReviewCard[] = [];
   private position = 0;
-  private reviewed = 0;
+  /** The cards rated this session, each counted once however often it came back. */
+  private readonly reviewed = new Set<string>();
+  /** Cards rated this session still in their learning steps: each comes back once due. */
+  private returning: ReviewCard[] = [];
   private revealed = false;
   private typed = '';
   private check: AnswerCheck | undefined;
   /** The rating of the card on show while the store has not answered. */
   private rating: Promise<boolean> | undefined;
   /** The runner's exercise of the card on show, made once so the runner keeps its picks. */
-  private exercise: { id: string; exercise: Exercise } | undefined;
+  private exercise: { turn: number; exercise: Exercise } | undefined;
+  /** The cards already reported in a session's end: leaving later reports only those since. */
+  private reported = 0;
+  private tomorrow: number | undefined;
+  private wait: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super(ReviewInteractor);
@@ -67,7 +88,9 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     else {
       this.queue = queue;
       this.position = 0;
-      this.reviewed = 0;
+      this.reviewed.clear();
+      this.reported = 0;
+      this.returning = [];
       this.revealed = false;
       this.typed = '';
       this.check = undefined;
@@ -79,23 +102,24 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   screenState(): ReviewScreenState {
     if (this.phase === 'loading') return { kind: 'loading' };
     if (this.phase === 'failed') return { kind: 'failed' };
-    if (this.queue.length === 0) return { kind: 'empty' };
+    if (this.queue.length === 0 && this.reviewed.size === 0) return { kind: 'empty' };
     const card = this.queue[this.position];
-    if (card === undefined) return { kind: 'done', reviewed: this.reviewed };
-    const left = this.queue.length - this.position;
+    if (card === undefined) return { kind: 'done', reviewed: this.reviewed.size, next: this.end() };
+    const turn = this.position;
+    const left = this.queue.length - this.position + this.returning.length;
     const { content } = card;
     if (content.kind === 'word') {
       const { english, spanish } = content;
-      return { kind: 'word', card, english, spanish, revealed: this.revealed, left };
+      return { kind: 'word', card, turn, english, spanish, revealed: this.revealed, left };
     }
     if (content.kind === 'typed') {
       const { spanish } = content;
-      return { kind: 'typed', card, spanish, answer: this.typed, check: this.check, left };
+      return { kind: 'typed', card, turn, spanish, answer: this.typed, check: this.check, left };
     }
-    if (this.exercise?.id !== card.id) {
-      this.exercise = { id: card.id, exercise: exerciseOf(content) };
+    if (this.exercise?.turn !== turn) {
+      this.exercise = { turn, exercise: exerciseOf(content) };
     }
-    return { kind: 'question', card, exercise: this.exercise.exercise, left };
+    return { kind: 'question', card, turn, exercise: this.exercise.exercise, left };
   }
 
   /** What the learner types as the English of the typed card on show, until it is checked. */
@@ -134,19 +158,29 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   async rate(rating: ReviewRating, moveOn: boolean = true): Promise<boolean | undefined> {
     const card = this.queue[this.position];
     if (card === undefined || this.rating !== undefined) return undefined;
-    this.rating = this.interactor.rateCard(card.id, rating).catch((error: unknown) => {
-      locator.get(DevLog).write(`Review rating not saved: ${errorText(error)}`);
-      return false;
-    });
+    this.rating = this.interactor.rateCard(card.id, rating).then(
+      (schedule) => {
+        if (schedule === undefined) return false;
+        this.reviewed.add(card.id);
+        if (isStepping(schedule)) this.returning.push({ ...card, schedule });
+        return true;
+      },
+      (error: unknown) => {
+        locator.get(DevLog).write(`Review rating not saved: ${errorText(error)}`);
+        return false;
+      },
+    );
     const saved = await this.rating;
     this.rating = undefined;
-    if (saved) this.reviewed += 1;
     if (moveOn) this.next();
     else this.redraw();
     return saved;
   }
 
-  /** Moves on to the next card, once its rating is stored; past the last, the session ends. */
+  /**
+   * Moves on to the next card, once its rating is stored: a card come back due goes first. Past
+   * the last, the session ends, unless cards are still to come back: the screen then waits for them.
+   */
   next(): void {
     if (this.rating !== undefined) {
       void this.rating.then(() => this.next());
@@ -157,8 +191,67 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     this.revealed = false;
     this.typed = '';
     this.check = undefined;
-    if (this.position === this.queue.length) this.interactor.endSession(this.reviewed);
+    this.bringBackDue();
+    if (this.position === this.queue.length) this.reachedEnd();
     this.redraw();
+  }
+
+  /** The learner leaves the screen: what was reviewed counts, even if the session was not done. */
+  leave(): void {
+    clearTimeout(this.wait);
+    this.wait = undefined;
+    this.endSession();
+  }
+
+  private bringBackDue(): void {
+    const now = this.interactor.now();
+    this.returning.sort((a, b) => a.schedule.due - b.schedule.due);
+    const [first] = this.returning;
+    if (first !== undefined && first.schedule.due <= now) {
+      this.returning.shift();
+      this.queue.splice(this.position, 0, first);
+    }
+  }
+
+  private reachedEnd(): void {
+    // Today's queue is through: that counts, whether or not the learner waits for cards to come back.
+    this.endSession();
+    if (this.returning.length === 0) {
+      void this.interactor.fetchTomorrowsCount().then(
+        (count) => {
+          this.tomorrow = count;
+          this.redraw();
+        },
+        (error: unknown) =>
+          locator.get(DevLog).write(`Review's next count not read: ${errorText(error)}`),
+      );
+      return;
+    }
+    const soonest = Math.min(...this.returning.map(({ schedule }) => schedule.due));
+    clearTimeout(this.wait);
+    this.wait = setTimeout(
+      () => {
+        this.wait = undefined;
+        this.bringBackDue();
+        if (this.position === this.queue.length) this.reachedEnd();
+        this.redraw();
+      },
+      Math.max(0, soonest - this.interactor.now()),
+    );
+  }
+
+  private end(): SessionEnd {
+    if (this.returning.length === 0) return { kind: 'tomorrow', count: this.tomorrow };
+    const soonest = Math.min(...this.returning.map(({ schedule }) => schedule.due));
+    const minutes = Math.max(1, Math.ceil((soonest - this.interactor.now()) / MINUTE));
+    return { kind: 'returning', count: this.returning.length, minutes };
+  }
+
+  private endSession(): void {
+    const since = this.reviewed.size - this.reported;
+    if (since <= 0) return;
+    this.reported = this.reviewed.size;
+    this.interactor.endSession(since);
   }
 }
 

@@ -20,4 +20,12 @@ export const ReviewTexts = {
   typedCard: PracticeEntryTexts.write,
   typedPrompt: AnswerTexts.writePrompt,
   remaining: (left: number): string => `Quedan ${left}`,
+  returning: (count: number, minutes: number): string =>
+    count === 1
+      ? `1 tarjeta vuelve en ${minutes} min`
+      : `${count} tarjetas vuelven en ${minutes} min`,
+  tomorrow: (count: number): string =>
+    count === 0
+      ? 'Mañana no tienes nada que repasar'
+      : `Vuelve mañana: ${count === 1 ? '1 tarjeta' : `${count} tarjetas`}`,
 } as const;

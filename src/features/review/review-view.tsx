@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/me
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { SharedTexts } from '../../texts/shared-texts';
 import type { ReviewRating } from '../../domain/review/review-card';
-import { ReviewModel, type ReviewScreenState } from './review-model';
+import { ReviewModel, type ReviewScreenState, type SessionEnd } from './review-model';
 import { ReviewTexts } from './review-texts';
 import { ReviewTypedCard } from './review-typed-card';
 import { ReviewWordCard } from './review-word-card';
@@ -34,6 +34,7 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const state = model.screenState();
+  useEffect(() => () => model.leave(), [model]);
 
   const rate = useCallback(
     (rating: ReviewRating, moveOn?: boolean): void => {
@@ -124,6 +125,7 @@ function ReviewBody({
               ? ReviewTexts.nothingToday
               : ReviewTexts.reviewed(state.reviewed)}
           </Text>
+          {state.kind === 'done' && <SessionEndNote end={state.next} />}
           <Button mode="contained" onPress={onBack}>
             {ReviewTexts.back}
           </Button>
@@ -133,7 +135,11 @@ function ReviewBody({
       return (
         <ScrollView contentContainerStyle={styles.cards} testID="review-question-card">
           <Left count={state.left} />
-          <ExerciseWidget key={state.card.id} exercise={state.exercise} onFinish={onFinish} />
+          <ExerciseWidget
+            key={`${state.card.id}:${state.turn}`}
+            exercise={state.exercise}
+            onFinish={onFinish}
+          />
         </ScrollView>
       );
     case 'typed':
@@ -141,7 +147,7 @@ function ReviewBody({
         <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
           <Left count={state.left} />
           <ReviewTypedCard
-            key={state.card.id}
+            key={`${state.card.id}:${state.turn}`}
             spanish={state.spanish}
             answer={state.answer}
             check={state.check}
@@ -156,7 +162,7 @@ function ReviewBody({
         <ScrollView contentContainerStyle={styles.cards}>
           <Left count={state.left} />
           <ReviewWordCard
-            key={state.card.id}
+            key={`${state.card.id}:${state.turn}`}
             english={state.english}
             spanish={state.spanish}
             revealed={state.revealed}
@@ -166,6 +172,18 @@ function ReviewBody({
         </ScrollView>
       );
   }
+}
+
+function SessionEndNote({ end }: { end: SessionEnd }): ReactElement | null {
+  const styles = useThemedStyles(makeStyles);
+  if (end.kind === 'tomorrow' && end.count === undefined) return null;
+  return (
+    <Text variant="bodyLarge" style={styles.endNote} testID="review-next">
+      {end.kind === 'returning'
+        ? ReviewTexts.returning(end.count, end.minutes)
+        : ReviewTexts.tomorrow(end.count ?? 0)}
+    </Text>
+  );
 }
 
 function Left({ count }: { count: number }): ReactElement {
@@ -185,5 +203,6 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     left: { color: colors.textMuted, paddingHorizontal: 16 },
     end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
     endText: { textAlign: 'center' },
+    endNote: { textAlign: 'center', color: colors.textMuted },
   }),
 );
