@@ -132,6 +132,18 @@ export class ReviewService {
   }
 
   /**
+   * How far away each rating would put the card, in milliseconds from now, before any is chosen;
+   * none when the scheduler could not be fetched.
+   */
+  async intervals(schedule: CardSchedule): Promise<Record<ReviewRating, number> | undefined> {
+    const rate = await this.scheduler.rater().catch(() => undefined);
+    if (rate === undefined) return undefined;
+    const at = this.clock.now();
+    const after = (rating: ReviewRating) => rate(schedule, rating, at).due - at;
+    return { again: after('again'), hard: after('hard'), good: after('good'), easy: after('easy') };
+  }
+
+  /**
    * When the learner's count of today's cards next changes by itself: the first card in its
    * learning steps to fall due, or the day's end; none when the store could not be read.
    */

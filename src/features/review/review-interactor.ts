@@ -30,6 +30,10 @@ export class ReviewInteractor extends DomainInteractor implements ReviewUseCases
     return uid === undefined ? 0 : (await this.service()).tomorrowsCount(uid);
   }
 
+  async fetchIntervals(card: ReviewCard): Promise<Record<ReviewRating, number> | undefined> {
+    return (await this.service()).intervals(card.schedule);
+  }
+
   now(): number {
     // The clock is review's once its code is there, which it is by the time a card is shown.
     return this.clock?.now() ?? Date.now();

@@ -11,6 +11,7 @@ import {
 } from '../../domain/review/review-card';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
+import { intervalText } from './interval-text';
 import { ReviewInteractor } from './review-interactor';
 
 /** What is left once today's queue is through: cards coming back soon, or tomorrow's count. */
@@ -31,6 +32,8 @@ export type ReviewScreenState =
       english: string;
       spanish: string;
       revealed: boolean;
+      /** What each rating would mean, as the learner reads it, once worked out. */
+      intervals?: Record<ReviewRating, string>;
       left: number;
     }
   | {
@@ -60,6 +63,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   /** Cards rated this session still in their learning steps: each comes back once due. */
   private returning: ReviewCard[] = [];
   private revealed = false;
+  private intervals: { turn: number; texts: Record<ReviewRating, string> } | undefined;
   private typed = '';
   private check: AnswerCheck | undefined;
   /** The rating of the card on show while the store has not answered. */
@@ -95,6 +99,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
       this.typed = '';
       this.check = undefined;
       this.phase = 'ready';
+      this.prepareIntervals();
     }
     this.setStatus(ViewStatus.Idle);
   }
@@ -110,7 +115,9 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     const { content } = card;
     if (content.kind === 'word') {
       const { english, spanish } = content;
-      return { kind: 'word', card, turn, english, spanish, revealed: this.revealed, left };
+      const intervals = this.intervals?.turn === turn ? this.intervals.texts : undefined;
+      const revealed = this.revealed;
+      return { kind: 'word', card, turn, english, spanish, revealed, intervals, left };
     }
     if (content.kind === 'typed') {
       const { spanish } = content;
@@ -143,10 +150,33 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     return this.rate(isAccepted(this.check) ? 'good' : 'again', false);
   }
 
-  /** Shows the Spanish of the word on show, and with it the ratings. */
+  /** Shows the Spanish of the word on show, and with it the ratings and what each would mean. */
   reveal(): void {
     this.revealed = true;
     this.redraw();
+  }
+
+  /** Works out what each rating of a word would mean as it comes up, ready when it is revealed. */
+  private prepareIntervals(): void {
+    const turn = this.position;
+    const card = this.queue[turn];
+    if (card?.content.kind !== 'word') return;
+    void this.interactor.fetchIntervals(card).then(
+      (millis) => {
+        if (millis === undefined || this.position !== turn) return;
+        const texts = {
+          again: intervalText(millis.again),
+          hard: intervalText(millis.hard),
+          good: intervalText(millis.good),
+          easy: intervalText(millis.easy),
+        };
+        this.intervals = { turn, texts };
+        if (this.revealed) this.redraw();
+      },
+      // The ratings still work without their waits.
+      (error: unknown) =>
+        locator.get(DevLog).write(`Review intervals not worked out: ${errorText(error)}`),
+    );
   }
 
   /**
@@ -193,6 +223,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     this.check = undefined;
     this.bringBackDue();
     if (this.position === this.queue.length) this.reachedEnd();
+    else this.prepareIntervals();
     this.redraw();
   }
 
@@ -234,6 +265,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
         this.wait = undefined;
         this.bringBackDue();
         if (this.position === this.queue.length) this.reachedEnd();
+        else this.prepareIntervals();
         this.redraw();
       },
       Math.max(0, soonest - this.interactor.now()),

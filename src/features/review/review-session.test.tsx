@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReviewScheduler } from '../../domain/review/review-scheduler';
+import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import { reviewDeckFormat } from '../../domain/review/review-deck-format';
 import { reviewKey } from '../../domain/review/review-store';
 import {
@@ -83,6 +84,31 @@ describe('a review session', () => {
     expect(ends).toEqual([]);
     await act(async () => unmount());
     expect(ends).toEqual([expect.objectContaining({ reviewed: 1 })]);
+  });
+});
+
+describe('a word card', () => {
+  beforeEach(async () => {
+    await world.review.enrolSectionWords(UID, 7, [word('cat', 'gato')]);
+  });
+
+  it('shows under each rating the wait it would give', async () => {
+    renderReview();
+    fireEvent.press(await screen.findByText('MOSTRAR'));
+    expect(await screen.findByText('1 min')).toBeOnTheScreen();
+    expect(screen.getByText('10 min')).toBeOnTheScreen();
+    for (const rating of ['Otra vez', 'Difícil', 'Bien', 'Fácil']) {
+      expect(screen.getByRole('button', { name: rating })).toBeOnTheScreen();
+    }
+  });
+
+  it('says the word slowly on the slow replay', async () => {
+    renderReview();
+    fireEvent.press(await screen.findByRole('button', { name: 'Escuchar despacio: cat' }));
+    expect(world.speech.utterances.map(({ text, options }) => [text, options])).toEqual([
+      ['cat', { rate: SLOW_REPLAY_RATE }],
+    ]);
+    await act(async () => world.speech.finishCurrent());
   });
 });
 

@@ -20,6 +20,13 @@ export const ReviewTexts = {
   typedCard: PracticeEntryTexts.write,
   typedPrompt: AnswerTexts.writePrompt,
   remaining: (left: number): string => `Quedan ${left}`,
+  units: {
+    minutes: (count: number): string => `${count} min`,
+    hours: (count: number): string => `${count} h`,
+    days: (count: number): string => (count === 1 ? '1 día' : `${count} días`),
+    months: (count: number): string => (count === 1 ? '1 mes' : `${count} meses`),
+    years: (count: number): string => (count === 1 ? '1 año' : `${count} años`),
+  },
   returning: (count: number, minutes: number): string =>
     count === 1
       ? `1 tarjeta vuelve en ${minutes} min`

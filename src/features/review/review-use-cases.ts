@@ -7,6 +7,8 @@ export interface ReviewUseCases {
   rateCard(id: string, rating: ReviewRating): Promise<CardSchedule | undefined>;
   /** How many cards tomorrow's session starts with; none when the store could not be read. */
   fetchTomorrowsCount(): Promise<number | undefined>;
+  /** How far away each rating would put the card; none when that could not be worked out. */
+  fetchIntervals(card: ReviewCard): Promise<Record<ReviewRating, number> | undefined>;
   /** The moment now, on review's clock. */
   now(): number;
   /** When today's count next changes by itself; none when the store could not be read. */

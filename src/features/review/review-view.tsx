@@ -166,6 +166,7 @@ function ReviewBody({
             english={state.english}
             spanish={state.spanish}
             revealed={state.revealed}
+            intervals={state.intervals}
             onReveal={onReveal}
             onRate={onRate}
           />
