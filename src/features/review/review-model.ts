@@ -1,7 +1,8 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
-import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
+import { Answer, Question } from '../../domain/data/model/exercises';
+import { type AnswerLook, answerLook } from '../../presentation/exercise-widget-state';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
 import {
   type QuestionContent,
@@ -24,7 +25,21 @@ export type ReviewScreenState =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'empty' }
-  | { kind: 'question'; card: ReviewCard; turn: number; exercise: Exercise; left: number }
+  | {
+      kind: 'question';
+      card: ReviewCard;
+      turn: number;
+      /** The kind of question, as its exercise names it ("grammar", "listening"). */
+      type?: string;
+      /** Spoken rather than shown, for a listening question. */
+      statement: string;
+      listening: boolean;
+      answers: QuestionAnswerRow[];
+      picked: boolean;
+      /** Once the answer was checked: right or wrong, with the right answer. */
+      check?: AnswerCheck;
+      left: number;
+    }
   | {
       kind: 'word';
       card: ReviewCard;
@@ -49,6 +64,9 @@ export type ReviewScreenState =
     }
   | { kind: 'done'; reviewed: number; next: SessionEnd };
 
+/** One answer of a question card, drawn in the look of its state (picked, right, missed). */
+export type QuestionAnswerRow = { text: string; look: AnswerLook; picked: boolean };
+
 /** Answers whether the store took the rating, so that the screen can say when it did not. */
 export type RatingOutcome = (saved: boolean) => void;
 
@@ -68,8 +86,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   private check: AnswerCheck | undefined;
   /** The rating of the card on show while the store has not answered. */
   private rating: Promise<boolean> | undefined;
-  /** The runner's exercise of the card on show, made once so the runner keeps its picks. */
-  private exercise: { turn: number; exercise: Exercise } | undefined;
+  /** The question of the card on show, made once a turn so that it keeps the learner's pick. */
+  private question: { turn: number; question: Question } | undefined;
   /** The cards already reported in a session's end: leaving later reports only those since. */
   private reported = 0;
   private tomorrow: number | undefined;
@@ -123,10 +141,48 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
       const { spanish } = content;
       return { kind: 'typed', card, turn, spanish, answer: this.typed, check: this.check, left };
     }
-    if (this.exercise?.turn !== turn) {
-      this.exercise = { turn, exercise: exerciseOf(content) };
-    }
-    return { kind: 'question', card, turn, exercise: this.exercise.exercise, left };
+    if (this.question?.turn !== turn) this.question = { turn, question: questionOf(content) };
+    const { question } = this.question;
+    const checked = this.check !== undefined;
+    const answers = (question.answers ?? []).map(({ text }, index) => ({
+      text: text ?? '',
+      look: answerLook(question, index, checked),
+      picked: question.userAnswer === index,
+    }));
+    return {
+      kind: 'question',
+      card,
+      turn,
+      type: content.type,
+      statement: content.statement,
+      listening: content.type === 'listening',
+      answers,
+      picked: question.userAnswer !== undefined,
+      check: this.check,
+      left,
+    };
+  }
+
+  /** Picks an answer of the question on show, until it is checked. */
+  pickAnswer(index: number): void {
+    const question = this.question?.turn === this.position ? this.question.question : undefined;
+    if (question === undefined || this.check !== undefined) return;
+    question.userAnswer = index;
+    this.redraw();
+  }
+
+  /**
+   * Checks the answer picked for the question on show and rates it: Good when right, Again when
+   * not. The card stays on show, saying which, until `next`. Answers whether the store took the
+   * rating; none when there was nothing to check.
+   */
+  async checkQuestion(): Promise<boolean | undefined> {
+    const question = this.question?.turn === this.position ? this.question.question : undefined;
+    if (question?.userAnswer === undefined || this.check !== undefined) return undefined;
+    const right = question.isCorrect();
+    const expected = question.answers?.[question.getCorrectAnswer()]?.text ?? '';
+    this.check = { verdict: right ? 'right' : 'wrong', expected, given: [] };
+    return this.rate(right ? 'good' : 'again', false);
   }
 
   /** What the learner types as the English of the typed card on show, until it is checked. */
@@ -180,8 +236,8 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   }
 
   /**
-   * Stores the rating of the card on show. A question answered wrong stays on show (its runner
-   * then shows the right answer) until `next`; any other rating moves on. Answers whether the store
+   * Stores the rating of the card on show. A checked answer stays on show with its check until
+   * `next`; any other rating moves on. Answers whether the store
    * took it, or none for a second press while the first is still being stored, which is ignored so
    * that a double tap never rates a card twice nor skips the next one.
    */
@@ -287,7 +343,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
   }
 }
 
-function exerciseOf(content: QuestionContent): Exercise {
+function questionOf(content: QuestionContent): Question {
   const answers = content.answers.map(({ text, value }) => new Answer(text, value));
-  return new Exercise(content.exerciseId, [new Question(content.type, content.statement, answers)]);
+  return new Question(content.type, content.statement, answers);
 }

@@ -97,9 +97,9 @@ describe('a word card', () => {
     fireEvent.press(await screen.findByText('MOSTRAR'));
     expect(await screen.findByText('1 min')).toBeOnTheScreen();
     expect(screen.getByText('10 min')).toBeOnTheScreen();
-    for (const rating of ['Otra vez', 'Difícil', 'Bien', 'Fácil']) {
-      expect(screen.getByRole('button', { name: rating })).toBeOnTheScreen();
-    }
+    // Each button shows its rating, then its wait.
+    expect(screen.getByRole('button', { name: 'Otra vez' })).toHaveTextContent(/Otra vez\s*1 min/u);
+    expect(screen.getByRole('button', { name: 'Bien' })).toHaveTextContent(/Bien\s*10 min/u);
   });
 
   it('says the word slowly on the slow replay', async () => {

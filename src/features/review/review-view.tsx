@@ -4,7 +4,6 @@ import { Button, Text } from 'react-native-paper';
 
 import { useNavigator } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
-import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
@@ -12,6 +11,7 @@ import { SharedTexts } from '../../texts/shared-texts';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState, type SessionEnd } from './review-model';
 import { ReviewTexts } from './review-texts';
+import { ReviewQuestionCard } from './review-question-card';
 import { ReviewTypedCard } from './review-typed-card';
 import { ReviewWordCard } from './review-word-card';
 import type { AppTheme } from '../../theme/app-themes';
@@ -45,18 +45,11 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
     [model, show],
   );
 
-  // Right is Good and wrong is Again; a wrong answer is shown corrected before moving on.
-  const onFinish = useCallback(
-    (runner: ExerciseWidgetState, solutionMode: boolean): void => {
-      if (solutionMode) {
-        model.next();
-        return;
-      }
-      const correct = runner.exercise.questions?.[0]?.isCorrect() === true;
-      rate(correct ? 'good' : 'again', correct);
-      if (!correct) runner.showResponsesMode();
+  const tellRefusal = useCallback(
+    (saved: boolean | undefined): void => {
+      if (saved === false) show(SharedTexts.saveFailed);
     },
-    [model, rate],
+    [show],
   );
 
   return (
@@ -69,15 +62,12 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
       <ReviewBody
         state={state}
         onRetry={() => void model.loadQueue()}
-        onFinish={onFinish}
+        onPick={(index) => model.pickAnswer(index)}
+        onCheckQuestion={() => void model.checkQuestion().then(tellRefusal)}
         onReveal={() => model.reveal()}
         onRate={rate}
         onType={(text) => model.typeAnswer(text)}
-        onCheck={() =>
-          void model.checkTyped().then((saved) => {
-            if (saved === false) show(SharedTexts.saveFailed);
-          })
-        }
+        onCheck={() => void model.checkTyped().then(tellRefusal)}
         onNext={() => model.next()}
         onBack={() => navigator.pop()}
       />
@@ -89,7 +79,8 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
 type ReviewBodyProps = {
   state: ReviewScreenState;
   onRetry: () => void;
-  onFinish: (runner: ExerciseWidgetState, solutionMode: boolean) => void;
+  onPick: (index: number) => void;
+  onCheckQuestion: () => void;
   onReveal: () => void;
   onRate: (rating: ReviewRating) => void;
   onType: (text: string) => void;
@@ -101,7 +92,8 @@ type ReviewBodyProps = {
 function ReviewBody({
   state,
   onRetry,
-  onFinish,
+  onPick,
+  onCheckQuestion,
   onReveal,
   onRate,
   onType,
@@ -133,12 +125,14 @@ function ReviewBody({
       );
     case 'question':
       return (
-        <ScrollView contentContainerStyle={styles.cards} testID="review-question-card">
+        <ScrollView contentContainerStyle={styles.cards}>
           <Left count={state.left} />
-          <ExerciseWidget
+          <ReviewQuestionCard
             key={`${state.card.id}:${state.turn}`}
-            exercise={state.exercise}
-            onFinish={onFinish}
+            state={state}
+            onPick={onPick}
+            onCheck={onCheckQuestion}
+            onNext={onNext}
           />
         </ScrollView>
       );

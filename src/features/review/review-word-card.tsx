@@ -79,10 +79,10 @@ export function ReviewWordCard({
                     <Pressable
                       key={rating}
                       accessibilityRole="button"
-                      accessibilityLabel={ReviewTexts.ratings[rating]}
                       onPress={() => onRate(rating)}
                       style={({ pressed }) => [styles.rating, pressed && styles.pressed]}
                     >
+                      {/* Named by what it shows: the rating, then its wait. */}
                       <Text variant="labelLarge" style={styles.ratingName} numberOfLines={1}>
                         {ReviewTexts.ratings[rating]}
                       </Text>
