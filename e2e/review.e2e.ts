@@ -140,6 +140,15 @@ test('the words of a section read come back as cards to rate, heard, shown and c
   await visibleText(page, firstWords[0].spanish).waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await picture(page, 'word');
+  // The four ratings, each with its wait, keep to one row on a narrow phone.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const ratingTops = await Promise.all(
+    ['Otra vez', 'Difícil', 'Bien', 'Fácil'].map(async (name) => {
+      const rating = page.getByRole('button', { name: new RegExp(`^${name}`) });
+      return Math.round((await rating.filter({ visible: true }).boundingBox())!.y);
+    }),
+  );
+  expect(new Set(ratingTops).size).toBe(1);
   // The rating reads with the wait it gives.
   await page.getByRole('button', { name: /^Bien/ }).filter({ visible: true }).click();
   await visibleText(page, firstWords[1].english).waitFor();

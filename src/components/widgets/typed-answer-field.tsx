@@ -36,6 +36,8 @@ export function TypedAnswerField({
       spellCheck={false}
       autoComplete="off"
       returnKeyType="done"
+      // Each item brings its own field: the learner types at once, with no tap to focus it.
+      autoFocus
       testID="typed-answer"
     />
   );

@@ -2,7 +2,7 @@ import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
-import type { PracticeItem, PracticeKind } from '../../domain/practice/practice-item';
+import type { PracticeItem, PracticeKind, PracticePair } from '../../domain/practice/practice-item';
 import { ALL_KINDS, buildPracticeSession } from '../../domain/practice/practice-session';
 import type { PracticeSource } from '../../domain/practice/practice-source';
 import { DevLog } from '../../platform/dev-log';
@@ -59,7 +59,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     this.source = source;
     this.phase = 'loading';
     this.setStatus(ViewStatus.Busy);
-    let pairs;
+    let pairs: PracticePair[] | undefined;
     try {
       pairs = await this.interactor.fetchPairs(source);
     } catch (error) {
@@ -71,6 +71,8 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
       const kinds: readonly PracticeKind[] =
         source.kind === 'section' ? [source.practice] : ALL_KINDS;
       this.items = buildPracticeSession(pairs, this.random, kinds);
+      this.right = 0;
+      this.finished = false;
       this.phase = 'ready';
       this.show(0);
     }
