@@ -5,7 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
-import { type Phrase, firstLesson, firstLevel, firstLevelFile } from './course';
+import {
+  type Phrase,
+  firstCategory,
+  firstLesson,
+  firstLevel,
+  firstLevelFile,
+  firstSection,
+} from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, field, visibleText } from './learner';
 import { installSpeechStandIn, speechRequests } from './speech-stand-in';
@@ -142,5 +149,47 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
   await picture(page, 'review-typed');
   await button(page, 'SIGUIENTE').click();
   await visibleText(page, 'Has repasado 1 tarjeta').waitFor();
+  await page.context().close();
+});
+
+test('a vocabulary section taken down as dictation, each word heard once and slowly on request', async () => {
+  const words = firstSection.items ?? [];
+  const page = await openApp(browser());
+  await installSpeechStandIn(page);
+  await enterOffline(page);
+
+  await page.getByRole('tab', { name: 'Vocabulary', exact: true }).click();
+  await visibleText(page, firstCategory.title).first().waitFor({ timeout: 20000 });
+  await button(page, 'COMENZAR').click();
+  await page.getByTestId(`vocabulary-section-${firstSection.id}`).filter({ visible: true }).click();
+  await visibleText(page, words[0].english).first().waitFor();
+  await button(page, 'Escribe en inglés').waitFor();
+  await button(page, 'Dictado').click();
+
+  const count = Math.min(words.length, 10);
+  for (let n = 1; n <= count; n += 1) {
+    await item(page).getByText(`Frase ${n} de ${count}`, { exact: true }).waitFor();
+    await expect(item(page).getByTestId('practice-item-title').textContent()).resolves.toBe(
+      'Dictado',
+    );
+    // Said as it comes up, and never shown.
+    await page.waitForFunction(
+      (said) => (window as unknown as { spoken: unknown[] }).spoken.length >= said,
+      n,
+    );
+    const english = (await speechRequests(page)).at(-1)!.text;
+    expect(words.map((word) => word.english)).toContain(english);
+    if (n === 1) {
+      await button(page, 'Escuchar despacio').click();
+      await page.waitForFunction(
+        () => (window as unknown as { spoken: { rate: number }[] }).spoken.at(-1)!.rate < 1,
+      );
+    }
+    await answer(page, 'Dictado', [english]);
+    await visibleText(page, '¡Correcto!').waitFor();
+    await button(page, n < count ? 'SIGUIENTE' : 'FINALIZAR').click();
+  }
+  await visibleText(page, `Has practicado ${count} frases`).waitFor();
+  await visibleText(page, `Correctas: ${count} de ${count}`).waitFor();
   await page.context().close();
 });
