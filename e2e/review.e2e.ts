@@ -78,17 +78,24 @@ test('a question missed in an exercise comes back in review, and once answered r
 
   await button(page, 'REPASAR').click();
   await page.getByTestId('review-app-bar').filter({ visible: true }).waitFor();
-  await visibleText(page, 'Exercise 1 of 1').waitFor();
+  await page.getByTestId('review-question-card').filter({ visible: true }).waitFor();
   if (questions[0].type !== 'listening') await visibleText(page, questions[0].statement).waitFor();
+  // Asked alone: no place in an exercise, no way back to a question before it.
+  await expect(visibleText(page, 'Exercise 1 of 1').count()).resolves.toBe(0);
+  await expect(button(page, 'ANTERIOR').count()).resolves.toBe(0);
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await picture(page, 'question');
   await page
     .getByRole('radio', { name: answerOf(questions[0], true), exact: true })
     .filter({ visible: true })
     .click();
-  await button(page, 'FINALIZAR').click();
+  await button(page, 'COMPROBAR').click();
+  await visibleText(page, '¡Correcto!').waitFor();
+  await button(page, 'SIGUIENTE').click();
 
   await visibleText(page, 'Has repasado 1 tarjeta').waitFor();
+  // Right once, it is still in its learning steps: it comes back later in the day.
+  await visibleText(page, '1 tarjeta vuelve en 10 min').waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await picture(page, 'end');
   await button(page, 'VOLVER').click();
@@ -133,7 +140,17 @@ test('the words of a section read come back as cards to rate, heard, shown and c
   await visibleText(page, firstWords[0].spanish).waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await picture(page, 'word');
-  await button(page, 'Bien').click();
+  // The four ratings, each with its wait, keep to one row on a narrow phone.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const ratingTops = await Promise.all(
+    ['Otra vez', 'Difícil', 'Bien', 'Fácil'].map(async (name) => {
+      const rating = page.getByRole('button', { name: new RegExp(`^${name}`) });
+      return Math.round((await rating.filter({ visible: true }).boundingBox())!.y);
+    }),
+  );
+  expect(new Set(ratingTops).size).toBe(1);
+  // The rating reads with the wait it gives.
+  await page.getByRole('button', { name: /^Bien/ }).filter({ visible: true }).click();
   await visibleText(page, firstWords[1].english).waitFor();
 
   await button(page, 'Atrás').click();

@@ -41,6 +41,7 @@ export const TAPS = [
   'bottom bar "Learning" → its levels',
   'learning "COMENZAR" → the level\'s lessons',
   'a lesson → its first phrase',
+  '"PRACTICAR" → the first practice item',
   'an exercise → its first question',
   '"SIGUIENTE" → the next question',
   '"FINALIZAR" → the result',
@@ -100,14 +101,19 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
       times.set(name, millis);
     };
 
-    const [offline, learningTab, learningStart, lessonTap, exerciseTap, next, finish] = TAPS;
-    const [vocabularyTab, vocabularyStart, sectionTap, translateTab, reviewTap] = TAPS.slice(7);
+    const [offline, learningTab, learningStart, lessonTap, practiceTap, exerciseTap, next, finish] =
+      TAPS;
+    const [vocabularyTab, vocabularyStart, sectionTap, translateTab, reviewTap] = TAPS.slice(8);
 
     await page.goto(url);
     await tap(offline, button('Acceso offline'), { text: 'HACER EL TEST' });
     await tap(learningTab, tab('Learning'), { text: firstLevel.title });
     await tap(learningStart, button('COMENZAR'), { text: lesson.title });
     await tap(lessonTap, testId(`learning-item-${lesson.id}`), { text: phrase.english });
+    // After the lesson's content: a learner scrolls down to it first.
+    await button('PRACTICAR').scrollIntoViewIfNeeded();
+    await tap(practiceTap, button('PRACTICAR'), { selector: '[data-testid="practice-item"]' });
+    await button('Atrás').click();
     await button('Atrás').click();
     await tap(exerciseTap, testId(`learning-item-${exercise.id}`), {
       text: `Exercise 1 of ${questions.length}`,

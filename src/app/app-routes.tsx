@@ -55,6 +55,7 @@ const VocabularyMainView = lazyScreen(() =>
 );
 
 const ProgressView = lazyScreen(() => signedInScreens().then((screens) => screens.ProgressView));
+const PracticeView = lazyScreen(() => signedInScreens().then((screens) => screens.PracticeView));
 
 /** The app's map of screens, in matching order. */
 export const appRouter = new ViewRouter([
@@ -74,4 +75,5 @@ export const appRouter = new ViewRouter([
   route('settings', () => <SettingsScreen />),
   route('review', () => <ReviewView />),
   route('progress', () => <ProgressView />),
+  route('practice', (argument) => <PracticeView argument={argument} />),
 ]);

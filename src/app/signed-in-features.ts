@@ -1,3 +1,5 @@
+import { PracticeInteractor } from '../features/practice/practice-interactor';
+import { PracticeModel } from '../features/practice/practice-model';
 import { ProgressInteractor } from '../features/progress/progress-interactor';
 import { ProgressModel } from '../features/progress/progress-model';
 import { ReviewCardModel } from '../features/review/review-card-model';
@@ -13,6 +15,8 @@ import type { Locator } from '../config/locator';
  */
 export function registerSignedInFeatures(locator: Locator): void {
   registerSignedInPlatformServices(locator);
+  locator.registerFactory(PracticeInteractor, () => new PracticeInteractor());
+  locator.registerFactory(PracticeModel, () => new PracticeModel());
   locator.registerFactory(ProgressInteractor, () => new ProgressInteractor());
   locator.registerFactory(ProgressModel, () => new ProgressModel());
   locator.registerFactory(ReviewInteractor, () => new ReviewInteractor());

@@ -6,6 +6,7 @@ export { LearningItemView } from '../features/learning/item/learning-item-view';
 export { LearningMainView } from '../features/learning/main/learning-main-view';
 export { LevelTestMainView } from '../features/level-test/main/level-test-main-view';
 export { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
+export { PracticeView } from '../features/practice/practice-view';
 export { ProgressView } from '../features/progress/progress-view';
 export { ReviewView } from '../features/review/review-view';
 export { SettingsScreen } from './settings-screen';

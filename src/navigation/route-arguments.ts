@@ -1,4 +1,5 @@
 import type { ContentItem } from '../domain/data/model/learning';
+import type { PracticeSource } from '../domain/practice/practice-source';
 
 export class LearningItemViewArgument {
   constructor(
@@ -35,4 +36,12 @@ export class ExerciseResultArgument {
   get saved(): Promise<boolean> | undefined {
     return this.#saved;
   }
+}
+
+export class PracticeArgument {
+  constructor(
+    readonly source: PracticeSource,
+    /** The lesson's or the section's title, under the screen's own. */
+    readonly title: string,
+  ) {}
 }

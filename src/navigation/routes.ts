@@ -1,6 +1,7 @@
 import type {
   ExerciseResultArgument,
   LearningItemViewArgument,
+  PracticeArgument,
   VocabularyItemViewArgument,
 } from './route-arguments';
 
@@ -22,6 +23,7 @@ export type RouteArguments = {
   settings: undefined;
   review: undefined;
   progress: undefined;
+  practice: PracticeArgument;
 };
 
 export type RouteName = keyof RouteArguments;

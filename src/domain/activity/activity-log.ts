@@ -3,7 +3,8 @@ import { dayNumber } from './device-clock';
 import type { StoredFormat } from '../data/source/prefs/stored-entries';
 
 /** What a learner completed. */
-export type ActivityKind = 'lesson' | 'exercise' | 'vocabulary' | 'placement' | 'review';
+export type ActivityKind =
+  'lesson' | 'exercise' | 'vocabulary' | 'placement' | 'review' | 'practice';
 
 /** One completed item, with the local day and time at which it was completed. */
 export type ActivityEntry = {
@@ -15,10 +16,10 @@ export type ActivityEntry = {
   time: string;
   /** The lesson, exercise or vocabulary section. */
   id?: number;
-  /** Of an exercise: the correct answers; of the placement test: its level. */
+  /** Of an exercise or a practice session: the correct answers; of the placement test: its level. */
   score?: number;
   level?: string;
-  /** Of a review session: the cards reviewed. */
+  /** Of a review session: the cards reviewed; of a practice session: the phrases practised. */
   count?: number;
 };
 
@@ -47,7 +48,14 @@ export const emptyActivityLog = (goal: DailyGoal = DEFAULT_DAILY_GOAL): Activity
   entries: [],
 });
 
-const KINDS: readonly string[] = ['lesson', 'exercise', 'vocabulary', 'placement', 'review'];
+const KINDS: readonly string[] = [
+  'lesson',
+  'exercise',
+  'vocabulary',
+  'placement',
+  'review',
+  'practice',
+];
 
 function isGoal(value: unknown): value is DailyGoal {
   return (DAILY_GOALS as readonly unknown[]).includes(value);

@@ -35,3 +35,12 @@ export async function afterSaved(
 export function recordReviewSession(source: DataSource, reviewed: number): Promise<boolean> {
   return recordActivity(source, { kind: 'review', count: reviewed });
 }
+
+/** The entry of a finished practice session: the phrases practised, and how many were right. */
+export function recordPracticeSession(
+  source: DataSource,
+  practised: number,
+  right: number,
+): Promise<boolean> {
+  return recordActivity(source, { kind: 'practice', count: practised, score: right });
+}

@@ -38,7 +38,14 @@ export type WordContent = {
   spanish: string;
 };
 
-export type ReviewContent = QuestionContent | WordContent;
+/** A phrase or word the learner got wrong in practice: the Spanish is shown, the English typed. */
+export type TypedContent = {
+  kind: 'typed';
+  english: string;
+  spanish: string;
+};
+
+export type ReviewContent = QuestionContent | WordContent | TypedContent;
 
 export type ReviewCard = {
   id: string;
@@ -56,6 +63,12 @@ export type ReviewDeck = { cards: ReviewCard[] };
 export const EMPTY_DECK: ReviewDeck = { cards: [] };
 
 export const NEW_STATE = 0;
+export const LEARNING_STATE = 1;
+export const RELEARNING_STATE = 3;
+
+/** A card in its learning steps comes back minutes after a rating, not days. */
+export const isStepping = ({ state }: CardSchedule): boolean =>
+  state === LEARNING_STATE || state === RELEARNING_STATE;
 
 export function questionCardId(level: string, exerciseId: number, index: number): string {
   return `question:${level}:${exerciseId}:${index}`;
@@ -63,4 +76,8 @@ export function questionCardId(level: string, exerciseId: number, index: number)
 
 export function wordCardId(sectionId: number, english: string): string {
   return `word:${sectionId}:${english}`;
+}
+
+export function typedCardId(english: string): string {
+  return `typed:${english}`;
 }

@@ -61,6 +61,11 @@ function contentOrNone(value: unknown): ReviewContent | undefined {
       return undefined;
     return { kind: 'word', sectionId: sectionId as number, english, spanish };
   }
+  if (value.kind === 'typed') {
+    const { english, spanish } = value;
+    if (typeof english !== 'string' || typeof spanish !== 'string') return undefined;
+    return { kind: 'typed', english, spanish };
+  }
   if (value.kind === 'question') {
     const { level, exerciseId, index, type, statement } = value;
     const answers = answersOrNone(value.answers);

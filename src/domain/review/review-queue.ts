@@ -8,9 +8,12 @@ export const NEW_CARDS_PER_DAY = 20;
 const LEARNING = 1;
 const RELEARNING = 3;
 
+/** New cards of what the learner got wrong come before new words, which were only read. */
+const missedFirst = (card: ReviewCard): number => (card.content.kind === 'word' ? 1 : 0);
+
 /**
- * Today's cards: those due, oldest due first, then new ones, oldest added first, up to what is
- * left of the day's allowance. A card in its learning steps is due from its moment on (minutes
+ * Today's cards: those due, oldest due first, then new ones, what was missed before words read and
+ * each oldest added first, up to what is left of the day's allowance. A card in its learning steps is due from its moment on (minutes
  * away); any other from the start of the local day it falls on, so the day ends at local midnight.
  */
 export function buildDailyQueue(
@@ -37,6 +40,10 @@ export function buildDailyQueue(
   due.sort((a, b) => a.schedule.due - b.schedule.due);
   const allowance = Math.max(0, newPerDay - newToday);
   const introduced =
-    allowance === 0 ? [] : fresh.sort((a, b) => a.addedAt - b.addedAt).slice(0, allowance);
+    allowance === 0
+      ? []
+      : fresh
+          .sort((a, b) => missedFirst(a) - missedFirst(b) || a.addedAt - b.addedAt)
+          .slice(0, allowance);
   return due.concat(introduced);
 }

@@ -36,8 +36,32 @@ export class ReviewCardModel extends ViewModel<ReviewInteractor> {
     this.setStatus(ViewStatus.Idle);
   }
 
-  /** Counts again at every change of the learner's deck, until the answer is called. */
+  /**
+   * Counts again at every change of the learner's deck, and when a card falls due while the card
+   * is on show (one in its learning steps, or the next day's), until the answer is called.
+   */
   followDeck(): () => void {
-    return this.interactor.watchDeck(() => void this.loadCount());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let following = true;
+    const waitForChange = async (): Promise<void> => {
+      let at: number | undefined;
+      try {
+        at = await this.interactor.nextChangeAt();
+      } catch (error) {
+        locator.get(DevLog).write(`Review's next change not read: ${errorText(error)}`);
+      }
+      clearTimeout(timer);
+      if (!following || at === undefined) return;
+      // Just past the moment, so that the card is due when counted.
+      const wait = Math.max(0, at - this.interactor.now()) + 1;
+      timer = setTimeout(() => void this.loadCount().then(waitForChange), wait);
+    };
+    const stopWatching = this.interactor.watchDeck(() => void this.loadCount().then(waitForChange));
+    void waitForChange();
+    return () => {
+      following = false;
+      clearTimeout(timer);
+      stopWatching();
+    };
   }
 }

@@ -94,16 +94,20 @@ describe('a word card', () => {
 });
 
 describe('a question card', () => {
-  it('runs the question; a right answer is rated Good and moves on', async () => {
+  it('asks the question alone; a right answer is said so, rated Good, and left for the next', async () => {
     await world.review.enrolMissedQuestions(UID, 'beginner', missedQuestion());
     await world.review.enrolSectionWords(UID, 7, [word('cat', 'gato')]);
     renderReview();
 
-    expect(await screen.findByText('Exercise 1 of 1')).toBeTruthy();
-    expect(screen.getByText('She ___ my sister.')).toBeTruthy();
+    expect(await screen.findByText('She ___ my sister.')).toBeTruthy();
     expect(screen.getByText('Grammar')).toBeTruthy();
+    expect(screen.queryByText('Exercise 1 of 1')).toBeNull();
+    expect(screen.queryByText('ANTERIOR')).toBeNull();
+    expect(screen.getByRole('button', { name: 'COMPROBAR' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'is' }));
-    fireEvent.press(screen.getByText('FINALIZAR'));
+    await act(async () => fireEvent.press(screen.getByText('COMPROBAR')));
+    expect(screen.getByText('¡Correcto!')).toBeTruthy();
+    fireEvent.press(screen.getByText('SIGUIENTE'));
 
     expect(await screen.findByText('cat')).toBeTruthy();
     expect(storedCard('question:beginner:4:0')?.schedule).toMatchObject({
@@ -117,15 +121,16 @@ describe('a question card', () => {
     renderReview();
 
     fireEvent.press(await screen.findByRole('radio', { name: 'are' }));
-    fireEvent.press(screen.getByText('FINALIZAR'));
+    await act(async () => fireEvent.press(screen.getByText('COMPROBAR')));
 
     await waitFor(() =>
       expect(answerIcon('are')).toEqual({ name: 'highlight-off', color: colors.failure }),
     );
     expect(answerIcon('is')).toEqual({ name: 'check-circle-outline', color: colors.accent });
+    expect(screen.getByText('Incorrecto: is')).toBeTruthy();
     expect(storedCard('question:beginner:4:0')?.schedule).toMatchObject({ due: AT + 60_000 });
 
-    fireEvent.press(screen.getByText('FINALIZAR'));
+    fireEvent.press(screen.getByText('SIGUIENTE'));
     expect(await screen.findByText('Has repasado 1 tarjeta')).toBeTruthy();
   });
 

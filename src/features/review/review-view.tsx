@@ -1,17 +1,18 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useNavigator } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
-import { ExerciseWidget, type ExerciseWidgetState } from '../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
 import { saveRefusalText } from '../../presentation/save-refusal-text';
 import type { ReviewRating } from '../../domain/review/review-card';
-import { ReviewModel, type ReviewScreenState } from './review-model';
+import { ReviewModel, type ReviewScreenState, type SessionEnd } from './review-model';
 import { ReviewTexts } from './review-texts';
+import { ReviewQuestionCard } from './review-question-card';
+import { ReviewTypedCard } from './review-typed-card';
 import { ReviewWordCard } from './review-word-card';
 import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
@@ -33,6 +34,7 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const state = model.screenState();
+  useEffect(() => () => model.leave(), [model]);
 
   const rate = useCallback(
     (rating: ReviewRating, moveOn?: boolean): void => {
@@ -43,18 +45,11 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
     [model, show],
   );
 
-  // Right is Good and wrong is Again; a wrong answer is shown corrected before moving on.
-  const onFinish = useCallback(
-    (runner: ExerciseWidgetState, solutionMode: boolean): void => {
-      if (solutionMode) {
-        model.next();
-        return;
-      }
-      const correct = runner.exercise.questions?.[0]?.isCorrect() === true;
-      rate(correct ? 'good' : 'again', correct);
-      if (!correct) runner.showResponsesMode();
+  const tellRefusal = useCallback(
+    (saved: boolean | undefined): void => {
+      if (saved === false) show(SharedTexts.saveFailed);
     },
-    [model, rate],
+    [show],
   );
 
   return (
@@ -67,9 +62,13 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
       <ReviewBody
         state={state}
         onRetry={() => void model.loadQueue()}
-        onFinish={onFinish}
+        onPick={(index) => model.pickAnswer(index)}
+        onCheckQuestion={() => void model.checkQuestion().then(tellRefusal)}
         onReveal={() => model.reveal()}
         onRate={rate}
+        onType={(text) => model.typeAnswer(text)}
+        onCheck={() => void model.checkTyped().then(tellRefusal)}
+        onNext={() => model.next()}
         onBack={() => navigator.pop()}
       />
       <MessageSnackbar {...snackbar} />
@@ -80,18 +79,26 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
 type ReviewBodyProps = {
   state: ReviewScreenState;
   onRetry: () => void;
-  onFinish: (runner: ExerciseWidgetState, solutionMode: boolean) => void;
+  onPick: (index: number) => void;
+  onCheckQuestion: () => void;
   onReveal: () => void;
   onRate: (rating: ReviewRating) => void;
+  onType: (text: string) => void;
+  onCheck: () => void;
+  onNext: () => void;
   onBack: () => void;
 };
 
 function ReviewBody({
   state,
   onRetry,
-  onFinish,
+  onPick,
+  onCheckQuestion,
   onReveal,
   onRate,
+  onType,
+  onCheck,
+  onNext,
   onBack,
 }: ReviewBodyProps): ReactElement {
   const styles = useThemedStyles(makeStyles);
@@ -110,6 +117,7 @@ function ReviewBody({
               ? ReviewTexts.nothingToday
               : ReviewTexts.reviewed(state.reviewed)}
           </Text>
+          {state.kind === 'done' && <SessionEndNote end={state.next} />}
           <Button mode="contained" onPress={onBack}>
             {ReviewTexts.back}
           </Button>
@@ -117,9 +125,30 @@ function ReviewBody({
       );
     case 'question':
       return (
-        <ScrollView contentContainerStyle={styles.cards} testID="review-question-card">
+        <ScrollView contentContainerStyle={styles.cards}>
           <Left count={state.left} />
-          <ExerciseWidget key={state.card.id} exercise={state.exercise} onFinish={onFinish} />
+          <ReviewQuestionCard
+            key={`${state.card.id}:${state.turn}`}
+            state={state}
+            onPick={onPick}
+            onCheck={onCheckQuestion}
+            onNext={onNext}
+          />
+        </ScrollView>
+      );
+    case 'typed':
+      return (
+        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+          <Left count={state.left} />
+          <ReviewTypedCard
+            key={`${state.card.id}:${state.turn}`}
+            spanish={state.spanish}
+            answer={state.answer}
+            check={state.check}
+            onType={onType}
+            onCheck={onCheck}
+            onNext={onNext}
+          />
         </ScrollView>
       );
     case 'word':
@@ -127,16 +156,29 @@ function ReviewBody({
         <ScrollView contentContainerStyle={styles.cards}>
           <Left count={state.left} />
           <ReviewWordCard
-            key={state.card.id}
+            key={`${state.card.id}:${state.turn}`}
             english={state.english}
             spanish={state.spanish}
             revealed={state.revealed}
+            intervals={state.intervals}
             onReveal={onReveal}
             onRate={onRate}
           />
         </ScrollView>
       );
   }
+}
+
+function SessionEndNote({ end }: { end: SessionEnd }): ReactElement | null {
+  const styles = useThemedStyles(makeStyles);
+  if (end.kind === 'tomorrow' && end.count === undefined) return null;
+  return (
+    <Text variant="bodyLarge" style={styles.endNote} testID="review-next">
+      {end.kind === 'returning'
+        ? ReviewTexts.returning(end.count, end.minutes)
+        : ReviewTexts.tomorrow(end.count ?? 0)}
+    </Text>
+  );
 }
 
 function Left({ count }: { count: number }): ReactElement {
@@ -156,5 +198,6 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     left: { color: colors.textMuted, paddingHorizontal: 16 },
     end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
     endText: { textAlign: 'center' },
+    endNote: { textAlign: 'center', color: colors.textMuted },
   }),
 );

@@ -1,15 +1,16 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { CustomCard } from '../../components/widgets/custom-card';
-import { SpeakerButton } from '../../components/widgets/speaker-button';
-import { VoiceTexts } from '../../texts/voice-texts';
-import { WidgetTexts } from '../../texts/widget-texts';
-import { SpeechSession } from '../../presentation/speech-session';
+import { SpeakerPair } from '../../components/widgets/speaker-pair';
+import { SLOW_REPLAY_RATE } from '../../platform/speech';
+import { type Pace, SpeechSession } from '../../presentation/speech-session';
 import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewTexts } from './review-texts';
+import type { AppTheme } from '../../theme/app-themes';
+import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 const RATINGS: readonly ReviewRating[] = ['again', 'hard', 'good', 'easy'];
 
@@ -17,6 +18,7 @@ type ReviewWordCardProps = {
   english: string;
   spanish: string;
   revealed: boolean;
+  intervals?: Record<ReviewRating, string>;
   onReveal: () => void;
   onRate: (rating: ReviewRating) => void;
 };
@@ -26,19 +28,25 @@ export function ReviewWordCard({
   english,
   spanish,
   revealed,
+  intervals,
   onReveal,
   onRate,
 }: ReviewWordCardProps): ReactElement {
+  const styles = useThemedStyles(makeStyles);
   const [speech] = useState(() => new SpeechSession());
-  const [speaking, setSpeaking] = useState(0);
+  const [speaking, setSpeaking] = useState<Record<Pace, number>>({ normal: 0, slow: 0 });
   const { report, snackbar } = useSpokenFeedback(speech);
 
-  const speak = (): void => {
-    setSpeaking((count) => count + 1);
+  const speak = (pace: Pace): void => {
+    const count = (change: number) => (was: Record<Pace, number>) => ({
+      ...was,
+      [pace]: was[pace] + change,
+    });
+    setSpeaking(count(1));
     void speech
-      .say(english)
+      .say(english, pace === 'slow' ? { rate: SLOW_REPLAY_RATE } : undefined)
       .then(report)
-      .finally(() => setSpeaking((count) => count - 1));
+      .finally(() => setSpeaking(count(-1)));
   };
 
   return (
@@ -53,10 +61,12 @@ export function ReviewWordCard({
               <Text variant="headlineSmall" style={styles.english}>
                 {english}
               </Text>
-              <SpeakerButton
-                active={speaking > 0}
-                label={VoiceTexts.speakerLabel(WidgetTexts.listen, english)}
-                onPress={speak}
+              <SpeakerPair
+                shownText={english}
+                speaking={speaking.normal > 0}
+                speakingSlowly={speaking.slow > 0}
+                onSpeak={() => speak('normal')}
+                onSpeakSlowly={() => speak('slow')}
               />
             </View>
             {revealed ? (
@@ -66,9 +76,20 @@ export function ReviewWordCard({
                 </Text>
                 <View style={styles.ratings}>
                   {RATINGS.map((rating) => (
-                    <Button key={rating} mode="outlined" onPress={() => onRate(rating)}>
-                      {ReviewTexts.ratings[rating]}
-                    </Button>
+                    <Pressable
+                      key={rating}
+                      accessibilityRole="button"
+                      onPress={() => onRate(rating)}
+                      style={({ pressed }) => [styles.rating, pressed && styles.pressed]}
+                    >
+                      {/* Named by what it shows: the rating, then its wait. */}
+                      <Text variant="labelLarge" style={styles.ratingName} numberOfLines={1}>
+                        {ReviewTexts.ratings[rating]}
+                      </Text>
+                      <Text variant="labelSmall" style={styles.wait} numberOfLines={1}>
+                        {intervals?.[rating] ?? ' '}
+                      </Text>
+                    </Pressable>
                   ))}
                 </View>
               </>
@@ -85,11 +106,27 @@ export function ReviewWordCard({
   );
 }
 
-const styles = StyleSheet.create({
-  body: { gap: 12 },
-  word: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  english: { flex: 1, fontWeight: 'bold' },
-  spanish: { textAlign: 'center' },
-  ratings: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  show: { alignSelf: 'center' },
-});
+const makeStyles = themedStyles(({ colors }: AppTheme) =>
+  StyleSheet.create({
+    body: { gap: 12 },
+    word: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    english: { flex: 1, fontWeight: 'bold' },
+    spanish: { textAlign: 'center' },
+    // One row of four, down to a 360-point screen: each takes a quarter, its name on one line.
+    ratings: { flexDirection: 'row', gap: 6 },
+    rating: {
+      flex: 1,
+      minHeight: 48,
+      paddingVertical: 4,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.6 },
+    ratingName: { color: colors.text },
+    wait: { color: colors.textMuted },
+    show: { alignSelf: 'center' },
+  }),
+);

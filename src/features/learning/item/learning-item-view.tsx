@@ -6,6 +6,7 @@ import { useNavigator } from '../../../navigation/app-navigator';
 import {
   ExerciseResultArgument,
   type LearningItemViewArgument,
+  PracticeArgument,
 } from '../../../navigation/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import {
@@ -14,7 +15,9 @@ import {
 } from '../../../components/widgets/exercise-widget';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
+import { PracticeButtons } from '../../../components/widgets/practice-buttons';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
+import { PracticeEntryTexts } from '../../../texts/practice-texts';
 import { SharedTexts } from '../../../texts/shared-texts';
 import type { ContentItem } from '../../../domain/data/model/learning';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
@@ -80,7 +83,23 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
   } else if (model.contentState === 'failed') {
     body = <LoadFailure onRetry={() => void model.fetchLearningContent(levelKey)} />;
   } else if (item?.lesson !== undefined) {
-    body = <LessonBody lesson={item.lesson} isRead={item.isRead} onToggleRead={onToggleRead} />;
+    const source = { kind: 'lesson' as const, level: levelKey, lessonId: item.id };
+    const practise = (): void =>
+      void navigator.push('practice', new PracticeArgument(source, item.title ?? ''));
+    body = (
+      <LessonBody
+        lesson={item.lesson}
+        isRead={item.isRead}
+        onToggleRead={onToggleRead}
+        after={
+          <PracticeButtons
+            choices={[
+              { label: PracticeEntryTexts.open, testID: 'lesson-practice', onPress: practise },
+            ]}
+          />
+        }
+      />
+    );
   } else if (item?.exercise !== undefined) {
     body = (
       <ScrollView contentContainerStyle={styles.runner} testID="learning-item-runner">

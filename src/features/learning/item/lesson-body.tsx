@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
@@ -19,10 +19,12 @@ type LessonBodyProps = {
   lesson: Lesson;
   isRead: boolean;
   onToggleRead: () => Promise<unknown>;
+  /** What comes after the lesson's own content and its toggle. */
+  after?: ReactNode;
 };
 
 /** One card per section of the lesson, then the read toggle. */
-export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): ReactElement {
+export function LessonBody({ lesson, isRead, onToggleRead, after }: LessonBodyProps): ReactElement {
   // A lesson has a handful of sections: one scrolling column. The first fills the screen; the
   // others and the toggle below them are drawn right after the first frame.
   const restDrawn = useAfterFirstPaint();
@@ -33,7 +35,10 @@ export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): R
         <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
       {(restDrawn || sections.length <= 1) && (
-        <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+        <>
+          <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
+          {after}
+        </>
       )}
     </ScrollView>
   );

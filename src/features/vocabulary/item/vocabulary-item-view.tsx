@@ -3,14 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useNavigator } from '../../../navigation/app-navigator';
-import type { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
+import {
+  PracticeArgument,
+  type VocabularyItemViewArgument,
+} from '../../../navigation/route-arguments';
 import { View as ScreenView } from '../../../components/view';
 import { AudioItemList } from '../../../components/widgets/audio-item-list';
 import { AudioItem } from '../../../presentation/audio-item';
 import { LoadFailure } from '../../../components/widgets/load-failure';
 import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
+import { type PracticeChoice, PracticeButtons } from '../../../components/widgets/practice-buttons';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
+import { PracticeEntryTexts } from '../../../texts/practice-texts';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyItemModel } from './vocabulary-item-model';
@@ -56,15 +61,36 @@ function VocabularyItemScreen({
     case 'failed':
       content = <LoadFailure onRetry={() => void model.fetchVocabularyItems(categoryId)} />;
       break;
-    case 'words':
+    case 'words': {
+      const practise = (practice: 'write' | 'dictation') => () =>
+        void navigator.push(
+          'practice',
+          new PracticeArgument(
+            { kind: 'section', categoryId, sectionId: subcategoryId, practice },
+            sectionTitle,
+          ),
+        );
       content = (
         <VocabularyItemsWidgets
           items={body.items}
           isRead={body.isRead}
           onToggle={() => onToggle(body.isRead)}
+          practice={[
+            {
+              label: PracticeEntryTexts.write,
+              testID: 'section-practice-write',
+              onPress: practise('write'),
+            },
+            {
+              label: PracticeEntryTexts.dictation,
+              testID: 'section-practice-dictation',
+              onPress: practise('dictation'),
+            },
+          ]}
         />
       );
       break;
+    }
   }
 
   return (
@@ -84,10 +110,13 @@ function VocabularyItemsWidgets({
   items,
   isRead,
   onToggle,
+  practice,
 }: {
   items: readonly VocabularyItem[];
   isRead: boolean;
   onToggle: () => Promise<void>;
+  /** The ways into practice, after the section's own content. */
+  practice: readonly PracticeChoice[];
 }): ReactElement {
   const styles = useThemedStyles(makeStyles);
   // The spoken list takes its items once; they are made again only for another word list.
@@ -101,6 +130,7 @@ function VocabularyItemsWidgets({
         <AudioItemList items={audioItems} />
       </Card>
       <MarkAsReadButton isRead={isRead} onPressed={onToggle} />
+      <PracticeButtons choices={practice} />
     </ScrollView>
   );
 }
