@@ -21,5 +21,4 @@ export const PracticeTexts = {
     count === 1 ? 'Has practicado 1 frase' : `Has practicado ${count} frases`,
   right: (right: number, count: number): string => `Correctas: ${right} de ${count}`,
   back: SharedTexts.back,
-  saveFailed: SharedTexts.saveFailed,
 } as const;

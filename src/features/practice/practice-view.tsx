@@ -8,6 +8,7 @@ import { View as ScreenView } from '../../components/view';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
+import { saveRefusalText } from '../../presentation/save-refusal-text';
 import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
 import { PracticeItemCard, type PracticeItemActions } from './practice-item-card';
 import { PracticeModel, type PracticeScreenState } from './practice-model';
@@ -40,7 +41,7 @@ function PracticeScreen({ model, argument }: PracticeScreenProps): ReactElement 
 
   const actions = useMemo<PracticeItemActions>(() => {
     const tellRefusal = (stored: boolean | undefined): void => {
-      if (stored === false) show(PracticeTexts.saveFailed);
+      if (stored === false) show(saveRefusalText());
     };
     return {
       onType: (text) => model.type(text),

@@ -47,7 +47,7 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
 
   const tellRefusal = useCallback(
     (saved: boolean | undefined): void => {
-      if (saved === false) show(SharedTexts.saveFailed);
+      if (saved === false) show(saveRefusalText());
     },
     [show],
   );
