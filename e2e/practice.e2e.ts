@@ -14,7 +14,7 @@ import {
   firstSection,
 } from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
-import { button, enterOffline, field, visibleText } from './learner';
+import { button, enterOffline, field, lookAtScreen, visibleText } from './learner';
 import { installSpeechStandIn, speechRequests } from './speech-stand-in';
 
 const phrases: Phrase[] = firstLevelFile.lessons
@@ -137,6 +137,8 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
   await visibleText(page, phrases[0].english).first().waitFor();
   await button(page, 'Atrás').click();
   await page.getByTestId(`learning-item-${firstLesson.id}`).filter({ visible: true }).waitFor();
+  // The same spot pressed again right after a screen change is taken for a double tap.
+  await lookAtScreen(page);
   await button(page, 'Atrás').click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await visibleText(page, 'Tienes 1 tarjeta para repasar hoy').waitFor();
