@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNavigator } from '../../navigation/app-navigator';
 import type { PracticeArgument } from '../../navigation/route-arguments';
@@ -8,6 +8,7 @@ import { View as ScreenView } from '../../components/view';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
+import { SessionEndPanel, sessionEndLine } from '../../components/widgets/session-end-panel';
 import { saveRefusalText } from '../../presentation/save-refusal-text';
 import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
 import { PracticeItemCard, type PracticeItemActions } from './practice-item-card';
@@ -98,21 +99,22 @@ function PracticeBody({ state, actions, onRetry, onBack }: PracticeBodyProps): R
     case 'empty':
     case 'done':
       return (
-        <View style={styles.end} testID="practice-end">
-          <Text variant="titleMedium" style={styles.endText}>
-            {state.kind === 'empty'
+        <SessionEndPanel
+          title={
+            state.kind === 'empty'
               ? PracticeTexts.noPhrases
-              : PracticeTexts.practised(state.practised)}
-          </Text>
+              : PracticeTexts.practised(state.practised)
+          }
+          backLabel={PracticeTexts.back}
+          onBack={onBack}
+          testID="practice-end"
+        >
           {state.kind === 'done' && (
-            <Text variant="bodyLarge" style={styles.endText} testID="practice-right">
+            <Text variant="bodyLarge" style={sessionEndLine} testID="practice-right">
               {PracticeTexts.right(state.right, state.practised)}
             </Text>
           )}
-          <Button mode="contained" onPress={onBack}>
-            {PracticeTexts.back}
-          </Button>
-        </View>
+        </SessionEndPanel>
       );
     case 'item':
       return (
@@ -128,7 +130,5 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     screen: { flex: 1, backgroundColor: colors.screen },
     centre: { flex: 1 },
     items: { paddingVertical: 8 },
-    end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-    endText: { textAlign: 'center' },
   }),
 );

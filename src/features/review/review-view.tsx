@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNavigator } from '../../navigation/app-navigator';
 import { View as ScreenView } from '../../components/view';
 import { LoadFailure } from '../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
 import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
+import { SessionEndPanel } from '../../components/widgets/session-end-panel';
 import { saveRefusalText } from '../../presentation/save-refusal-text';
 import type { ReviewRating } from '../../domain/review/review-card';
 import { ReviewModel, type ReviewScreenState, type SessionEnd } from './review-model';
@@ -111,17 +112,16 @@ function ReviewBody({
     case 'empty':
     case 'done':
       return (
-        <View style={styles.end} testID="review-end">
-          <Text variant="titleMedium" style={styles.endText}>
-            {state.kind === 'empty'
-              ? ReviewTexts.nothingToday
-              : ReviewTexts.reviewed(state.reviewed)}
-          </Text>
+        <SessionEndPanel
+          title={
+            state.kind === 'empty' ? ReviewTexts.nothingToday : ReviewTexts.reviewed(state.reviewed)
+          }
+          backLabel={ReviewTexts.back}
+          onBack={onBack}
+          testID="review-end"
+        >
           {state.kind === 'done' && <SessionEndNote end={state.next} />}
-          <Button mode="contained" onPress={onBack}>
-            {ReviewTexts.back}
-          </Button>
-        </View>
+        </SessionEndPanel>
       );
     case 'question':
       return (
@@ -196,8 +196,6 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     centre: { flex: 1 },
     cards: { paddingVertical: 8 },
     left: { color: colors.textMuted, paddingHorizontal: 16 },
-    end: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-    endText: { textAlign: 'center' },
     endNote: { textAlign: 'center', color: colors.textMuted },
   }),
 );
