@@ -129,7 +129,7 @@ try {
 
 if (!tapsOnly) printStartUpTable();
 console.log(
-  `\nTaps of a new learner, timed from the press until the next screen's text is shown:\n`,
+  "\nTaps of a new learner, timed from the press until the next screen's text is shown (first frame) and until the page is idle (the end of the last long task followed by 100 ms without one):\n",
 );
 console.log(tapTableLines(tapTimes, tapRuns).join('\n'));
 console.log(
