@@ -7,13 +7,7 @@ import { AudioItem } from '../../../presentation/audio-item';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-import { LessonDescription, prepareLessonDescription } from './lesson-description';
-
-/**
- * Prepares what a lesson draws ahead of the first lesson opened: the markup renderer, a sizeable
- * library, is set up on first use, which would otherwise fall on that lesson's first frame.
- */
-export const preloadLessonBody = (): void => prepareLessonDescription();
+import { LessonDescription } from './lesson-description';
 
 type LessonBodyProps = {
   lesson: Lesson;
