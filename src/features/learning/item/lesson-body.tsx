@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
+import { useDrawnInChunks } from '../../../components/use-drawn-in-chunks';
 import { AudioItemList } from '../../../components/widgets/audio-item-list';
 import { AudioItem } from '../../../presentation/audio-item';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -18,17 +18,15 @@ type LessonBodyProps = {
 /** One card per section of the lesson, then the read toggle. */
 export function LessonBody({ lesson, isRead, onToggleRead }: LessonBodyProps): ReactElement {
   // A lesson has a handful of sections: one scrolling column. The first fills the screen; the
-  // others and the toggle below them are drawn right after the first frame.
-  const restDrawn = useAfterFirstPaint();
+  // others are drawn one a frame after it, and the toggle once they all are.
   const sections = lesson.sections ?? [];
+  const drawn = useDrawnInChunks(sections.length, 1);
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {(restDrawn ? sections : sections.slice(0, 1)).map((section, position) => (
+      {sections.slice(0, drawn).map((section, position) => (
         <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
-      {(restDrawn || sections.length <= 1) && (
-        <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
-      )}
+      {drawn >= sections.length && <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />}
     </ScrollView>
   );
 }
