@@ -1,5 +1,6 @@
 // Every icon is one of the app's (src/components/widgets/app-icon.tsx), Paper's own included, so
-// no icon font but the app's ships; the transform cache is keyed on the build's settings.
+// no icon font but the app's ships; Paper's theme merges are made once; the transform cache is
+// keyed on the build's settings.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
@@ -22,10 +23,17 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 const paperIconFont =
   /^(@expo\/vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/;
 const paperIcon = path.join(__dirname, 'src/components/widgets/paper-icon.tsx');
+// Paper's theme provider merges the theme anew for every component handed one; the app's merge
+// makes each pair of themes once.
+const themeProvider = `${path.sep}@callstack${path.sep}react-theme-provider${path.sep}`;
+const themeMerge = path.join(__dirname, 'src/theme/paper-theme-merge.ts');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconFont.test(moduleName)) return { type: 'sourceFile', filePath: paperIcon };
+  if (moduleName === 'deepmerge' && context.originModulePath.includes(themeProvider)) {
+    return { type: 'sourceFile', filePath: themeMerge };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

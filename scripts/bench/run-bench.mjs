@@ -92,6 +92,7 @@ try {
     servers.push(server);
     app.url = `http://127.0.0.1:${server.address().port}/`;
     app.times = [];
+    app.idleTimes = [];
     app.scores = [];
   }
 
@@ -103,6 +104,7 @@ try {
       for (const app of order) {
         const result = await coldStart(browser, app);
         app.times.push(result.millis);
+        app.idleTimes.push(result.idleMillis);
         app.firstLoad ??= result;
       }
       process.stdout.write(`\rcold starts: ${run + 1}/${runs}`);
@@ -129,7 +131,7 @@ try {
 
 if (!tapsOnly) printStartUpTable();
 console.log(
-  `\nTaps of a new learner, timed from the press until the next screen's text is shown:\n`,
+  "\nTaps of a new learner, timed from the press until the next screen's text is shown (first frame) and until the page is idle (the end of the last long task followed by 100 ms without one):\n",
 );
 console.log(tapTableLines(tapTimes, tapRuns).join('\n'));
 console.log(
@@ -148,6 +150,7 @@ function printStartUpTable() {
       .reduce((total, response) => total + response.body, 0);
     app.thirdParty = thirdParty;
     app.startMedian = median(app.times);
+    app.idleMedian = median(app.idleTimes);
     const score = (name) => median(app.scores.map((scores) => scores[name]));
     app.performance = score('performance');
     app.accessibility = score('accessibility');
@@ -162,6 +165,12 @@ function printStartUpTable() {
       `${app.startMedian.toFixed(0)} ms`,
       `${reference.startMedian.toFixed(0)} ms`,
       ratio(app.startMedian, reference.startMedian),
+    ],
+    [
+      `cold start until the first screen is shown and the page idle (median of ${runs}, CPU 4× slower)`,
+      `${app.idleMedian.toFixed(0)} ms`,
+      `${reference.idleMedian.toFixed(0)} ms`,
+      ratio(app.idleMedian, reference.idleMedian),
     ],
     [
       'bytes on the first load (transferred)',

@@ -1,5 +1,6 @@
 // One new learner's walk through the app, as a phone would run it: a fresh browser context, the CPU
-// slowed by the given rate, every main tap timed from the press until its screen's text is shown.
+// slowed by the given rate, every main tap timed from the press until its screen's text is shown and
+// until the page is idle again.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -55,8 +56,9 @@ export const TAPS = [
 class TapTimedOut extends Error {}
 
 /**
- * Walks the app once at `url`. Resolves with the milliseconds of each tap of `TAPS`, by name; a tap
- * whose screen did not show within `timeoutMs` is missing, and so is every tap after it.
+ * Walks the app once at `url`. Resolves with the times of each tap of `TAPS`, by name, as
+ * `{ firstFrame, idle }` in milliseconds; a tap whose screen did not show within `timeoutMs` is
+ * missing, and so is every tap after it.
  */
 export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
   const { firstLevel, lesson, exercise, phrase, questions, category, section, word } = course();
@@ -93,12 +95,12 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
       await settle();
       await page.evaluate((watched) => window.__tapArm(watched), shows);
       await target.click();
-      const millis = await Promise.race([
+      const result = await Promise.race([
         page.evaluate(() => window.__tapResult),
         new Promise((done) => setTimeout(done, timeoutMs)),
       ]);
-      if (millis === undefined) throw new TapTimedOut(name);
-      times.set(name, millis);
+      if (result === undefined) throw new TapTimedOut(name);
+      times.set(name, result);
     };
 
     const [offline, learningTab, learningStart, lessonTap, practiceTap, exerciseTap, next, finish] =

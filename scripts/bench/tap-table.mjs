@@ -1,8 +1,15 @@
 // The tap table: every main tap of a new learner's walk, at no CPU slowdown and at a phone's (4×),
-// median and max of the runs, and how the cost grows with the slowdown.
+// timed to the first frame that shows its screen and until the page is idle again (what the learner
+// feels: the next tap or scroll answers only then), median and max of the runs, how the cost grows
+// with the slowdown, and whether "until idle" keeps within the budget.
 import { TAPS, tapJourney } from './tap-journey.mjs';
 
 export const TAP_SLOWDOWNS = [1, 4];
+/** The longest a tap may take until idle, by CPU slowdown. */
+export const TAP_BUDGET_MS = new Map([
+  [1, 150],
+  [4, 500],
+]);
 const TIMEOUT_MS = 30_000;
 
 const median = (values) => {
@@ -13,8 +20,8 @@ const median = (values) => {
 
 /**
  * Walks the app `runs` times at each slowdown, the slowdowns taking turns so that a busy spell of
- * the machine falls on both. Resolves with, per slowdown, each tap's times (a missing run: the
- * screen never showed within the time-out).
+ * the machine falls on both. Resolves with, per slowdown, each tap's `{ firstFrame, idle }` times (a
+ * missing run: the screen never showed within the time-out).
  */
 export async function measureTaps(browser, url, runs, onRun = () => {}) {
   const times = new Map(TAP_SLOWDOWNS.map((rate) => [rate, new Map(TAPS.map((tap) => [tap, []]))]));
@@ -40,20 +47,40 @@ function cell(values, runs) {
   return values.length < runs ? `${figure}, shown in ${values.length} of ${runs}` : figure;
 }
 
-/** The table as Markdown lines. */
+const growth = (fast, slow) =>
+  fast.length > 0 && slow.length > 0 ? `${(median(slow) / median(fast)).toFixed(1)}×` : '';
+
+/** The table as Markdown lines, then one line per "until idle" median over its budget. */
 export function tapTableLines(times, runs) {
   const [fast, slow] = TAP_SLOWDOWNS;
   const lines = [
-    `| tap (median of ${runs}, max) | no CPU slowdown | CPU ${slow}× slower | ${slow}× / ${fast}× |`,
-    '|---|---|---|---|',
+    `| tap (median of ${runs}, max) | first frame, ${fast}× | until idle, ${fast}× | first frame, CPU ${slow}× slower | until idle, CPU ${slow}× slower | ${slow}× / ${fast}×: first frame, idle |`,
+    '|---|---|---|---|---|---|',
   ];
+  const over = [];
   for (const tap of TAPS) {
-    const at = (rate) => times.get(rate).get(tap);
-    const growth =
-      at(fast).length > 0 && at(slow).length > 0
-        ? `${(median(at(slow)) / median(at(fast))).toFixed(1)}×`
-        : '';
-    lines.push(`| ${tap} | ${cell(at(fast), runs)} | ${cell(at(slow), runs)} | ${growth} |`);
+    const at = (rate, key) =>
+      times
+        .get(rate)
+        .get(tap)
+        .map((result) => result[key]);
+    for (const rate of TAP_SLOWDOWNS) {
+      const idle = at(rate, 'idle');
+      const budget = TAP_BUDGET_MS.get(rate);
+      if (idle.length > 0 && median(idle) > budget) {
+        over.push(`${tap}: ${millis(median(idle))} until idle at ${rate}× (budget ${budget} ms)`);
+      }
+    }
+    lines.push(
+      `| ${tap} | ${cell(at(fast, 'firstFrame'), runs)} | ${cell(at(fast, 'idle'), runs)} | ${cell(at(slow, 'firstFrame'), runs)} | ${cell(at(slow, 'idle'), runs)} | ${growth(at(fast, 'firstFrame'), at(slow, 'firstFrame'))}, ${growth(at(fast, 'idle'), at(slow, 'idle'))} |`,
+    );
   }
+  const budgets = TAP_SLOWDOWNS.map((rate) => `${TAP_BUDGET_MS.get(rate)} ms at ${rate}×`);
+  lines.push(
+    '',
+    over.length === 0
+      ? `Every tap is idle within its budget (${budgets.join(', ')}).`
+      : `Over the budget until idle (${budgets.join(', ')}):\n${over.map((line) => `- ${line}`).join('\n')}`,
+  );
   return lines;
 }

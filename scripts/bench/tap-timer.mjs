@@ -1,13 +1,21 @@
 // The page side of the tap table: times one tap from the learner's press to the frame that first
-// shows what the tap leads to. Installed before the app's own scripts; the bench arms it before each
-// press and reads the time afterwards.
+// shows what the tap leads to, and on until the page is idle again, which is when the learner's next
+// tap or scroll is answered. Installed before the app's own scripts; the bench arms it before each
+// press and reads the times afterwards.
 
 /**
  * Runs in the page. Defines `window.__tapArm(target)` and `window.__tapResult`: armed with a text
- * (exact, visible) or a CSS selector, it notes the next pointer press and resolves with the
- * milliseconds from that press until the frame in which the target is laid out and visible.
+ * (exact, visible) or a CSS selector, it notes the next pointer press and resolves with
+ * `{ firstFrame, idle }`: the milliseconds from that press until the frame in which the target is
+ * laid out and visible, and until the end of the last long task (50 ms or more on the main thread)
+ * that is followed by 100 ms without one (at least the first frame).
  */
 export function installTapTimer() {
+  // Serialised into the page on its own: what it needs is inside it.
+  const quietMs = 100;
+  // A page still busy this long after its first frame is reported busy up to then.
+  const giveUpMs = 15_000;
+
   const visible = (element) =>
     element.getClientRects().length > 0 &&
     element.checkVisibility({ visibilityProperty: true, opacityProperty: false });
@@ -32,6 +40,30 @@ export function installTapTimer() {
     return false;
   };
 
+  // Long tasks are kept from the start: one may begin before the press it is measured against.
+  let lastLongTaskEnd = 0;
+  const noteLongTasks = (entries) => {
+    for (const entry of entries) {
+      lastLongTaskEnd = Math.max(lastLongTaskEnd, entry.startTime + entry.duration);
+    }
+  };
+  const longTasks = new PerformanceObserver((list) => noteLongTasks(list.getEntries()));
+  longTasks.observe({ type: 'longtask', buffered: true });
+
+  // Resolves with the time the page went idle, at the earliest `from`.
+  const idleAfter = (from) =>
+    new Promise((resolve) => {
+      const check = () => {
+        // Entries of tasks that just ended may still wait for the observer's callback.
+        noteLongTasks(longTasks.takeRecords());
+        const busyUntil = Math.max(from, lastLongTaskEnd);
+        const now = performance.now();
+        if (now - busyUntil >= quietMs || now - from >= giveUpMs) resolve(busyUntil);
+        else setTimeout(check, Math.max(10, quietMs - (now - busyUntil)));
+      };
+      setTimeout(check, quietMs);
+    });
+
   window.__tapShown = shown;
   window.__tapArm = (target) => {
     window.__tapResult = new Promise((resolve) => {
@@ -42,7 +74,12 @@ export function installTapTimer() {
         done = true;
         observer.disconnect();
         // The next frame is the first one painted with the target in it.
-        requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+        requestAnimationFrame(() => {
+          const frameAt = performance.now();
+          void idleAfter(frameAt).then((idleAt) =>
+            resolve({ firstFrame: frameAt - pressedAt, idle: idleAt - pressedAt }),
+          );
+        });
       };
       const onPress = () => {
         pressedAt ??= performance.now();

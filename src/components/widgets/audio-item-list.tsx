@@ -2,6 +2,7 @@ import { type ReactElement, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { useDrawnInChunks } from '../use-drawn-in-chunks';
 import type { AudioItem } from '../../presentation/audio-item';
 import { AudioItemListState } from '../../presentation/audio-item-list-state';
 import { SpeakerPair } from './speaker-pair';
@@ -10,6 +11,9 @@ import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
 export type AudioItemListProps = { items: readonly AudioItem[] };
+
+/** Rows enough to fill a phone's screen, drawn with the list; the rest follow a chunk a frame. */
+const ROWS_AT_ONCE = 10;
 
 /**
  * English phrases with their Spanish translation, each spoken on request. It keeps the items it
@@ -21,10 +25,11 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
   const [state] = useState(() => new AudioItemListState(items));
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const { report, snackbar } = useSpokenFeedback(state.speech);
+  const drawn = useDrawnInChunks(state.items.length, ROWS_AT_ONCE);
 
   return (
     <View>
-      {state.items.map((item, index) => (
+      {state.items.slice(0, drawn).map((item, index) => (
         <View key={index}>
           <Divider testID="audio-item-divider" />
           <View style={styles.row}>

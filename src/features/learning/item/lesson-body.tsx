@@ -1,19 +1,13 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../components/use-after-first-paint';
+import { useDrawnInChunks } from '../../../components/use-drawn-in-chunks';
 import { AudioItemList } from '../../../components/widgets/audio-item-list';
 import { AudioItem } from '../../../presentation/audio-item';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-import { LessonDescription, prepareLessonDescription } from './lesson-description';
-
-/**
- * Prepares what a lesson draws ahead of the first lesson opened: the markup renderer, a sizeable
- * library, is set up on first use, which would otherwise fall on that lesson's first frame.
- */
-export const preloadLessonBody = (): void => prepareLessonDescription();
+import { LessonDescription } from './lesson-description';
 
 type LessonBodyProps = {
   lesson: Lesson;
@@ -26,15 +20,15 @@ type LessonBodyProps = {
 /** One card per section of the lesson, then the read toggle. */
 export function LessonBody({ lesson, isRead, onToggleRead, after }: LessonBodyProps): ReactElement {
   // A lesson has a handful of sections: one scrolling column. The first fills the screen; the
-  // others and the toggle below them are drawn right after the first frame.
-  const restDrawn = useAfterFirstPaint();
+  // others are drawn one a frame after it, and the toggle once they all are.
   const sections = lesson.sections ?? [];
+  const drawn = useDrawnInChunks(sections.length, 1);
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {(restDrawn ? sections : sections.slice(0, 1)).map((section, position) => (
+      {sections.slice(0, drawn).map((section, position) => (
         <LessonSectionCard key={position} section={section} testID={`lesson-section-${position}`} />
       ))}
-      {(restDrawn || sections.length <= 1) && (
+      {drawn >= sections.length && (
         <>
           <MarkAsReadButton isRead={isRead} onPressed={onToggleRead} />
           {after}

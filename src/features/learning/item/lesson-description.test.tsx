@@ -27,6 +27,17 @@ describe('LessonDescription', () => {
     expect(screen.getByText('dos')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['<ul><li>apple</li><li>pear</li></ul>', ['•', '•']],
+    ['<ol><li>one</li><li>two</li></ol>', ['1.', '2.']],
+  ])('marks the items of %s', (html, markers) => {
+    renderDescription(html);
+
+    expect(screen.getAllByText(/^(•|\d+\.)$/).map((marker) => marker.props.children)).toEqual(
+      markers,
+    );
+  });
+
   it('runs no script, loads no picture and opens no link from course text', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const measure = jest.spyOn(Image, 'getSizeWithHeaders');

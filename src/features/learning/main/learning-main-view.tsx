@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -6,7 +6,6 @@ import { useNavigator } from '../../../navigation/app-navigator';
 import { LearningItemViewArgument } from '../../../navigation/route-arguments';
 import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { View as ScreenView } from '../../../components/view';
-import { whenIdle } from '../../../platform/when-idle';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';
@@ -14,7 +13,6 @@ import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
-import { preloadLessonBody } from '../item/lesson-body';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
 import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
@@ -40,8 +38,6 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
   const index = model.getLearningIndex();
-  // Every card here leads to a lesson or an exercise: what a lesson draws is made ready meanwhile.
-  useEffect(() => whenIdle(preloadLessonBody), []);
 
   const openItem = async (levelKey: string, item: ContentItem): Promise<void> => {
     await navigator.push('learning_item', new LearningItemViewArgument(levelKey, item.id));

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../navigation/app-navigator';
@@ -14,6 +14,7 @@ import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets
 import { ViewStatus } from '../../../config/constants';
 import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
+import { SectionCardList } from './section-card-list';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
@@ -107,6 +108,9 @@ function VocabularyTabBarView({
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
+      // A category's cards are drawn when its tab is first shown, not all twelve with the screen.
+      lazy
+      renderLazyPlaceholder={() => <View style={styles.fill} />}
       renderScene={({ route }) => {
         const page = byKey.get(route.key);
         return page === undefined ? null : (
@@ -137,14 +141,14 @@ function VocabularyCategoryWidget({
   page: CategoryPage;
   openSection: OpenSection;
 }): ReactElement {
-  const styles = useThemedStyles(makeStyles);
   return (
-    <FlatList
-      data={page.sections}
-      keyExtractor={(section) => String(section.id)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <VocabularySubcategoryWidget section={item} onTap={() => openSection(page.id, item.id)} />
+    <SectionCardList
+      sections={page.sections}
+      renderCard={(section) => (
+        <VocabularySubcategoryWidget
+          section={section}
+          onTap={() => openSection(page.id, section.id)}
+        />
       )}
     />
   );
@@ -177,6 +181,5 @@ const makeStyles = themedStyles(({ colors }: AppTheme) =>
     tabBar: { backgroundColor: colors.accent },
     tab: { width: 'auto', paddingHorizontal: 16 },
     indicator: { backgroundColor: colors.onAccent },
-    list: { paddingVertical: 8 },
   }),
 );
