@@ -1,3 +1,4 @@
+import { pressClock } from '../platform/press-clock';
 import { type PressStart, latestPress } from '../platform/press-log';
 
 /** How long after a press changed the screen a tap on the same spot is taken for its second tap. */
@@ -19,7 +20,7 @@ export class RepeatPressRule {
 
   constructor(
     private readonly presses: () => PressStart | undefined = latestPress,
-    private readonly now: () => number = () => performance.now(),
+    private readonly now: () => number = () => pressClock.now(),
   ) {}
 
   moved(): void {

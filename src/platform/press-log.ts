@@ -1,3 +1,4 @@
+import { pressClock } from './press-clock';
 /** Where and when a press began, in window points and milliseconds of the monotonic clock. */
 export type PressStart = {
   readonly x: number;
@@ -16,7 +17,7 @@ export function latestPress(): PressStart | undefined {
 
 /** On a device the app's root view reports every touch as it begins. */
 export function notePress(x: number, y: number): void {
-  latest = { x, y, at: performance.now(), number: (latest?.number ?? 0) + 1 };
+  latest = { x, y, at: pressClock.now(), number: (latest?.number ?? 0) + 1 };
 }
 
 /** The root view reports the touches of a device: nothing to start here. */

@@ -1,3 +1,4 @@
+import { pressClock } from './press-clock';
 import type { PressStart } from './press-log';
 
 export type { PressStart } from './press-log';
@@ -11,7 +12,7 @@ export function latestPress(): PressStart | undefined {
 }
 
 export function notePress(x: number, y: number): void {
-  latest = { x, y, at: performance.now(), number: (latest?.number ?? 0) + 1 };
+  latest = { x, y, at: pressClock.now(), number: (latest?.number ?? 0) + 1 };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pressClock } from '../platform/press-clock';
 import { notePress } from '../platform/press-log';
 
 /** A spot of the phone's window, in points. */
@@ -22,7 +23,7 @@ export function tapAt(spot: Spot, element: ReactTestInstance): void {
 export function shiftablePressClock(): { shift: (ms: number) => void; restore: () => void } {
   const start = Date.now();
   let offset = 0;
-  const spy = jest.spyOn(performance, 'now').mockImplementation(() => Date.now() - start + offset);
+  const spy = jest.spyOn(pressClock, 'now').mockImplementation(() => Date.now() - start + offset);
   return {
     shift: (ms) => {
       offset += ms;
