@@ -83,7 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the system's scheme unless the learner chooses one; either way the status bar
+  // is drawn in the theme on show (src/platform/status-bar).
+  userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: setting('IOS_BUNDLE_ID') ?? 'com.parlora.app' },
   android: {
     package: setting('ANDROID_PACKAGE') ?? 'com.parlora.app',

@@ -203,10 +203,10 @@ function projectChecks(name, expected) {
       },
     ],
     [
-      `${name}: the light interface style on both platforms, and the application id`,
+      `${name}: the interface style that follows the system on both platforms, and the application id`,
       ({ project, strings, plist }) => {
-        expectEqual(strings.expo_system_ui_user_interface_style, 'light', 'Android');
-        expectEqual(plist.UIUserInterfaceStyle, 'Light', 'iOS');
+        expectEqual(strings.expo_system_ui_user_interface_style, 'automatic', 'Android');
+        expectEqual(plist.UIUserInterfaceStyle, 'Automatic', 'iOS');
         expectThat(
           project.gradle.includes(`applicationId '${expected.package}'`),
           `applicationId is not ${expected.package}`,
