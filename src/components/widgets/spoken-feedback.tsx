@@ -18,6 +18,7 @@ export function useSpokenFeedback(session: SpeechSession): {
   const report = useCallback(
     (outcome: SpeechOutcome) => {
       if (outcome === 'failed') show(SharedTexts.speechFailed);
+      if (outcome === 'no-english-voice') show(SharedTexts.speechNoEnglishVoice);
     },
     [show],
   );
