@@ -31,10 +31,24 @@ if ((facebookAppId === undefined) !== (facebookClientToken === undefined)) {
   );
 }
 
-// A deployment sets its own ad application ids; without them the build runs on the ad service's
-// published test applications, which only ever serve test ads.
-const adsAndroidAppId = setting('ADS_ANDROID_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
-const adsIosAppId = setting('ADS_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~1458002511';
+// An AdMob application id: the publisher's number, a tilde, the app's number.
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+/**
+ * A deployment's own ad application id; without one the build runs on the ad service's published
+ * test application, which only ever serves test ads. The ad SDK stops the app at launch on an id
+ * of another form, so such an id stops the build instead.
+ */
+function adAppId(name: string, testAppId: string): string {
+  const id = setting(name) ?? testAppId;
+  if (!AD_APP_ID.test(id)) {
+    throw new Error(`${name} must be an AdMob application id (ca-app-pub-<16 digits>~<10 digits>)`);
+  }
+  return id;
+}
+
+const adsAndroidAppId = adAppId('ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const adsIosAppId = adAppId('ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
 // Google's own ad network, for attribution without the advertising identifier; the third-party
 // buyers' identifiers are added from Google's published list when the app takes their ads.
 const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
@@ -90,6 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE') ?? 'com.parlora.app',
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The account SDK keeps its refresh token in the app's storage: no backup may carry it off.
+    allowBackup: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Parlora', bundler: 'metro', output: 'single' },
   plugins: [

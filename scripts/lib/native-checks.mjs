@@ -164,6 +164,13 @@ function projectChecks(name, expected) {
       },
     ],
     [
+      `${name}: no Android backup, which would carry the account's refresh token off the device`,
+      ({ project }) => {
+        const [application] = tags(project.manifest, 'application');
+        expectEqual(application?.['android:allowBackup'], 'false', 'android:allowBackup');
+      },
+    ],
+    [
       `${name}: Facebook's ids and schemes ${expected.facebook ? 'written' : 'absent'}`,
       ({ project, meta, strings, plist, schemes }) => {
         const facebook = expected.facebook;

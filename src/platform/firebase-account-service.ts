@@ -23,7 +23,8 @@ import { NoCurrentAccount } from './account-refusal';
 import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';
 import { type FirebaseServices, startFirebase } from './firebase';
-import { accountFromPersistedUser, persistedUserKey } from './persisted-user';
+import { accountFromPersistedUser } from './persisted-user';
+import { persistedUserKey } from './persisted-user-key';
 import { readPersistedUser } from './persisted-user-store';
 
 function toAccount(user: User): AuthAccount {

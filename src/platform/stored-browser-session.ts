@@ -1,4 +1,4 @@
-import { persistedUserKey } from './persisted-user';
+import { persistedUserKey } from './persisted-user-key';
 
 // initializeApp without a name starts Firebase's default app, which carries this name.
 const DEFAULT_APP_NAME = '[DEFAULT]';
