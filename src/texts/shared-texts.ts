@@ -7,9 +7,6 @@ export const SharedTexts = {
   /** Shown where a write was refused for want of room on the device. */
   storageFull: 'No queda espacio en el dispositivo. Libera espacio e inténtalo de nuevo',
   speechFailed: 'No se ha podido reproducir el audio',
-  /** Shown where the device has no English voice to speak with. */
-  speechNoEnglishVoice:
-    'No se ha podido reproducir el audio: instala los datos de voz en inglés en los ajustes de texto a voz del dispositivo',
   start: 'COMENZAR',
   continue: 'CONTINUAR',
   back: 'VOLVER',
