@@ -1,22 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Shared with the bundler's check that the prebuilt projects carry what the bundle uses.
+import { googleUrlScheme, setting as envSetting } from './scripts/lib/native-settings.cjs';
+
 /** A deployment setting from the environment; an empty or blank value counts as unset. */
-function setting(name: string): string | undefined {
-  const value = process.env[name]?.trim();
-  return value === undefined || value === '' ? undefined : value;
-}
-
-const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
-
-/** Google's iOS URL scheme is the iOS client id reversed. */
-function googleUrlScheme(iosClientId: string): string {
-  if (!iosClientId.endsWith(GOOGLE_CLIENT_SUFFIX)) {
-    throw new Error(
-      `EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID must be an iOS OAuth client id (…${GOOGLE_CLIENT_SUFFIX})`,
-    );
-  }
-  return `com.googleusercontent.apps.${iosClientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
-}
+const setting = (name: string): string | undefined => envSetting(process.env, name);
 
 // Native app registrations are deployment settings. Without one, its sign-in is left out of the
 // build: no config plugin, and the app never loads its SDK (src/platform/*-setup, facebook-sdk).

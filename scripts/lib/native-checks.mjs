@@ -6,6 +6,7 @@
 import { join, resolve } from 'node:path';
 
 import { exportBundle, prebuild } from './native-project.mjs';
+import nativeSettings from './native-settings.cjs';
 
 const TEST_AD_APPS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -259,6 +260,43 @@ function bundleChecks(name, platform, expected) {
 }
 
 /**
+ * The bundler's check that a prebuilt project carries the settings its bundle uses: each project
+ * agrees with its own settings, and one prebuilt without settings refuses a bundle with them.
+ */
+const AGREEMENT_CHECKS = ['android', 'ios'].flatMap((platform) => [
+  {
+    title: `${platform}: each project agrees with the bundle of its own settings`,
+    check: (built) => {
+      BUILDS.forEach((build, index) => {
+        const found = nativeSettings.nativeSettingMismatches(
+          built.projects[index].folder,
+          platform,
+          build.settings,
+        );
+        expectEqual(found.join('; '), '', build.name);
+      });
+    },
+  },
+  {
+    title: `${platform}: a project prebuilt without settings refuses a bundle with them, saying why`,
+    check: (built) => {
+      let message = '';
+      try {
+        nativeSettings.assertNativeSettingsAgree(built.projects[0].folder, platform, DUMMY);
+      } catch (error) {
+        message = error.message;
+      }
+      expectThat(
+        message.includes(`The ${platform} project was prebuilt with other deployment settings`) &&
+          message.includes('EXPO_PUBLIC_FACEBOOK_APP_ID') &&
+          (platform === 'android' || message.includes('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID')),
+        `the bundle was not refused as it should be: ${JSON.stringify(message)}`,
+      );
+    },
+  },
+]);
+
+/**
  * Every check, by title, in a fixed order: each is handed what `buildNative` made and throws when
  * the build is not as it should be.
  */
@@ -279,6 +317,7 @@ export const NATIVE_CHECKS = [
         )
       : [],
   ),
+  ...AGREEMENT_CHECKS,
 ];
 
 /**

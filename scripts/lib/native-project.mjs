@@ -75,6 +75,7 @@ export async function prebuild({ folder, settings }) {
   }
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   symlinkSync(join(root, 'assets'), join(folder, 'assets'), 'dir');
+  symlinkSync(join(root, 'scripts'), join(folder, 'scripts'), 'dir');
   const logFile = join(folder, 'prebuild.log');
   const code = await quietRun(['prebuild', '--no-install', '--platform', 'all'], {
     cwd: folder,
@@ -87,6 +88,7 @@ export async function prebuild({ folder, settings }) {
     .find((name) => name.endsWith('.xcodeproj'))
     ?.replace(/\.xcodeproj$/, '');
   return {
+    folder,
     manifest: readFileSync(join(android, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
     strings: readFileSync(join(android, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8'),
     gradle: readFileSync(join(android, 'build.gradle'), 'utf8'),
