@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withPodfile, withProjectBuildGradle } from 'expo/config-plugins';
 
+import { unlinkedSignInSdks } from './scripts/lib/linked-sdks.cjs';
 // Shared with the bundler's check that the prebuilt projects carry what the bundle uses.
 import { googleUrlScheme, setting as envSetting } from './scripts/lib/native-settings.cjs';
 
@@ -51,6 +53,42 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+// The Facebook SDK's native version, pinned: its library asks for "18.+" on Android and "~> 18.0"
+// on iOS, which a build resolves to whatever was published last.
+const FACEBOOK_SDK_VERSION = '18.0.0';
+const FACEBOOK_PODS = ['FBSDKCoreKit', 'FBSDKLoginKit', 'FBSDKShareKit', 'FBSDKGamingServicesKit'];
+// The line, and what an earlier prebuild wrote into it and after it.
+const EXPO_MODULES = /^( *)use_expo_modules!.*$(?:\n *pod 'FBSDK[^\n]*)*/m;
+
+/**
+ * The native side of the sign-in SDKs: Expo's iOS autolinking leaves out the adapters of those
+ * without settings (react-native.config.js does the same for React Native's), and the Facebook
+ * SDK, when linked, is taken at its pinned version.
+ */
+const withSignInSdkLinking: ConfigPlugin = (config) => {
+  const unlinkedIos = unlinkedSignInSdks(process.env).ios;
+  const withPods = withPodfile(config, (podfile) => {
+    let contents = podfile.modResults.contents;
+    if (!EXPO_MODULES.test(contents)) throw new Error('The Podfile has no use_expo_modules! line');
+    const pins =
+      facebookAppId === undefined
+        ? ''
+        : FACEBOOK_PODS.map((pod) => `\n$1pod '${pod}', '${FACEBOOK_SDK_VERSION}'`).join('');
+    const exclude = unlinkedIos.length === 0 ? '' : `(exclude: ${JSON.stringify(unlinkedIos)})`;
+    contents = contents.replace(EXPO_MODULES, `$1use_expo_modules!${exclude}${pins}`);
+    podfile.modResults.contents = contents;
+    return podfile;
+  });
+  if (facebookAppId === undefined) return withPods;
+  return withProjectBuildGradle(withPods, (gradle) => {
+    const pin = `ext.facebookSdkVersion = '${FACEBOOK_SDK_VERSION}'`;
+    if (!gradle.modResults.contents.includes(pin)) {
+      gradle.modResults.contents += `\n// The Facebook SDK at its pinned version (app.config.ts).\n${pin}\n`;
+    }
+    return gradle;
+  });
+};
+
 type PluginEntry = [string, Record<string, unknown>];
 
 function socialSignInPlugins(): PluginEntry[] {
@@ -78,7 +116,9 @@ function socialSignInPlugins(): PluginEntry[] {
   return plugins;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => withSignInSdkLinking(appConfig(config));
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Parlora',
   slug: 'parlora',

@@ -6,6 +6,7 @@
 import { join, resolve } from 'node:path';
 
 import { exportBundle, prebuild } from './native-project.mjs';
+import linkedSdks from './linked-sdks.cjs';
 import nativeSettings from './native-settings.cjs';
 
 const TEST_AD_APPS = {
@@ -33,6 +34,7 @@ const EMPTY = Object.fromEntries(Object.keys(DUMMY).map((name) => [name, '']));
 const UNCONFIGURED = {
   ads: TEST_AD_APPS,
   facebook: undefined,
+  linked: { android: [], ios: [] },
   googleScheme: undefined,
   google: { android: false, ios: false },
   adUnits: undefined,
@@ -50,6 +52,10 @@ const BUILDS = [
       facebook: { appId: DUMMY.EXPO_PUBLIC_FACEBOOK_APP_ID, token: DUMMY.FACEBOOK_CLIENT_TOKEN },
       googleScheme: 'com.googleusercontent.apps.111-ios',
       google: { android: true, ios: true },
+      linked: {
+        android: [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK],
+        ios: [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK],
+      },
       adUnits: {
         android: DUMMY.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID,
         ios: DUMMY.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID,
@@ -161,6 +167,53 @@ function projectChecks(name, expected) {
         expectThat(
           permissions.some((item) => item['android:name'] === 'android.permission.INTERNET'),
           'INTERNET is missing',
+        );
+      },
+    ],
+    [
+      `${name}: sign-in SDKs linked natively only when their settings are there`,
+      ({ project }) => {
+        const sdks = [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK];
+        for (const platform of ['android', 'ios']) {
+          expectThat(
+            project.linked[platform].includes('react-native-google-mobile-ads'),
+            `${platform}: the ad SDK is not linked`,
+          );
+          const linked = sdks.filter((sdk) => project.linked[platform].includes(sdk));
+          expectEqual(linked.join(', '), expected.linked[platform].join(', '), platform);
+        }
+        // Expo's own iOS autolinking holds each SDK's adapter (its app-delegate hooks).
+        const excluded = sdks.filter((sdk) => !expected.linked.ios.includes(sdk));
+        const line = project.podfile.match(/^ *use_expo_modules!.*$/m)?.[0].trim();
+        expectEqual(
+          line,
+          excluded.length === 0
+            ? 'use_expo_modules!'
+            : `use_expo_modules!(exclude: ${JSON.stringify(excluded)})`,
+          'the Podfile',
+        );
+      },
+    ],
+    [
+      `${name}: the Facebook SDK's native version pinned where it is linked`,
+      ({ project }) => {
+        const pinned = expected.facebook !== undefined;
+        for (const pod of [
+          'FBSDKCoreKit',
+          'FBSDKLoginKit',
+          'FBSDKShareKit',
+          'FBSDKGamingServicesKit',
+        ]) {
+          expectEqual(
+            project.podfile.includes(`pod '${pod}', '18.0.0'`),
+            pinned,
+            `iOS pin of ${pod}`,
+          );
+        }
+        expectEqual(
+          project.rootGradle.includes("ext.facebookSdkVersion = '18.0.0'"),
+          pinned,
+          'the Android pin',
         );
       },
     ],
