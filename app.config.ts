@@ -1,22 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withPodfile, withProjectBuildGradle } from 'expo/config-plugins';
+
+import { unlinkedSignInSdks } from './scripts/lib/linked-sdks.cjs';
+// Shared with the bundler's check that the prebuilt projects carry what the bundle uses.
+import { googleUrlScheme, setting as envSetting } from './scripts/lib/native-settings.cjs';
 
 /** A deployment setting from the environment; an empty or blank value counts as unset. */
-function setting(name: string): string | undefined {
-  const value = process.env[name]?.trim();
-  return value === undefined || value === '' ? undefined : value;
-}
-
-const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
-
-/** Google's iOS URL scheme is the iOS client id reversed. */
-function googleUrlScheme(iosClientId: string): string {
-  if (!iosClientId.endsWith(GOOGLE_CLIENT_SUFFIX)) {
-    throw new Error(
-      `EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID must be an iOS OAuth client id (…${GOOGLE_CLIENT_SUFFIX})`,
-    );
-  }
-  return `com.googleusercontent.apps.${iosClientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
-}
+const setting = (name: string): string | undefined => envSetting(process.env, name);
 
 // Native app registrations are deployment settings. Without one, its sign-in is left out of the
 // build: no config plugin, and the app never loads its SDK (src/platform/*-setup, facebook-sdk).
@@ -31,10 +21,24 @@ if ((facebookAppId === undefined) !== (facebookClientToken === undefined)) {
   );
 }
 
-// A deployment sets its own ad application ids; without them the build runs on the ad service's
-// published test applications, which only ever serve test ads.
-const adsAndroidAppId = setting('ADS_ANDROID_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
-const adsIosAppId = setting('ADS_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~1458002511';
+// An AdMob application id: the publisher's number, a tilde, the app's number.
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+/**
+ * A deployment's own ad application id; without one the build runs on the ad service's published
+ * test application, which only ever serves test ads. The ad SDK stops the app at launch on an id
+ * of another form, so such an id stops the build instead.
+ */
+function adAppId(name: string, testAppId: string): string {
+  const id = setting(name) ?? testAppId;
+  if (!AD_APP_ID.test(id)) {
+    throw new Error(`${name} must be an AdMob application id (ca-app-pub-<16 digits>~<10 digits>)`);
+  }
+  return id;
+}
+
+const adsAndroidAppId = adAppId('ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const adsIosAppId = adAppId('ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
 // Google's own ad network, for attribution without the advertising identifier; the third-party
 // buyers' identifiers are added from Google's published list when the app takes their ads.
 const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
@@ -48,6 +52,42 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
   'com.google.android.gms.permission.AD_ID',
 ];
+
+// The Facebook SDK's native version, pinned: its library asks for "18.+" on Android and "~> 18.0"
+// on iOS, which a build resolves to whatever was published last.
+const FACEBOOK_SDK_VERSION = '18.0.0';
+const FACEBOOK_PODS = ['FBSDKCoreKit', 'FBSDKLoginKit', 'FBSDKShareKit', 'FBSDKGamingServicesKit'];
+// The line, and what an earlier prebuild wrote into it and after it.
+const EXPO_MODULES = /^( *)use_expo_modules!.*$(?:\n *pod 'FBSDK[^\n]*)*/m;
+
+/**
+ * The native side of the sign-in SDKs: Expo's iOS autolinking leaves out the adapters of those
+ * without settings (react-native.config.js does the same for React Native's), and the Facebook
+ * SDK, when linked, is taken at its pinned version.
+ */
+const withSignInSdkLinking: ConfigPlugin = (config) => {
+  const unlinkedIos = unlinkedSignInSdks(process.env).ios;
+  const withPods = withPodfile(config, (podfile) => {
+    let contents = podfile.modResults.contents;
+    if (!EXPO_MODULES.test(contents)) throw new Error('The Podfile has no use_expo_modules! line');
+    const pins =
+      facebookAppId === undefined
+        ? ''
+        : FACEBOOK_PODS.map((pod) => `\n$1pod '${pod}', '${FACEBOOK_SDK_VERSION}'`).join('');
+    const exclude = unlinkedIos.length === 0 ? '' : `(exclude: ${JSON.stringify(unlinkedIos)})`;
+    contents = contents.replace(EXPO_MODULES, `$1use_expo_modules!${exclude}${pins}`);
+    podfile.modResults.contents = contents;
+    return podfile;
+  });
+  if (facebookAppId === undefined) return withPods;
+  return withProjectBuildGradle(withPods, (gradle) => {
+    const pin = `ext.facebookSdkVersion = '${FACEBOOK_SDK_VERSION}'`;
+    if (!gradle.modResults.contents.includes(pin)) {
+      gradle.modResults.contents += `\n// The Facebook SDK at its pinned version (app.config.ts).\n${pin}\n`;
+    }
+    return gradle;
+  });
+};
 
 type PluginEntry = [string, Record<string, unknown>];
 
@@ -76,18 +116,24 @@ function socialSignInPlugins(): PluginEntry[] {
   return plugins;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => withSignInSdkLinking(appConfig(config));
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Parlora',
   slug: 'parlora',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the system's scheme unless the learner chooses one; either way the status bar
+  // is drawn in the theme on show (src/platform/status-bar).
+  userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: setting('IOS_BUNDLE_ID') ?? 'com.parlora.app' },
   android: {
     package: setting('ANDROID_PACKAGE') ?? 'com.parlora.app',
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The account SDK keeps its refresh token in the app's storage: no backup may carry it off.
+    allowBackup: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Parlora', bundler: 'metro', output: 'single' },
   plugins: [

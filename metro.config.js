@@ -6,6 +6,8 @@ const path = require('path');
 
 const { FileStore } = require('metro-cache');
 
+const { assertNativeSettingsAgree } = require('./scripts/lib/native-settings.cjs');
+
 const config = getDefaultConfig(__dirname);
 // A build may name its own transform cache, so builds with different settings never share one.
 if (process.env.METRO_CACHE_DIR) {
@@ -55,6 +57,10 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
 
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  // A device bundle whose settings the prebuilt project lacks would crash the release app.
+  if (options.platform === 'ios' || options.platform === 'android') {
+    assertNativeSettingsAgree(__dirname, options.platform, process.env);
+  }
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   return options.platform === 'web'
     ? { ...base, transform: { ...base.transform, inlineRequires: true } }

@@ -6,6 +6,8 @@
 import { join, resolve } from 'node:path';
 
 import { exportBundle, prebuild } from './native-project.mjs';
+import linkedSdks from './linked-sdks.cjs';
+import nativeSettings from './native-settings.cjs';
 
 const TEST_AD_APPS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -32,6 +34,7 @@ const EMPTY = Object.fromEntries(Object.keys(DUMMY).map((name) => [name, '']));
 const UNCONFIGURED = {
   ads: TEST_AD_APPS,
   facebook: undefined,
+  linked: { android: [], ios: [] },
   googleScheme: undefined,
   google: { android: false, ios: false },
   adUnits: undefined,
@@ -49,6 +52,10 @@ const BUILDS = [
       facebook: { appId: DUMMY.EXPO_PUBLIC_FACEBOOK_APP_ID, token: DUMMY.FACEBOOK_CLIENT_TOKEN },
       googleScheme: 'com.googleusercontent.apps.111-ios',
       google: { android: true, ios: true },
+      linked: {
+        android: [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK],
+        ios: [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK],
+      },
       adUnits: {
         android: DUMMY.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID,
         ios: DUMMY.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID,
@@ -164,6 +171,60 @@ function projectChecks(name, expected) {
       },
     ],
     [
+      `${name}: sign-in SDKs linked natively only when their settings are there`,
+      ({ project }) => {
+        const sdks = [linkedSdks.FACEBOOK_SDK, linkedSdks.GOOGLE_SDK];
+        for (const platform of ['android', 'ios']) {
+          expectThat(
+            project.linked[platform].includes('react-native-google-mobile-ads'),
+            `${platform}: the ad SDK is not linked`,
+          );
+          const linked = sdks.filter((sdk) => project.linked[platform].includes(sdk));
+          expectEqual(linked.join(', '), expected.linked[platform].join(', '), platform);
+        }
+        // Expo's own iOS autolinking holds each SDK's adapter (its app-delegate hooks).
+        const excluded = sdks.filter((sdk) => !expected.linked.ios.includes(sdk));
+        const line = project.podfile.match(/^ *use_expo_modules!.*$/m)?.[0].trim();
+        expectEqual(
+          line,
+          excluded.length === 0
+            ? 'use_expo_modules!'
+            : `use_expo_modules!(exclude: ${JSON.stringify(excluded)})`,
+          'the Podfile',
+        );
+      },
+    ],
+    [
+      `${name}: the Facebook SDK's native version pinned where it is linked`,
+      ({ project }) => {
+        const pinned = expected.facebook !== undefined;
+        for (const pod of [
+          'FBSDKCoreKit',
+          'FBSDKLoginKit',
+          'FBSDKShareKit',
+          'FBSDKGamingServicesKit',
+        ]) {
+          expectEqual(
+            project.podfile.includes(`pod '${pod}', '18.0.0'`),
+            pinned,
+            `iOS pin of ${pod}`,
+          );
+        }
+        expectEqual(
+          project.rootGradle.includes("ext.facebookSdkVersion = '18.0.0'"),
+          pinned,
+          'the Android pin',
+        );
+      },
+    ],
+    [
+      `${name}: no Android backup, which would carry the account's refresh token off the device`,
+      ({ project }) => {
+        const [application] = tags(project.manifest, 'application');
+        expectEqual(application?.['android:allowBackup'], 'false', 'android:allowBackup');
+      },
+    ],
+    [
       `${name}: Facebook's ids and schemes ${expected.facebook ? 'written' : 'absent'}`,
       ({ project, meta, strings, plist, schemes }) => {
         const facebook = expected.facebook;
@@ -203,10 +264,10 @@ function projectChecks(name, expected) {
       },
     ],
     [
-      `${name}: the light interface style on both platforms, and the application id`,
+      `${name}: the interface style that follows the system on both platforms, and the application id`,
       ({ project, strings, plist }) => {
-        expectEqual(strings.expo_system_ui_user_interface_style, 'light', 'Android');
-        expectEqual(plist.UIUserInterfaceStyle, 'Light', 'iOS');
+        expectEqual(strings.expo_system_ui_user_interface_style, 'automatic', 'Android');
+        expectEqual(plist.UIUserInterfaceStyle, 'Automatic', 'iOS');
         expectThat(
           project.gradle.includes(`applicationId '${expected.package}'`),
           `applicationId is not ${expected.package}`,
@@ -252,6 +313,43 @@ function bundleChecks(name, platform, expected) {
 }
 
 /**
+ * The bundler's check that a prebuilt project carries the settings its bundle uses: each project
+ * agrees with its own settings, and one prebuilt without settings refuses a bundle with them.
+ */
+const AGREEMENT_CHECKS = ['android', 'ios'].flatMap((platform) => [
+  {
+    title: `${platform}: each project agrees with the bundle of its own settings`,
+    check: (built) => {
+      BUILDS.forEach((build, index) => {
+        const found = nativeSettings.nativeSettingMismatches(
+          built.projects[index].folder,
+          platform,
+          build.settings,
+        );
+        expectEqual(found.join('; '), '', build.name);
+      });
+    },
+  },
+  {
+    title: `${platform}: a project prebuilt without settings refuses a bundle with them, saying why`,
+    check: (built) => {
+      let message = '';
+      try {
+        nativeSettings.assertNativeSettingsAgree(built.projects[0].folder, platform, DUMMY);
+      } catch (error) {
+        message = error.message;
+      }
+      expectThat(
+        message.includes(`The ${platform} project was prebuilt with other deployment settings`) &&
+          message.includes('EXPO_PUBLIC_FACEBOOK_APP_ID') &&
+          (platform === 'android' || message.includes('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID')),
+        `the bundle was not refused as it should be: ${JSON.stringify(message)}`,
+      );
+    },
+  },
+]);
+
+/**
  * Every check, by title, in a fixed order: each is handed what `buildNative` made and throws when
  * the build is not as it should be.
  */
@@ -272,6 +370,7 @@ export const NATIVE_CHECKS = [
         )
       : [],
   ),
+  ...AGREEMENT_CHECKS,
 ];
 
 /**

@@ -11,11 +11,14 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { execFile } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { promisify } from 'node:util';
 import { join, resolve } from 'node:path';
 
 import { run } from './run.mjs';
 
+const execFileAsync = promisify(execFile);
 const root = resolve(import.meta.dirname, '..', '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 // The plist reader the config plugins write with.
@@ -64,17 +67,40 @@ async function quietRun(args, { cwd, env, logFile }) {
 }
 
 /**
+ * The packages React Native's autolinking links into the project in `folder` for `platform`, as
+ * the native build asks for them (the Podfile's and settings.gradle's own command).
+ */
+async function linkedModules(folder, platform, env) {
+  const { stdout } = await execFileAsync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: folder, env, maxBuffer: 16 * 1024 * 1024 },
+  );
+  return Object.keys(JSON.parse(stdout).dependencies);
+}
+
+/**
  * Writes android/ and ios/ for these settings into `folder`, from a copy of the app's config that
  * shares the project's packages and assets. Resolves with the generated files the checks read.
  */
 export async function prebuild({ folder, settings }) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  for (const file of ['app.config.ts', 'package.json']) {
+  for (const file of ['app.config.ts', 'package.json', 'react-native.config.js']) {
     copyFileSync(join(root, file), join(folder, file));
   }
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   symlinkSync(join(root, 'assets'), join(folder, 'assets'), 'dir');
+  symlinkSync(join(root, 'scripts'), join(folder, 'scripts'), 'dir');
   const logFile = join(folder, 'prebuild.log');
   const code = await quietRun(['prebuild', '--no-install', '--platform', 'all'], {
     cwd: folder,
@@ -86,7 +112,15 @@ export async function prebuild({ folder, settings }) {
   const iosApp = readdirSync(join(folder, 'ios'))
     .find((name) => name.endsWith('.xcodeproj'))
     ?.replace(/\.xcodeproj$/, '');
+  const linked = {
+    android: await linkedModules(folder, 'android', buildEnv(settings)),
+    ios: await linkedModules(folder, 'ios', buildEnv(settings)),
+  };
   return {
+    folder,
+    linked,
+    podfile: readFileSync(join(folder, 'ios', 'Podfile'), 'utf8'),
+    rootGradle: readFileSync(join(folder, 'android', 'build.gradle'), 'utf8'),
     manifest: readFileSync(join(android, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
     strings: readFileSync(join(android, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8'),
     gradle: readFileSync(join(android, 'build.gradle'), 'utf8'),

@@ -9,6 +9,7 @@ import { AppProviders } from '../components/app-providers';
 import { GestureRoot } from '../components/gesture-root';
 import type { ViewRouter } from '../navigation/view-router';
 import { SharedTexts } from '../texts/shared-texts';
+import { ThemedStatusBar } from '../platform/status-bar';
 
 const TITLE = SharedTexts.appName;
 
@@ -18,6 +19,7 @@ type AppProps = { router: ViewRouter };
 export function SplashApp({ router }: AppProps): ReactElement {
   return (
     <AppProviders initialMetrics={windowMetricsAtStart()} theme={lightTheme}>
+      <ThemedStatusBar dark={false} />
       <AppNavigatorView title={TITLE} initialRoute="splash" router={router} />
     </AppProviders>
   );
@@ -29,6 +31,7 @@ export function ParloraApp({ router }: AppProps): ReactElement {
   return (
     <GestureRoot>
       <AppProviders initialMetrics={windowMetricsAtStart()} theme={theme}>
+        <ThemedStatusBar dark={theme.dark} />
         <AppNavigatorView
           title={TITLE}
           initialRoute="welcome"

@@ -1,7 +1,7 @@
 import * as ExpoSpeech from 'expo-speech';
 
 import { DeviceSpeech } from './device-speech';
-import { SPEECH_START_LIMIT_MS, SpeechStoppedError } from './speech';
+import { NoEnglishVoiceError, SPEECH_START_LIMIT_MS, SpeechStoppedError } from './speech';
 import { VOICE_LIST_LIMIT_MS } from './voice-choice';
 
 jest.mock('expo-speech', () => ({
@@ -121,6 +121,19 @@ describe('DeviceSpeech', () => {
     callbacks().onDone?.();
   });
 
+  it('stops at once an utterance that an engine still starting kept, and starts after the failure', async () => {
+    const spoken = outcome(new DeviceSpeech().speak('Hello'));
+    await handedOver();
+    await jest.advanceTimersByTimeAsync(SPEECH_START_LIMIT_MS);
+    expect(await spoken).toBeInstanceOf(Error);
+    expect(stopMock).toHaveBeenCalledTimes(1);
+
+    // The engine, ready at last, starts what it had kept.
+    callbacks().onStart?.();
+
+    expect(stopMock).toHaveBeenCalledTimes(2);
+  });
+
   it('sets no limit on an utterance once the engine has started it', async () => {
     const speech = new DeviceSpeech();
     const spoken = speech.speak('A long sentence');
@@ -171,7 +184,7 @@ describe('DeviceSpeech', () => {
     };
 
     it.each([
-      ['en-GB', undefined, 'com.apple.voice.enhanced.Daniel', undefined],
+      ['en-GB', undefined, 'com.apple.voice.enhanced.Daniel', 1],
       ['en-US', 0.6, 'com.apple.voice.Samantha', 0.6],
     ] as const)(
       'asks for %s with an installed voice of it, at rate %s',
@@ -206,7 +219,7 @@ describe('DeviceSpeech', () => {
         text: 'Good morning',
         language: 'en',
         voice: undefined,
-        rate: undefined,
+        rate: 1,
       });
       await expect(british).resolves.toBe(false);
     });
@@ -222,20 +235,42 @@ describe('DeviceSpeech', () => {
       expect(voicesMock).toHaveBeenCalledTimes(2);
     });
 
-    it('asks nothing of the voice list, and nothing but "en", for the default utterance', async () => {
-      void new DeviceSpeech().speak('Good morning');
+    it('asks for "en" at the normal rate for the default utterance, after a slow replay too', async () => {
+      voicesMock.mockResolvedValue(installed);
+      const speech = new DeviceSpeech();
+
+      void outcome(speech.speak('Good morning', { rate: 0.6 }));
+      await handedOver();
+      callbacks(0).onDone?.();
+      void outcome(speech.speak('Good morning'));
       await handedOver();
 
-      expect(voicesMock).not.toHaveBeenCalled();
-      expect(Object.keys(callbacks()).sort()).toEqual([
-        'language',
-        'onDone',
-        'onError',
-        'onStart',
-        'onStopped',
-        'useApplicationAudioSession',
-      ]);
-      expect(callbacks().language).toBe('en');
+      expect([request(0).rate, request(1).rate]).toEqual([0.6, 1]);
+      expect(request(1)).toEqual({
+        text: 'Good morning',
+        language: 'en',
+        voice: undefined,
+        rate: 1,
+      });
     });
+
+    it.each([
+      ['only Spanish', [voice('es-es-x-eea-local', 'es-ES')]],
+      ['Spanish and French', [voice('es-ES', 'es_ES'), voice('fr-FR', 'fr-FR')]],
+    ])(
+      'fails without speaking when the device lists %s voices, whatever the variety asked for',
+      async (_case, voices) => {
+        voicesMock.mockResolvedValue(voices);
+        const speech = new DeviceSpeech();
+
+        const plain = outcome(speech.speak('Good morning'));
+        const british = outcome(speech.speak('Good morning', { language: 'en-GB' }));
+        await handedOver();
+
+        expect(await plain).toBeInstanceOf(NoEnglishVoiceError);
+        expect(await british).toBeInstanceOf(NoEnglishVoiceError);
+        expect(speakMock).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,8 +1,19 @@
 import * as ExpoSpeech from 'expo-speech';
 
 import { PendingUtterances } from './pending-utterances';
-import { type SpeakOptions, SPEECH_START_LIMIT_MS, Speech, SpeechStoppedError } from './speech';
-import { type AccentLanguage, chooseVoice, VOICE_LIST_LIMIT_MS } from './voice-choice';
+import {
+  NoEnglishVoiceError,
+  type SpeakOptions,
+  SPEECH_START_LIMIT_MS,
+  Speech,
+  SpeechStoppedError,
+} from './speech';
+import { type AccentLanguage, chooseVoice, isVoiceOf, VOICE_LIST_LIMIT_MS } from './voice-choice';
+
+const describeVoice = (voice: ExpoSpeech.Voice) => ({
+  tag: voice.language,
+  preferred: voice.quality === ExpoSpeech.VoiceQuality.Enhanced,
+});
 
 /** The device's text-to-speech engine, through expo-speech. */
 export class DeviceSpeech extends Speech {
@@ -31,17 +42,29 @@ export class DeviceSpeech extends Speech {
         this.stop();
       }, this.startLimitMs);
       const language = options.language ?? 'en';
-      const voice = language === 'en' ? Promise.resolve(undefined) : this.voiceOf(language);
-      void Promise.all([voice, this.stopped]).then(([chosen]) => {
+      void Promise.all([this.installedVoices(), this.stopped]).then(([voices]) => {
         if (settle.settled) return;
+        // Android's engine reads a language it has no data for with the device's own (Spanish on
+        // a learner's phone), and reports a start as if nothing were wrong.
+        if (voices.length > 0 && !voices.some((voice) => isVoiceOf(voice.language, 'en'))) {
+          settle.reject(new NoEnglishVoiceError());
+          return;
+        }
+        const chosen = language === 'en' ? undefined : chooseVoice(voices, language, describeVoice);
         ExpoSpeech.speak(text, {
           // A variety without an installed voice is spoken as plain English.
           language: chosen === undefined ? 'en' : language,
           ...(chosen === undefined ? {} : { voice: chosen.identifier }),
-          ...(options.rate === undefined ? {} : { rate: options.rate }),
+          // Android's engine keeps the last rate it was given: a slow replay would slow all after.
+          rate: options.rate ?? 1,
           // Speech is heard with the silent switch on: the learner asked for it by a press.
           useApplicationAudioSession: false,
-          onStart: () => clearTimeout(timer),
+          onStart: () => {
+            clearTimeout(timer);
+            // An engine still starting keeps what it was handed in a queue of its own, which a stop
+            // does not empty: what was given up on is stopped as soon as it starts.
+            if (settle.settled) this.stopEngine();
+          },
           onDone: () => settle.resolve(),
           onStopped: () => settle.reject(new SpeechStoppedError()),
           onError: (error) => settle.reject(error),
@@ -53,26 +76,29 @@ export class DeviceSpeech extends Speech {
 
   stop(): void {
     this.utterances.stopAll();
-    this.stopped = ExpoSpeech.stop().catch(() => undefined);
+    this.stopEngine();
   }
 
   async hasVoice(language: AccentLanguage): Promise<boolean> {
-    return (await this.voiceOf(language)) !== undefined;
+    return chooseVoice(await this.installedVoices(), language, describeVoice) !== undefined;
   }
 
-  /** A voice of the variety, or none; a voice list that fails or never comes counts as empty. */
-  private async voiceOf(language: AccentLanguage): Promise<ExpoSpeech.Voice | undefined> {
-    this.voices ??= await this.installedVoices();
-    const voices = this.voices;
-    // An engine still starting lists nothing: it is asked again next time.
-    if (voices.length === 0) this.voices = undefined;
-    return chooseVoice(voices, language, (voice) => ({
-      tag: voice.language,
-      preferred: voice.quality === ExpoSpeech.VoiceQuality.Enhanced,
-    }));
+  private stopEngine(): void {
+    this.stopped = ExpoSpeech.stop().catch(() => undefined);
   }
 
-  private installedVoices(): Promise<readonly ExpoSpeech.Voice[]> {
+  /**
+   * The installed voices; a list that fails or never comes counts as empty. An engine still
+   * starting lists nothing: it is asked again next time.
+   */
+  private async installedVoices(): Promise<readonly ExpoSpeech.Voice[]> {
+    if (this.voices !== undefined) return this.voices;
+    const voices = await this.listedVoices();
+    if (voices.length > 0) this.voices = voices;
+    return voices;
+  }
+
+  private listedVoices(): Promise<readonly ExpoSpeech.Voice[]> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<readonly ExpoSpeech.Voice[]>((resolve) => {
       timer = setTimeout(() => resolve([]), this.voiceListLimitMs);

@@ -23,6 +23,9 @@ import { NoCurrentAccount } from './account-refusal';
 import { type AccountListener, AccountService, type ProfileChange } from './account-service';
 import type { FacebookCredential } from './facebook-login';
 import { type FirebaseServices, startFirebase } from './firebase';
+import { accountFromPersistedUser } from './persisted-user';
+import { persistedUserKey } from './persisted-user-key';
+import { readPersistedUser } from './persisted-user-store';
 
 function toAccount(user: User): AuthAccount {
   return {
@@ -44,33 +47,67 @@ function facebookCredential(login: FacebookCredential): AuthCredential {
     : FacebookAuthProvider.credential(login.accessToken);
 }
 
-function requireUser(auth: Auth): User {
-  if (auth.currentUser === null) throw new NoCurrentAccount();
-  return auth.currentUser;
-}
+const sameAccount = (user: User | null, account: AuthAccount | undefined): boolean =>
+  (user?.uid ?? undefined) === account?.uid;
 
-/** Firebase Authentication, started once by the app's start-up. */
+/**
+ * Firebase Authentication, started once by the app's start-up. A stored session is told at once,
+ * from what the SDK persisted: the SDK itself holds it back until it has reloaded the user over the
+ * network, which on a link that never answers takes as long as its own request limit (a minute).
+ */
 export class FirebaseAccountService extends AccountService {
   private started: Auth | undefined;
+  /** The stored session told before the SDK had restored it; its verdict is told as a change. */
+  private resumed: AuthAccount | undefined;
+  /** The SDK has restored (or cleared) its persisted session. */
+  private restored = false;
 
   constructor(private readonly start: () => Promise<FirebaseServices> = startFirebase) {
     super();
   }
 
   private async auth(): Promise<Auth> {
-    this.started ??= (await this.start()).auth;
+    if (this.started === undefined) {
+      const { auth } = await this.start();
+      if (this.started === undefined) {
+        this.started = auth;
+        void auth.authStateReady().then(
+          () => (this.restored = true),
+          () => undefined,
+        );
+      }
+    }
     return this.started;
+  }
+
+  /** The signed-in user, once the SDK has restored it: calls that need it wait for that. */
+  private async user(): Promise<User> {
+    const auth = await this.auth();
+    await auth.authStateReady();
+    if (auth.currentUser === null) throw new NoCurrentAccount();
+    return auth.currentUser;
   }
 
   async currentAccount(): Promise<AuthAccount | undefined> {
     const auth = await this.auth();
+    if (!this.restored) {
+      const stored = accountFromPersistedUser(
+        await readPersistedUser(persistedUserKey(auth.app.options.apiKey ?? '', auth.app.name)),
+      );
+      // Without a stored user the SDK has nothing to reload: its answer comes without the network.
+      if (stored !== undefined && !this.restored) {
+        this.resumed = stored;
+        return stored;
+      }
+    }
     await auth.authStateReady();
     return auth.currentUser === null ? undefined : toAccount(auth.currentUser);
   }
 
   currentAccountNow(): AuthAccount | undefined {
     const user = this.started?.currentUser;
-    return user ? toAccount(user) : undefined;
+    if (user) return toAccount(user);
+    return this.restored ? undefined : this.resumed;
   }
 
   watchAccount(listener: AccountListener): () => void {
@@ -82,8 +119,11 @@ export class FirebaseAccountService extends AccountService {
       (auth) => {
         if (stopped) return;
         stop = onAuthStateChanged(auth, (user) => {
-          if (first) first = false;
-          else listener(user === null ? undefined : toAccount(user));
+          // The first report is the SDK's restored session: news only when it is not the stored
+          // one the app was told (a session the reload found revoked).
+          const told = first && (this.resumed === undefined || sameAccount(user, this.resumed));
+          first = false;
+          if (!told) listener(user === null ? undefined : toAccount(user));
         });
       },
       () => undefined,
@@ -119,11 +159,11 @@ export class FirebaseAccountService extends AccountService {
   }
 
   async updateProfile({ displayName, photoUrl }: ProfileChange): Promise<void> {
-    await updateProfile(requireUser(await this.auth()), { displayName, photoURL: photoUrl });
+    await updateProfile(await this.user(), { displayName, photoURL: photoUrl });
   }
 
   async sendEmailVerification(): Promise<void> {
-    await sendEmailVerification(requireUser(await this.auth()));
+    await sendEmailVerification(await this.user());
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
@@ -135,7 +175,7 @@ export class FirebaseAccountService extends AccountService {
   }
 
   async deleteCurrentAccount(): Promise<void> {
-    await deleteUser(requireUser(await this.auth()));
+    await deleteUser(await this.user());
   }
 
   async reauthenticateWithEmail(email: string, password: string): Promise<void> {
@@ -155,6 +195,6 @@ export class FirebaseAccountService extends AccountService {
 
   // The SDK checks that the credential belongs to the current account (auth/user-mismatch).
   private async reauthenticate(credential: AuthCredential): Promise<void> {
-    await reauthenticateWithCredential(requireUser(await this.auth()), credential);
+    await reauthenticateWithCredential(await this.user(), credential);
   }
 }

@@ -1,4 +1,5 @@
 import {
+  type Auth,
   FacebookAuthProvider,
   GoogleAuthProvider,
   browserPopupRedirectResolver,
@@ -25,6 +26,13 @@ function facebookProvider(): FacebookAuthProvider {
   return provider;
 }
 
+/** The Auth instance once it has restored its session: only then does it know the current user. */
+async function restoredAuth(): Promise<Auth> {
+  const { auth } = await startFirebase();
+  await auth.authStateReady();
+  return auth;
+}
+
 export async function googleSignInTokens(): Promise<GoogleTokens | undefined> {
   const { auth } = await startFirebase();
   const result = await signInWithPopup(
@@ -37,7 +45,7 @@ export async function googleSignInTokens(): Promise<GoogleTokens | undefined> {
 
 /** The pop-up re-authenticates the current account, so picking another one signs nobody in. */
 export async function googleFreshTokens(): Promise<GoogleTokens | undefined> {
-  const { auth } = await startFirebase();
+  const auth = await restoredAuth();
   if (auth.currentUser === null) return undefined;
   const result = await reauthenticateWithPopup(
     auth.currentUser,
@@ -55,7 +63,7 @@ export async function facebookSignInToken(): Promise<string | undefined> {
 
 /** The pop-up re-authenticates the current account, so another Facebook user signs nobody in. */
 export async function facebookFreshToken(): Promise<string | undefined> {
-  const { auth } = await startFirebase();
+  const auth = await restoredAuth();
   if (auth.currentUser === null) return undefined;
   const result = await reauthenticateWithPopup(
     auth.currentUser,

@@ -10,7 +10,8 @@ let started: Promise<FirebaseServices> | undefined;
 
 /**
  * Starts the default Firebase app and its Auth instance once; later calls share the same start.
- * Resolves only after the Auth instance has restored the session it persisted.
+ * Resolves at once: the Auth instance restores its persisted session in the background, and that
+ * reloads the user over the network (firebase-account-service tells a stored session without it).
  */
 export function startFirebase(settings: Settings = buildSettings): Promise<FirebaseServices> {
   started ??= (async () => {
@@ -19,7 +20,6 @@ export function startFirebase(settings: Settings = buildSettings): Promise<Fireb
     if (settings.authEmulatorHost !== undefined) {
       connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
     }
-    await auth.authStateReady();
     return { app, auth };
   })();
   return started;

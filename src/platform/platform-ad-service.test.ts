@@ -1,5 +1,8 @@
 import type { InterstitialAdEventName } from './interstitial-ads';
 import { PlatformAdService } from './platform-ad-service';
+import { locator } from '../config/locator';
+import { DevLog } from './dev-log';
+import { RecordingDevLog } from '../testing/recording-dev-log';
 
 type SdkEvent = { type: string; payload?: unknown };
 
@@ -57,6 +60,15 @@ const mockSdk = {
   }),
 };
 const CHILD = 'configure {"ageRestrictedTreatment":"child"}';
+const CONSENT = 'consent {"tagForUnderAgeOfConsent":true}';
+const consentGiven = async (options: unknown) => {
+  mockRequests.push(`consent ${JSON.stringify(options)}`);
+  return { canRequestAds: true, status: 'OBTAINED' };
+};
+const mockConsent = {
+  gatherConsent: jest.fn(consentGiven),
+  getConsentInfo: jest.fn(async () => ({ canRequestAds: false, status: 'UNKNOWN' })),
+};
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
@@ -66,6 +78,10 @@ jest.mock('react-native-google-mobile-ads', () => ({
     return MockSdkInterstitial;
   },
   TestIds: { INTERSTITIAL: 'sdk-test-unit' },
+  get AdsConsent() {
+    return mockConsent;
+  },
+  AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },
   AgeRestrictedTreatment: { CHILD: 'child' },
   AdEventType: {
     LOADED: 'loaded',
@@ -81,11 +97,16 @@ jest.mock('react-native-google-mobile-ads', () => ({
 beforeEach(() => {
   MockSdkInterstitial.created = [];
   mockRequests.length = 0;
+  mockSdk.initialize.mockClear();
+  mockConsent.gatherConsent.mockReset();
+  mockConsent.gatherConsent.mockImplementation(consentGiven);
 });
+
+const NO_DEBUG = { geography: undefined, testDeviceIds: [] };
 
 const targeting = { childDirected: true, nonPersonalized: true };
 
-function create(service = new PlatformAdService()) {
+function create(service = new PlatformAdService(NO_DEBUG)) {
   const events: InterstitialAdEventName[] = [];
   const ad = service.createInterstitial(
     'unit-1',
@@ -97,16 +118,16 @@ function create(service = new PlatformAdService()) {
 
 describe('PlatformAdService on devices', () => {
   it('puts the child age treatment in force before the service starts, and sets it once', async () => {
-    const service = new PlatformAdService();
+    const service = new PlatformAdService(NO_DEBUG);
     await service.initialize(targeting);
     const { ad } = create(service);
     await ad.load();
-    expect(mockRequests).toEqual([CHILD, 'initialize', 'load']);
+    expect(mockRequests).toEqual([CHILD, CONSENT, 'initialize', 'load']);
   });
 
   it('still starts the service when the age treatment is refused', async () => {
     mockSdk.setRequestConfiguration.mockRejectedValueOnce(new Error('refused'));
-    await expect(new PlatformAdService().initialize(targeting)).resolves.toBeUndefined();
+    await expect(new PlatformAdService(NO_DEBUG).initialize(targeting)).resolves.toBeUndefined();
     expect(mockSdk.initialize).toHaveBeenCalled();
   });
 
@@ -115,7 +136,7 @@ describe('PlatformAdService on devices', () => {
     await ad.load();
     expect(sdkAd.unitId).toBe('unit-1');
     expect(sdkAd.options).toEqual({ requestNonPersonalizedAdsOnly: true });
-    expect(mockRequests).toEqual([CHILD, 'load']);
+    expect(mockRequests).toEqual([CHILD, CONSENT, 'load']);
     expect(events).toEqual([]);
 
     sdkAd.report('error', Object.assign(new Error('no fill'), { phase: 'load' }));
@@ -150,7 +171,69 @@ describe('PlatformAdService on devices', () => {
     expect(sdkAd.loadRequests).toBe(0);
   });
 
+  describe('ad consent', () => {
+    const refused = { canRequestAds: false, status: 'REQUIRED' };
+
+    it.each([
+      ['refuses ad requests', async () => refused],
+      [
+        'cannot be asked for, and no earlier consent holds',
+        async () => Promise.reject(new Error('offline')),
+      ],
+    ])(
+      'neither starts the service nor asks for an ad when the consent %s',
+      async (_case, gather) => {
+        mockConsent.gatherConsent.mockImplementation(gather as never);
+        const service = new PlatformAdService(NO_DEBUG);
+
+        await expect(service.initialize(targeting)).rejects.toThrow('No ads may be requested');
+        const { ad, sdkAd } = create(service);
+        const loaded = ad.load().catch((error: Error) => error.message);
+
+        expect(await loaded).toMatch(/No ads may be requested/);
+        expect(mockSdk.initialize).not.toHaveBeenCalled();
+        expect(sdkAd.loadRequests).toBe(0);
+      },
+    );
+
+    it('asks once per run, and again after a consent that could not be asked for', async () => {
+      mockConsent.gatherConsent.mockRejectedValueOnce(new Error('offline'));
+      const service = new PlatformAdService(NO_DEBUG);
+      await expect(service.initialize(targeting)).rejects.toThrow('could not be asked for');
+
+      await service.initialize(targeting);
+      await service.initialize(targeting);
+
+      expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(2);
+    });
+
+    it("goes on with an earlier run's consent when it cannot be brought up to date", async () => {
+      mockConsent.gatherConsent.mockRejectedValueOnce(new Error('offline'));
+      mockConsent.getConsentInfo.mockResolvedValueOnce({ canRequestAds: true, status: 'OBTAINED' });
+
+      const log = new RecordingDevLog();
+      locator.registerLazySingleton(DevLog, () => log);
+
+      await new PlatformAdService(NO_DEBUG).initialize(targeting);
+
+      expect(mockSdk.initialize).toHaveBeenCalled();
+      expect(log.lines).toEqual(['Ad consent not brought up to date: offline']);
+    });
+
+    it("hands a development build's debug geography and test devices to the consent SDK", async () => {
+      await new PlatformAdService({ geography: 'EEA', testDeviceIds: ['HASHED-ID'] }).initialize(
+        targeting,
+      );
+
+      expect(mockConsent.gatherConsent).toHaveBeenCalledWith({
+        tagForUnderAgeOfConsent: true,
+        debugGeography: 1,
+        testDeviceIdentifiers: ['HASHED-ID'],
+      });
+    });
+  });
+
   it('uses the published test unit when the build sets none', () => {
-    expect(new PlatformAdService().testInterstitialUnitId).toBe('sdk-test-unit');
+    expect(new PlatformAdService(NO_DEBUG).testInterstitialUnitId).toBe('sdk-test-unit');
   });
 });

@@ -1,10 +1,10 @@
 /** The English the engine is asked for: "en" leaves the variety to the device. */
 export type SpeechLanguage = 'en' | 'en-GB' | 'en-US';
 
-/** How one text is spoken; what is left out is the engine's default ("en", the device's rate). */
+/** How one text is spoken; what is left out is the default ("en", the normal rate). */
 export type SpeakOptions = {
   readonly language?: SpeechLanguage;
-  /** 1 is the device's normal rate; below 1 is slower. */
+  /** 1 is the device's normal rate, and the rate of an utterance that gives none; below 1 is slower. */
   readonly rate?: number;
 };
 
@@ -20,10 +20,11 @@ export const SLOW_REPLAY_RATE = 0.6;
 /** The device's text-to-speech, always in English. */
 export abstract class Speech {
   /**
-   * Speaks the text in English ("en" unless the options name a variety, at the device's rate
-   * unless they give one). Resolves when the utterance has ended; rejects when the engine fails,
-   * or with `SpeechStoppedError` when the utterance is stopped before its end. A variety the
-   * device has no voice for is spoken as "en".
+   * Speaks the text in English ("en" unless the options name a variety, at the normal rate unless
+   * they give one). Resolves when the utterance has ended; rejects when the engine fails, with
+   * `NoEnglishVoiceError` when the device lists voices but none of English, or with
+   * `SpeechStoppedError` when the utterance is stopped before its end. A variety the device has no
+   * voice for is spoken as "en".
    */
   abstract speak(text: string, options?: SpeakOptions): Promise<void>;
   /** Ends whatever is being spoken or waiting to be; every pending `speak` rejects. */
@@ -37,5 +38,16 @@ export class SpeechStoppedError extends Error {
   constructor() {
     super('Speech stopped');
     this.name = 'SpeechStoppedError';
+  }
+}
+
+/**
+ * The device has no English voice: its engine would read the text with a voice of another
+ * language. The learner can install one in the device's text-to-speech settings.
+ */
+export class NoEnglishVoiceError extends Error {
+  constructor() {
+    super('The device has no English voice');
+    this.name = 'NoEnglishVoiceError';
   }
 }

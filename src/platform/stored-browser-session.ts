@@ -1,3 +1,5 @@
+import { persistedUserKey } from './persisted-user-key';
+
 // initializeApp without a name starts Firebase's default app, which carries this name.
 const DEFAULT_APP_NAME = '[DEFAULT]';
 
@@ -8,9 +10,7 @@ const DEFAULT_APP_NAME = '[DEFAULT]';
  */
 export function browserHoldsSession(apiKey: string): boolean {
   try {
-    return (
-      globalThis.localStorage.getItem(`firebase:authUser:${apiKey}:${DEFAULT_APP_NAME}`) !== null
-    );
+    return globalThis.localStorage.getItem(persistedUserKey(apiKey, DEFAULT_APP_NAME)) !== null;
   } catch {
     return true;
   }

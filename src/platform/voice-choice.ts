@@ -7,10 +7,10 @@ export type AccentLanguage = Exclude<SpeechLanguage, 'en'>;
 export const VOICE_LIST_LIMIT_MS = 1500;
 
 /**
- * Whether a voice's language tag names the variety. Engines write "en-GB", "en_GB" or "en-gb",
- * and some add a variant after it ("en-GB-x-rjs").
+ * Whether a voice's language tag names the language ("en": any English) or the variety. Engines
+ * write "en-GB", "en_GB" or "en-gb", and some add a variant after it ("en-GB-x-rjs").
  */
-export function isVoiceOf(tag: string, language: AccentLanguage): boolean {
+export function isVoiceOf(tag: string, language: SpeechLanguage): boolean {
   const normal = tag.replace(/_/g, '-').toLowerCase();
   const wanted = language.toLowerCase();
   return normal === wanted || normal.startsWith(`${wanted}-`);

@@ -2,24 +2,31 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { OpenedWhenOnline } from './opened-when-online';
+
 export type WebPageProps = {
   uri: string;
   /** What assistive technologies call the embedded page. */
   title?: string;
-  /** What the browser shows in the page's place while it has no network. */
+  /** What is shown in the page's place while the device has no network. */
   offlineText?: string;
 };
 
-/** A web page embedded in the screen: its scripts run, its media wait for a tap. */
-export function WebPage({ uri, title }: WebPageProps): ReactElement {
+/**
+ * A web page embedded in the screen: its scripts run, its media wait for a tap. It waits for the
+ * network as `OpenedWhenOnline` tells.
+ */
+export function WebPage({ uri, title, offlineText }: WebPageProps): ReactElement {
   return (
-    <WebView
-      source={{ uri }}
-      accessibilityLabel={title}
-      javaScriptEnabled
-      mediaPlaybackRequiresUserAction
-      style={styles.fill}
-    />
+    <OpenedWhenOnline offlineText={offlineText}>
+      <WebView
+        source={{ uri }}
+        accessibilityLabel={title}
+        javaScriptEnabled
+        mediaPlaybackRequiresUserAction
+        style={styles.fill}
+      />
+    </OpenedWhenOnline>
   );
 }
 

@@ -1,13 +1,21 @@
 import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
-import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
+import {
+  NoEnglishVoiceError,
+  type SpeakOptions,
+  Speech,
+  SpeechStoppedError,
+} from '../platform/speech';
 
 /** How a phrase is said: by its speaker, or slowly by the button after it. */
 export type Pace = 'normal' | 'slow';
 
-/** How one utterance ended: a stop is not a failure and is never shown to the learner. */
-export type SpeechOutcome = 'spoken' | 'stopped' | 'failed';
+/**
+ * How one utterance ended: a stop is not a failure and is never shown to the learner; a device
+ * without an English voice is a failure the learner can mend.
+ */
+export type SpeechOutcome = 'spoken' | 'stopped' | 'failed' | 'no-english-voice';
 
 /** What one widget has asked the speech engine to say, so the widget can stop it when it goes. */
 export class SpeechSession {
@@ -27,7 +35,7 @@ export class SpeechSession {
     } catch (error) {
       if (error instanceof SpeechStoppedError) return 'stopped';
       locator.get(DevLog).write(`Speech failed: ${errorText(error)}`);
-      return 'failed';
+      return error instanceof NoEnglishVoiceError ? 'no-english-voice' : 'failed';
     } finally {
       this.inFlight -= 1;
     }

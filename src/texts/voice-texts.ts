@@ -17,5 +17,8 @@ export const VoiceTexts = {
     british: 'No hay voz británica en este dispositivo',
     american: 'No hay voz americana en este dispositivo',
   },
+  /** Shown for a phrase the device has no English voice to say. */
+  noEnglishVoice:
+    'No se ha podido reproducir el audio: instala los datos de voz en inglés en los ajustes de texto a voz del dispositivo',
   notKept: 'No se ha podido guardar tu elección. Se usará hasta que cierres la app.',
 } as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
-import { Speech } from '../../platform/speech';
+import { NoEnglishVoiceError, Speech } from '../../platform/speech';
 import { FakeSpeech } from '../../testing/fake-speech';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
@@ -78,16 +78,26 @@ describe('AudioItemList', () => {
     expect(devLog.lines).toEqual([]);
   });
 
-  it('when speech fails clears the row, says so and logs it once', async () => {
-    renderWidget(<AudioItemList items={phrases()} />);
+  it.each([
+    [new Error('no voice'), 'No se ha podido reproducir el audio', 'no voice'],
+    [
+      new NoEnglishVoiceError(),
+      'No se ha podido reproducir el audio: instala los datos de voz en inglés en los ajustes de texto a voz del dispositivo',
+      'The device has no English voice',
+    ],
+  ])(
+    'when speech fails (%s) clears the row, says so and logs it once',
+    async (error, shown, logged) => {
+      renderWidget(<AudioItemList items={phrases()} />);
 
-    fireEvent.press(speakers()[0]);
-    await act(async () => speech.failCurrent(new Error('no voice')));
+      fireEvent.press(speakers()[0]);
+      await act(async () => speech.failCurrent(error));
 
-    expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
-    expect(screen.getByText('No se ha podido reproducir el audio')).toBeOnTheScreen();
-    expect(devLog.lines).toEqual(['Speech failed: no voice']);
-  });
+      expect(speakerColours()).toEqual(Array(3).fill(colors.inactive));
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(devLog.lines).toEqual([`Speech failed: ${logged}`]);
+    },
+  );
 
   it.each([
     { pressed: true, stops: 1 },

@@ -3,6 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import { MessageSnackbar, useSnackbarMessage } from './message-snackbar';
 import { SharedTexts } from '../../texts/shared-texts';
+import { VoiceTexts } from '../../texts/voice-texts';
 import type { SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
 
 /**
@@ -18,6 +19,7 @@ export function useSpokenFeedback(session: SpeechSession): {
   const report = useCallback(
     (outcome: SpeechOutcome) => {
       if (outcome === 'failed') show(SharedTexts.speechFailed);
+      if (outcome === 'no-english-voice') show(VoiceTexts.noEnglishVoice);
     },
     [show],
   );
