@@ -8,7 +8,7 @@ import type { PracticeSource } from '../../domain/practice/practice-source';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import { type Pace, SpeechSession } from '../../presentation/speech-session';
+import { type Pace, SpeechSession, type SpeechOutcome } from '../../presentation/speech-session';
 import { PracticeInteractor } from './practice-interactor';
 
 /** A word tile, by its place among the item's tiles (a phrase may hold a word twice). */
@@ -167,7 +167,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
   }
 
   /** Says the English of a dictation, slowly for the slow replay. */
-  async speak(pace: Pace = 'normal'): Promise<'spoken' | 'stopped' | 'failed'> {
+  async speak(pace: Pace = 'normal'): Promise<SpeechOutcome> {
     const item = this.items[this.position];
     if (item === undefined) return 'stopped';
     this.utterances[pace] += 1;
