@@ -66,7 +66,7 @@ describe('RepeatPhraseButton', () => {
     await show();
     expect(microphone()).toBeOnTheScreen();
     expect(drawnIcon(screen.getByTestId('repeat-icon'))).toEqual({
-      name: 'mic',
+      name: 'record-voice-over',
       color: colors.inactive,
     });
     expect(screen.queryByTestId('repeat-panel')).toBeNull();

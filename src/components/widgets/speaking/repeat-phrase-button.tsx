@@ -85,7 +85,7 @@ function Microphone({
         onPress={onPress}
         icon={({ size }) => (
           <AppIcon
-            name="mic"
+            name="record-voice-over"
             size={size}
             color={listening ? colors.accent : colors.inactive}
             testID="repeat-icon"
