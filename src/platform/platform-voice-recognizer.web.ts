@@ -64,21 +64,27 @@ const settled = (outcome: ListenOutcome): Listening => ({
  * service; they ask for the microphone themselves when listening starts.
  */
 export class PlatformVoiceRecognizer extends VoiceRecognizer {
+  /** The learner has been told why and gone on: the browser's own question then follows. */
+  private asked = false;
+
   async place(): Promise<RecognitionPlace | undefined> {
     return recognitionConstructor() === undefined ? undefined : 'browser-service';
   }
 
   async permission(): Promise<MicrophonePermission> {
+    let state: PermissionState | undefined;
     try {
-      const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-      if (status.state === 'granted') return 'granted';
-      return status.state === 'denied' ? 'denied' : 'undetermined';
+      state = (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state;
     } catch {
-      return 'undetermined';
+      // Not every browser can tell: the microphone is then asked for when listening starts.
     }
+    if (state === 'granted') return 'granted';
+    if (state === 'denied') return 'denied';
+    return this.asked ? 'granted' : 'undetermined';
   }
 
   async requestPermission(): Promise<boolean> {
+    this.asked = true;
     return true;
   }
 

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { openApp, sharedChromium } from './browser';
+import { firstLesson, firstLevel, firstLevelFile } from './course';
+import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
+import { button, enterOffline, lookAtScreen, visibleText } from './learner';
+import { installRecognitionStandIn, recognitionRequests, willHear } from './recognition-stand-in';
+import { installSpeechStandIn } from './speech-stand-in';
+
+// Colours fixed by design: the accent bars and titles, the inactive grey of idle speakers and
+// microphones, and the green and red of words heard and missed.
+const CONTRAST_EXEMPT = [
+  '[data-testid="appbar-content-title-text"]',
+  '[data-testid="learning-app-bar"]',
+  '[role="tablist"] [role="tab"]',
+  '[data-testid="learning-tab-bar"]',
+  '[data-testid="learning-tab-card-title"]',
+  '[data-testid="learning-tab-card"] [role="button"]',
+  '[data-testid="learning-tab-progress"] [data-testid="progress-figure"]',
+  '[data-testid^="learning-item-"][data-testid$="-title"]',
+  '[data-testid^="lesson-section-"][data-testid$="-title"]',
+  '[aria-label^="Escuchar"]',
+  '[aria-label^="Repetir"]',
+  '[aria-label="Marcar como leído"]',
+  '[data-testid="repeat-panel"]',
+  ...HOME_CARDS_FIXED_COLOURS,
+];
+
+const browser = sharedChromium();
+
+// A phrase of several words, so that a wrong attempt shows words heard and missed.
+const phrase = firstLevelFile.lessons
+  .find(({ id }) => id === firstLesson.id)!
+  .sections!.flatMap(({ items }) => items ?? [])
+  .find(({ english }) => english.split(' ').length >= 3)!;
+
+async function openFirstLesson(page: Page): Promise<void> {
+  await enterOffline(page);
+  await page.getByRole('tab', { name: 'Learning', exact: true }).click();
+  await visibleText(page, firstLevel.title).first().waitFor({ timeout: 20000 });
+  await button(page, 'COMENZAR').click();
+  await page.getByTestId(`learning-item-${firstLesson.id}`).filter({ visible: true }).click();
+  await button(page, `Escuchar: ${phrase.english}`).first().waitFor();
+}
+
+const panel = (page: Page) => page.getByTestId('repeat-panel').filter({ visible: true });
+
+test('a learner says a lesson phrase right, then wrong, and sees which words were heard', async () => {
+  const page = await openApp(browser());
+  await installRecognitionStandIn(page);
+  await installSpeechStandIn(page);
+  await openFirstLesson(page);
+
+  const microphone = button(page, `Repetir: ${phrase.english}`).first();
+  await willHear(page, phrase.english.toLowerCase().replace(/[^\p{L}\p{N}' ]/gu, ''));
+  await microphone.click({ force: true });
+  await panel(page)
+    .getByText(/escucha lo que dices por el micrófono/)
+    .waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await button(page, 'CONTINUAR').click();
+
+  await panel(page).getByText('¡Muy bien!', { exact: true }).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await expect(panel(page).getByTestId('missed-word').count()).resolves.toBe(0);
+  await expect(recognitionRequests(page)).resolves.toEqual([
+    { lang: 'en-US', interimResults: true },
+  ]);
+
+  await willHear(page, 'something else entirely');
+  await lookAtScreen(page);
+  await button(page, 'REPETIR').click();
+  await panel(page).getByText('Inténtalo otra vez', { exact: true }).waitFor();
+  await expect(panel(page).getByTestId('missed-word').count()).resolves.toBeGreaterThan(1);
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+
+  // Asked for once: the second attempt went straight to listening.
+  await expect(recognitionRequests(page)).resolves.toHaveLength(2);
+  await page.context().close();
+});
+
+test('a browser that cannot recognise speech shows the lesson without microphones', async () => {
+  const page = await openApp(browser());
+  await installRecognitionStandIn(page, false);
+  await installSpeechStandIn(page);
+  await openFirstLesson(page);
+
+  await expect(page.getByRole('button', { name: /^Repetir: / }).count()).resolves.toBe(0);
+  await expect(button(page, `Escuchar: ${phrase.english}`).count()).resolves.toBeGreaterThan(0);
+  await page.context().close();
+});
