@@ -30,4 +30,6 @@ export const SpeakingTexts = {
     'platform-service': 'El reconocimiento de voz lo hace el servicio de voz de tu dispositivo.',
   },
   sayInEnglish: 'Dilo en inglés',
+  speakPrompt: 'Pulsa el micrófono y di la frase en inglés:',
+  skip: 'SALTAR',
 };

@@ -1,5 +1,9 @@
 import { locator } from '../../config/locator';
-import { type SpokenMatch, matchSpoken } from '../../domain/speaking/spoken-match';
+import {
+  type SpokenMatch,
+  type SpokenVerdict,
+  matchSpoken,
+} from '../../domain/speaking/spoken-match';
 import { Speech } from '../../platform/speech';
 import { SpeechPreferences, type VoicePreferences } from '../../platform/speech-preferences';
 import {
@@ -36,6 +40,7 @@ export class RepeatPhraseState extends ChangeNotifier {
   private place: RecognitionPlace | undefined;
   private listening: Listening | undefined;
   private disposed = false;
+  private verdictListener: ((verdict: SpokenVerdict) => void) | undefined;
 
   constructor(
     readonly phrase: string,
@@ -46,6 +51,14 @@ export class RepeatPhraseState extends ChangeNotifier {
 
   get step(): RepeatStep {
     return this.current;
+  }
+
+  /** Tells the verdict of every attempt from now on; what was heard stays here. */
+  tellVerdicts(listener: (verdict: SpokenVerdict) => void): () => void {
+    this.verdictListener = listener;
+    return () => {
+      if (this.verdictListener === listener) this.verdictListener = undefined;
+    };
   }
 
   /** Shows the button once the platform says it can listen. */
@@ -116,7 +129,9 @@ export class RepeatPhraseState extends ChangeNotifier {
     if (this.listening !== listening || this.disposed) return;
     this.listening = undefined;
     if (outcome.kind === 'heard') {
-      this.set({ kind: 'result', match: matchSpoken(outcome.alternatives, this.phrase) });
+      const match = matchSpoken(outcome.alternatives, this.phrase);
+      this.set({ kind: 'result', match });
+      this.verdictListener?.(match.verdict);
     } else if (outcome.reason === 'refused') {
       this.set({ kind: 'refused' });
     } else if (outcome.reason === 'unavailable') {

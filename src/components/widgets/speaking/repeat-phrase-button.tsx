@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState, useSyncExternalStore } from 're
 import { AppState, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
+import type { SpokenVerdict } from '../../../domain/speaking/spoken-match';
 import { AppIcon } from '../app-icon';
 import type { AppTheme } from '../../../theme/app-themes';
 import { useAppTheme } from '../../../theme/use-app-theme';
@@ -17,6 +18,8 @@ type RepeatPhraseButtonProps = {
   phrase: string;
   /** Says the phrase again, as its speaker does. */
   onListen: () => void;
+  /** Told the verdict of every attempt. */
+  onVerdict?: (verdict: SpokenVerdict) => void;
 };
 
 const ICON_SIZE = 28;
@@ -28,8 +31,13 @@ const ICON_SIZE = 28;
 export function RepeatPhraseButton({
   phrase,
   onListen,
+  onVerdict,
 }: RepeatPhraseButtonProps): ReactElement | null {
   const [state] = useState(() => new RepeatPhraseState(phrase));
+  useEffect(
+    () => (onVerdict === undefined ? undefined : state.tellVerdicts(onVerdict)),
+    [state, onVerdict],
+  );
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
     void state.start();
