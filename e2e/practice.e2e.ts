@@ -14,7 +14,8 @@ import {
   firstSection,
 } from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
-import { button, enterOffline, field, visibleText } from './learner';
+import { button, enterOffline, field, lookAtScreen, visibleText } from './learner';
+import { installRecognitionStandIn } from './recognition-stand-in';
 import { installSpeechStandIn, speechRequests } from './speech-stand-in';
 
 const phrases: Phrase[] = firstLevelFile.lessons
@@ -80,6 +81,8 @@ async function answer(page: Page, kind: string, words: string[]): Promise<void> 
 
 test('a lesson practised, one phrase missed, and the missed one typed again from review', async () => {
   const page = await openApp(browser());
+  // The typed kinds alone: saying a phrase has a journey of its own.
+  await installRecognitionStandIn(page, false);
   await installSpeechStandIn(page);
   await enterOffline(page);
 
@@ -137,6 +140,7 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
   await visibleText(page, phrases[0].english).first().waitFor();
   await button(page, 'Atrás').click();
   await page.getByTestId(`learning-item-${firstLesson.id}`).filter({ visible: true }).waitFor();
+  await lookAtScreen(page);
   await button(page, 'Atrás').click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await visibleText(page, 'Tienes 1 tarjeta para repasar hoy').waitFor();
@@ -155,6 +159,8 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
 test('a vocabulary section taken down as dictation, each word heard once and slowly on request', async () => {
   const words = firstSection.items ?? [];
   const page = await openApp(browser());
+  // The typed kinds alone: saying a phrase has a journey of its own.
+  await installRecognitionStandIn(page, false);
   await installSpeechStandIn(page);
   await enterOffline(page);
 
