@@ -49,6 +49,13 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+// What a phone says when the learner first presses a phrase's microphone; the app has explained
+// it just before, in the same words.
+const MICROPHONE_USE =
+  'Parlora escucha por el micrófono cómo dices las frases en inglés, para comprobar tu pronunciación. No guarda nada de lo que oye.';
+const SPEECH_RECOGNITION_USE =
+  'Parlora reconoce las frases en inglés que dices, para comprobar tu pronunciación. No guarda nada de lo que oye.';
+
 type PluginEntry = [string, Record<string, unknown>];
 
 function socialSignInPlugins(): PluginEntry[] {
@@ -102,5 +109,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...socialSignInPlugins(),
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: MICROPHONE_USE,
+        speechRecognitionPermission: SPEECH_RECOGNITION_USE,
+      },
+    ],
   ],
 });
