@@ -10,6 +10,7 @@ export type RecognitionRequest = { lang: string; interimResults: boolean };
  */
 const standInRecognition = `
   window.recognitions = [];
+  window.recognitionAborts = 0;
   window.nextTranscript = '';
   function result(text, isFinal) {
     var alternative = { transcript: text, confidence: 0.9 };
@@ -29,6 +30,8 @@ const standInRecognition = `
     var self = this;
     var text = window.nextTranscript;
     window.recognitions.push({ lang: self.lang, interimResults: self.interimResults });
+    // No transcript: a recogniser that never answers.
+    if (text === null) return;
     var words = text.split(' ');
     setTimeout(function () {
       if (self.onresult) self.onresult(result(words.slice(0, Math.ceil(words.length / 2)).join(' '), false));
@@ -39,7 +42,7 @@ const standInRecognition = `
     }, 300);
   };
   StandInRecognition.prototype.stop = function () {};
-  StandInRecognition.prototype.abort = function () {};
+  StandInRecognition.prototype.abort = function () { window.recognitionAborts += 1; };
   window.SpeechRecognition = StandInRecognition;
   window.webkitSpeechRecognition = StandInRecognition;
 `;
@@ -55,12 +58,15 @@ export async function installRecognitionStandIn(page: Page, present = true): Pro
   await page.addInitScript({ content: present ? standInRecognition : noRecognition });
 }
 
-/** The transcript the recogniser hears at its next start. */
-export async function willHear(page: Page, transcript: string): Promise<void> {
+/** The transcript the recogniser hears at its next start; with none, it never answers. */
+export async function willHear(page: Page, transcript: string | null): Promise<void> {
   await page.evaluate((text) => {
-    (window as unknown as { nextTranscript: string }).nextTranscript = text;
+    (window as unknown as { nextTranscript: string | null }).nextTranscript = text;
   }, transcript);
 }
+
+export const recognitionAborts = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { recognitionAborts: number }).recognitionAborts);
 
 export const recognitionRequests = (page: Page): Promise<RecognitionRequest[]> =>
   page.evaluate(() => (window as unknown as { recognitions: RecognitionRequest[] }).recognitions);

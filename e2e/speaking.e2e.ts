@@ -5,7 +5,12 @@ import { openApp, sharedChromium } from './browser';
 import { firstLesson, firstLevel, firstLevelFile } from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, lookAtScreen, visibleText } from './learner';
-import { installRecognitionStandIn, recognitionRequests, willHear } from './recognition-stand-in';
+import {
+  installRecognitionStandIn,
+  recognitionAborts,
+  recognitionRequests,
+  willHear,
+} from './recognition-stand-in';
 import { installSpeechStandIn } from './speech-stand-in';
 
 // Colours fixed by design: the accent bars and titles, the inactive grey of idle speakers and
@@ -77,6 +82,31 @@ test('a learner says a lesson phrase right, then wrong, and sees which words wer
 
   // Asked for once: the second attempt went straight to listening.
   await expect(recognitionRequests(page)).resolves.toHaveLength(2);
+  await page.context().close();
+});
+
+test('listening ends when the learner leaves the lesson, and gives up on a silent recogniser', async () => {
+  const page = await openApp(browser());
+  await installRecognitionStandIn(page);
+  await installSpeechStandIn(page);
+  await openFirstLesson(page);
+  await willHear(page, null);
+
+  await button(page, `Repetir: ${phrase.english}`).first().click({ force: true });
+  await button(page, 'CONTINUAR').click();
+  await panel(page).getByText('Te escucho…', { exact: true }).waitFor();
+  // Given up on within the answer limit, as something to try again.
+  await panel(page)
+    .getByText('No te hemos oído. Inténtalo otra vez', { exact: true })
+    .waitFor({ timeout: 11_000 });
+  await expect(recognitionAborts(page)).resolves.toBe(1);
+
+  await lookAtScreen(page);
+  await button(page, 'REPETIR').click();
+  await panel(page).getByText('Te escucho…', { exact: true }).waitFor();
+  await button(page, 'PRACTICAR').click();
+  await page.getByTestId('practice-app-bar').filter({ visible: true }).waitFor();
+  await expect(recognitionAborts(page)).resolves.toBe(2);
   await page.context().close();
 });
 

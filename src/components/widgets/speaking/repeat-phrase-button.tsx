@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -26,7 +27,7 @@ const ICON_SIZE = 28;
 
 /**
  * The microphone of a phrase, after its speakers, and under the row what it heard. Where nothing
- * can listen it draws nothing. It stops listening when its screen goes or the app is left.
+ * can listen it draws nothing. It stops listening when its screen is left or goes, or the app is.
  */
 export function RepeatPhraseButton({
   phrase,
@@ -39,6 +40,9 @@ export function RepeatPhraseButton({
     [state, onVerdict],
   );
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  // A screen opened over this one leaves it mounted: the learner has left it all the same.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => state.abandon()), [navigation, state]);
   useEffect(() => {
     void state.start();
     const watch = AppState.addEventListener('change', (next) => {
