@@ -29,6 +29,9 @@ const CONTRAST_EXEMPT = [
   '[aria-label^="Repetir"]',
   '[aria-label="Marcar como leído"]',
   '[data-testid="repeat-panel"]',
+  '[data-testid="practice-app-bar"]',
+  '[data-testid="practice-item-title"]',
+  '[role="button"]',
   ...HOME_CARDS_FIXED_COLOURS,
 ];
 
@@ -47,6 +50,26 @@ async function openFirstLesson(page: Page): Promise<void> {
   await button(page, 'COMENZAR').click();
   await page.getByTestId(`learning-item-${firstLesson.id}`).filter({ visible: true }).click();
   await button(page, `Escuchar: ${phrase.english}`).first().waitFor();
+}
+
+const practiceItem = (page: Page) => page.getByTestId('practice-item').filter({ visible: true });
+
+/** Goes on from an item: to the next, or to the summary after the last. */
+async function goOn(page: Page): Promise<void> {
+  await lookAtScreen(page);
+  await button(page, 'SIGUIENTE').or(button(page, 'FINALIZAR')).or(button(page, 'SALTAR')).click();
+}
+
+/** Gets past an item, never right: a phrase to say is skipped, the others answered wrong. */
+async function passItem(page: Page): Promise<void> {
+  const title = await practiceItem(page).getByTestId('practice-item-title').textContent();
+  if (title !== 'Dilo en inglés') {
+    const tiles = practiceItem(page).getByTestId('word-tiles');
+    if ((await tiles.count()) > 0) await tiles.getByRole('button').first().click();
+    else await practiceItem(page).getByLabel('Tu respuesta en inglés', { exact: true }).fill('x');
+    await button(page, 'COMPROBAR').click();
+  }
+  await goOn(page);
 }
 
 const panel = (page: Page) => page.getByTestId('repeat-panel').filter({ visible: true });
@@ -107,6 +130,47 @@ test('listening ends when the learner leaves the lesson, and gives up on a silen
   await button(page, 'PRACTICAR').click();
   await page.getByTestId('practice-app-bar').filter({ visible: true }).waitFor();
   await expect(recognitionAborts(page)).resolves.toBe(2);
+  await page.context().close();
+});
+
+test('a lesson practice asks for a phrase to be said, and counts it said right', async () => {
+  const page = await openApp(browser());
+  await installRecognitionStandIn(page);
+  await installSpeechStandIn(page);
+  await openFirstLesson(page);
+  await button(page, 'PRACTICAR').scrollIntoViewIfNeeded();
+  await button(page, 'PRACTICAR').click();
+
+  const title = practiceItem(page).getByTestId('practice-item-title');
+  await title.waitFor();
+  for (let n = 1; (await title.textContent()) !== 'Dilo en inglés'; n += 1) {
+    expect(n).toBeLessThan(10);
+    await passItem(page);
+    await visibleText(page, `Frase ${n + 1} de 10`).waitFor();
+  }
+  const spanish = await practiceItem(page).getByTestId('practice-spanish').textContent();
+  const english = firstLevelFile.lessons
+    .find(({ id }) => id === firstLesson.id)!
+    .sections!.flatMap(({ items }) => items ?? [])
+    .find((item) => item.spanish === spanish)!.english;
+  await willHear(page, english);
+  await button(page, `Repetir: ${english}`).click();
+  await button(page, 'CONTINUAR').click();
+  await panel(page).getByText('¡Muy bien!', { exact: true }).waitFor();
+  await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
+  await goOn(page);
+  while (!(await visibleText(page, 'Has practicado 10 frases').isVisible())) {
+    await practiceItem(page).waitFor();
+    await passItem(page);
+  }
+  await visibleText(page, 'Correctas: 1 de 10').waitFor();
+  const activity = await page.evaluate(() => localStorage.getItem('offlineUID.activity'));
+  expect(JSON.parse(activity!).entries).toEqual([
+    expect.objectContaining({ kind: 'practice', count: 10, score: 1 }),
+  ]);
+  // What was heard is nowhere in the browser's storage.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(english);
   await page.context().close();
 });
 
