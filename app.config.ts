@@ -89,6 +89,13 @@ const withSignInSdkLinking: ConfigPlugin = (config) => {
   });
 };
 
+// What a phone says when the learner first presses a phrase's microphone; the app has explained
+// it just before, in the same words.
+const MICROPHONE_USE =
+  'Parlora escucha por el micrófono cómo dices las frases en inglés, para comprobar tu pronunciación. No guarda nada de lo que oye.';
+const SPEECH_RECOGNITION_USE =
+  'Parlora reconoce las frases en inglés que dices, para comprobar tu pronunciación. No guarda nada de lo que oye.';
+
 type PluginEntry = [string, Record<string, unknown>];
 
 function socialSignInPlugins(): PluginEntry[] {
@@ -148,5 +155,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       },
     ],
     ...socialSignInPlugins(),
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: MICROPHONE_USE,
+        speechRecognitionPermission: SPEECH_RECOGNITION_USE,
+      },
+    ],
   ],
 });

@@ -15,6 +15,7 @@ import {
 } from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, field, lookAtScreen, visibleText } from './learner';
+import { installRecognitionStandIn } from './recognition-stand-in';
 import { installSpeechStandIn, speechRequests } from './speech-stand-in';
 
 const phrases: Phrase[] = firstLevelFile.lessons
@@ -80,6 +81,8 @@ async function answer(page: Page, kind: string, words: string[]): Promise<void> 
 
 test('a lesson practised, one phrase missed, and the missed one typed again from review', async () => {
   const page = await openApp(browser());
+  // The typed kinds alone: saying a phrase has a journey of its own.
+  await installRecognitionStandIn(page, false);
   await installSpeechStandIn(page);
   await enterOffline(page);
 
@@ -157,6 +160,8 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
 test('a vocabulary section taken down as dictation, each word heard once and slowly on request', async () => {
   const words = firstSection.items ?? [];
   const page = await openApp(browser());
+  // The typed kinds alone: saying a phrase has a journey of its own.
+  await installRecognitionStandIn(page, false);
   await installSpeechStandIn(page);
   await enterOffline(page);
 

@@ -31,7 +31,15 @@ const DUMMY = {
 };
 const EMPTY = Object.fromEntries(Object.keys(DUMMY).map((name) => [name, '']));
 
+// Every build asks for the same: the network, as always, and now the microphone; on iOS the
+// microphone and the recogniser, which are all it has texts for.
+const PERMISSIONS = {
+  android: ['android.permission.INTERNET', 'android.permission.RECORD_AUDIO'],
+  ios: ['NSMicrophoneUsageDescription', 'NSSpeechRecognitionUsageDescription'],
+};
+
 const UNCONFIGURED = {
+  permissions: PERMISSIONS,
   ads: TEST_AD_APPS,
   facebook: undefined,
   linked: { android: [], ios: [] },
@@ -48,6 +56,7 @@ const BUILDS = [
     settings: DUMMY,
     bundles: true,
     expect: {
+      permissions: PERMISSIONS,
       ads: { android: DUMMY.ADS_ANDROID_APP_ID, ios: DUMMY.ADS_IOS_APP_ID },
       facebook: { appId: DUMMY.EXPO_PUBLIC_FACEBOOK_APP_ID, token: DUMMY.FACEBOOK_CLIENT_TOKEN },
       googleScheme: 'com.googleusercontent.apps.111-ios',
@@ -130,8 +139,52 @@ function projectView(project) {
   };
 }
 
+// The phone's question before the learner is first listened to, with the app's own reasons.
+const SPEECH_USAGE = {
+  NSMicrophoneUsageDescription:
+    'Parlora escucha por el micrófono cómo dices las frases en inglés, para comprobar tu pronunciación. No guarda nada de lo que oye.',
+  NSSpeechRecognitionUsageDescription:
+    'Parlora reconoce las frases en inglés que dices, para comprobar tu pronunciación. No guarda nada de lo que oye.',
+};
+
+/** The Android permissions the app asks for (those not removed), in order of name. */
+const grantedPermissions = (permissions) =>
+  permissions
+    .filter((item) => item['tools:node'] !== 'remove')
+    .map((item) => item['android:name'])
+    .sort();
+
+/** The iOS permission texts the app declares, by key, in order of key. */
+const usageTexts = (plist) =>
+  Object.keys(plist)
+    .filter((key) => /^NS\w+UsageDescription$/.test(key))
+    .sort();
+
 function projectChecks(name, expected) {
   return [
+    [
+      `${name}: the microphone and speech recognition asked for with their Spanish reasons`,
+      ({ permissions, plist }) => {
+        expectThat(
+          grantedPermissions(permissions).includes('android.permission.RECORD_AUDIO'),
+          'RECORD_AUDIO is missing',
+        );
+        for (const [key, text] of Object.entries(SPEECH_USAGE)) {
+          expectEqual(plist[key], text, `iOS ${key}`);
+        }
+      },
+    ],
+    [
+      `${name}: no other permission than before, besides the microphone's`,
+      ({ permissions, plist }) => {
+        expectEqual(
+          grantedPermissions(permissions).join(', '),
+          expected.permissions.android.join(', '),
+          'Android permissions',
+        );
+        expectEqual(usageTexts(plist).join(', '), expected.permissions.ios.join(', '), 'iOS texts');
+      },
+    ],
     [
       `${name}: each platform's ad application id`,
       ({ meta, plist }) => {

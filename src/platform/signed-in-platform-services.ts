@@ -3,10 +3,12 @@ import { DailyReminder } from './daily-reminder';
 import { DevLog } from './dev-log';
 import { DeviceSpeech } from './device-speech';
 import { KeyValueStore } from './key-value-store';
+import { LimitedVoiceRecognizer } from './limited-voice-recognizer';
 import { PlatformDailyReminder } from './platform-daily-reminder';
 import { PreferredSpeech } from './preferred-speech';
 import { Speech } from './speech';
 import { SpeechPreferences } from './speech-preferences';
+import { VoiceRecognizer } from './voice-recognizer';
 
 /**
  * Registers the adapters that only signed-in screens use, once their code has been fetched. A
@@ -22,4 +24,14 @@ export function registerSignedInPlatformServices(locator: Locator): void {
   );
   once(Speech, () => new PreferredSpeech(new DeviceSpeech(), locator.get(SpeechPreferences)));
   once(DailyReminder, () => new PlatformDailyReminder());
+  // The recogniser's code is fetched when a phrase first asks whether anything can listen.
+  once(
+    VoiceRecognizer,
+    () =>
+      new LimitedVoiceRecognizer(() =>
+        import('./platform-voice-recognizer').then(
+          ({ PlatformVoiceRecognizer }) => new PlatformVoiceRecognizer(),
+        ),
+      ),
+  );
 }

@@ -2,18 +2,25 @@ import { locator } from '../config/locator';
 import { DevLog } from '../platform/dev-log';
 import { Speech } from '../platform/speech';
 import { SpeechPreferences } from '../platform/speech-preferences';
+import { VoiceRecognizer } from '../platform/voice-recognizer';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSpeech } from './fake-speech';
+import { FakeVoiceRecognizer } from './fake-voice-recognizer';
 
 /**
- * Registers the voice preferences over an in-memory store, and a recording engine; the developer
- * log is the test's own.
+ * Registers the voice preferences over an in-memory store, a recording engine, and a recogniser
+ * that cannot listen until a test says so; the developer log is the test's own.
  */
-export function registerFakeVoice(store = new FakeKeyValueStore(), speech = new FakeSpeech()) {
+export function registerFakeVoice(
+  store = new FakeKeyValueStore(),
+  speech = new FakeSpeech(),
+  recognizer = new FakeVoiceRecognizer(),
+) {
   locator.registerLazySingleton(
     SpeechPreferences,
     () => new SpeechPreferences(store, locator.get(DevLog)),
   );
   locator.registerLazySingleton(Speech, () => speech);
-  return { store, speech, preferences: locator.get(SpeechPreferences) };
+  locator.registerLazySingleton(VoiceRecognizer, () => recognizer);
+  return { store, speech, recognizer, preferences: locator.get(SpeechPreferences) };
 }

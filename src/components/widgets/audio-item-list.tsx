@@ -1,4 +1,4 @@
-import { type ReactElement, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -10,7 +10,14 @@ import { useSpokenFeedback } from './spoken-feedback';
 import type { AppTheme } from '../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 
-export type AudioItemListProps = { items: readonly AudioItem[] };
+export type AudioItemListProps = {
+  items: readonly AudioItem[];
+  /**
+   * What a row shows after its speakers, given a way to say its phrase again; what it draws at
+   * full width goes under the row.
+   */
+  phraseAddon?: (item: AudioItem, speak: () => void) => ReactNode;
+};
 
 /** Rows enough to fill a phone's screen, drawn with the list; the rest follow a chunk a frame. */
 const ROWS_AT_ONCE = 10;
@@ -20,7 +27,7 @@ const ROWS_AT_ONCE = 10;
  * was first given. A short column rather than a virtualised list: it sits in a card inside its
  * screen's scrolling content, which does the virtualising.
  */
-export function AudioItemList({ items }: AudioItemListProps): ReactElement {
+export function AudioItemList({ items, phraseAddon }: AudioItemListProps): ReactElement {
   const styles = useThemedStyles(makeStyles);
   const [state] = useState(() => new AudioItemListState(items));
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
@@ -32,7 +39,7 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
       {state.items.slice(0, drawn).map((item, index) => (
         <View key={index}>
           <Divider testID="audio-item-divider" />
-          <View style={styles.row}>
+          <View style={[styles.row, phraseAddon !== undefined && styles.rowWithAddon]}>
             <View style={styles.texts}>
               <Text variant="bodyLarge" style={styles.english}>
                 {item.english}
@@ -48,6 +55,7 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
               onSpeak={() => void state.speak(item).then(report)}
               onSpeakSlowly={() => void state.speak(item, 'slow').then(report)}
             />
+            {phraseAddon?.(item, () => void state.speak(item).then(report))}
           </View>
         </View>
       ))}
@@ -61,6 +69,7 @@ export function AudioItemList({ items }: AudioItemListProps): ReactElement {
 const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
+    rowWithAddon: { flexWrap: 'wrap' },
     texts: { flex: 1, gap: 2 },
     english: { fontWeight: '400' },
     spanish: { color: colors.textMuted },

@@ -53,10 +53,12 @@ export function checkAnswer(given: string, expected: string): AnswerCheck {
   return result('wrong', unmatchedMarks(typed, answer));
 }
 
-/** A word as typed, and the lower-case forms it is compared by (two for "don't"). */
-type Word = { text: string; forms: readonly (readonly string[])[] };
+/** A word as written, and the lower-case forms it is compared by (two for "don't"). */
+export type AnswerWord = { text: string; forms: readonly (readonly string[])[] };
+type Word = AnswerWord;
 
-function splitWords(text: string): Word[] {
+/** The words of an answer, each with the forms every check compares it by. */
+export function splitWords(text: string): Word[] {
   return text
     .split(/\s+/u)
     .filter((text) => text !== '')

@@ -5,6 +5,9 @@ export const SESSION_SIZE = 10;
 
 export const ALL_KINDS: readonly PracticeKind[] = ['write', 'order', 'dictation'];
 
+/** The kinds of a lesson's session where the learner can also be listened to. */
+export const KINDS_WITH_SPEAKING: readonly PracticeKind[] = [...ALL_KINDS, 'speak'];
+
 /** Tiles of a phrase shorter than this are no puzzle: it is typed instead. */
 const MIN_TILES = 3;
 

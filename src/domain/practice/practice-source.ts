@@ -10,5 +10,5 @@ export type PracticeSource =
       kind: 'section';
       categoryId: number;
       sectionId: number;
-      practice: Exclude<PracticeKind, 'order'>;
+      practice: Exclude<PracticeKind, 'order' | 'speak'>;
     };

@@ -6,8 +6,11 @@ import { AnswerVerdict } from '../../components/widgets/answer-verdict';
 import type { AppIconName } from '../../components/widgets/app-icon';
 import { CustomCard } from '../../components/widgets/custom-card';
 import { SpeakerPair } from '../../components/widgets/speaker-pair';
+import { RepeatPhraseButton } from '../../components/widgets/speaking/repeat-phrase-button';
 import { TypedAnswerField } from '../../components/widgets/typed-answer-field';
 import type { PracticeKind } from '../../domain/practice/practice-item';
+import type { SpokenVerdict } from '../../domain/speaking/spoken-match';
+import { SpeakingTexts } from '../../texts/speaking-texts';
 import { AnswerTexts } from '../../texts/answer-texts';
 import type { PracticeScreenState } from './practice-model';
 import { PracticeTexts } from './practice-texts';
@@ -17,12 +20,14 @@ const ICONS: Record<PracticeKind, AppIconName> = {
   write: 'create',
   order: 'format-list-numbered',
   dictation: 'record-voice-over',
+  speak: 'chat',
 };
 
 const PROMPTS: Record<PracticeKind, string> = {
   write: PracticeTexts.writePrompt,
   order: PracticeTexts.orderPrompt,
   dictation: PracticeTexts.dictationPrompt,
+  speak: PracticeTexts.speakPrompt,
 };
 
 export type PracticeItemActions = {
@@ -33,6 +38,7 @@ export type PracticeItemActions = {
   onNext: () => void;
   onSpeak: () => void;
   onSpeakSlowly: () => void;
+  onSpoken: (verdict: SpokenVerdict) => void;
 };
 
 type PracticeItemCardProps = {
@@ -44,6 +50,7 @@ type PracticeItemCardProps = {
 export function PracticeItemCard({ state, actions }: PracticeItemCardProps): ReactElement {
   const { item, check } = state;
   const checked = check !== undefined;
+  if (item.kind === 'speak') return <SpeakItemCard state={state} actions={actions} />;
   const submit = checked ? actions.onNext : actions.onCheck;
   return (
     <CustomCard
@@ -103,7 +110,43 @@ export function PracticeItemCard({ state, actions }: PracticeItemCardProps): Rea
   );
 }
 
+/** A phrase to say: its Spanish, the microphone with what it heard, and the way on. */
+function SpeakItemCard({ state, actions }: PracticeItemCardProps): ReactElement {
+  const { item } = state;
+  return (
+    <CustomCard
+      testID="practice-item"
+      icon={ICONS[item.kind]}
+      title={PracticeTexts.kinds[item.kind]}
+      subtitle={PracticeTexts.position(state.number, state.count)}
+      body={
+        <View style={styles.body}>
+          <Text variant="bodyMedium">{PROMPTS[item.kind]}</Text>
+          <Text variant="titleLarge" style={styles.spanish} testID="practice-spanish">
+            {item.pair.spanish}
+          </Text>
+          <View style={styles.speak}>
+            <RepeatPhraseButton
+              phrase={item.pair.english}
+              onListen={actions.onSpeak}
+              onVerdict={actions.onSpoken}
+            />
+          </View>
+          <Button mode="contained" onPress={actions.onNext} style={styles.button}>
+            {state.spoken === undefined
+              ? SpeakingTexts.skip
+              : state.last
+                ? AnswerTexts.finish
+                : AnswerTexts.next}
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  speak: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   body: { gap: 16 },
   spanish: { fontWeight: 'bold' },
   button: { alignSelf: 'flex-end' },

@@ -3,11 +3,17 @@ import { ViewStatus } from '../../config/constants';
 import { locator } from '../../config/locator';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
 import type { PracticeItem, PracticeKind, PracticePair } from '../../domain/practice/practice-item';
-import { ALL_KINDS, buildPracticeSession } from '../../domain/practice/practice-session';
+import {
+  ALL_KINDS,
+  KINDS_WITH_SPEAKING,
+  buildPracticeSession,
+} from '../../domain/practice/practice-session';
+import type { SpokenVerdict } from '../../domain/speaking/spoken-match';
 import type { PracticeSource } from '../../domain/practice/practice-source';
 import { DevLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
+import { VoiceRecognizer } from '../../platform/voice-recognizer';
 import { type Pace, SpeechSession, type SpeechOutcome } from '../../presentation/speech-session';
 import { PracticeInteractor } from './practice-interactor';
 
@@ -31,6 +37,8 @@ export type PracticeScreenState =
       left: Tile[];
       /** Once the answer was checked. */
       check?: AnswerCheck;
+      /** Once the phrase was said, the verdict of the first attempt. */
+      spoken?: SpokenVerdict;
       last: boolean;
       speaking: boolean;
       speakingSlowly: boolean;
@@ -45,6 +53,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
   private typed = '';
   private picked: number[] = [];
   private check: AnswerCheck | undefined;
+  private spoken: SpokenVerdict | undefined;
   private right = 0;
   private finished = false;
   private source: PracticeSource | undefined;
@@ -69,7 +78,11 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     else {
       // Vocabulary words are single words: tiles would be no puzzle, so a section has one kind.
       const kinds: readonly PracticeKind[] =
-        source.kind === 'section' ? [source.practice] : ALL_KINDS;
+        source.kind === 'section'
+          ? [source.practice]
+          : (await this.canListen())
+            ? KINDS_WITH_SPEAKING
+            : ALL_KINDS;
       this.items = buildPracticeSession(pairs, this.random, kinds);
       this.right = 0;
       this.finished = false;
@@ -100,6 +113,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
         .map((word, index) => ({ index, word }))
         .filter(({ index }) => !this.picked.includes(index)),
       check: this.check,
+      spoken: this.spoken,
       last: this.position === this.items.length - 1,
       speaking: this.utterances.normal > 0,
       speakingSlowly: this.utterances.slow > 0,
@@ -146,11 +160,33 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
   }
 
   /**
-   * Goes on to the next item once this one was checked; after the last, ends the session and
-   * answers whether the store took it.
+   * Counts the first attempt at saying the phrase, and hands its verdict to review: what was
+   * heard goes no further than the verdict. Answers whether review's store took it.
+   */
+  async recordSpoken(verdict: SpokenVerdict): Promise<boolean | undefined> {
+    const item = this.items[this.position];
+    const source = this.source;
+    if (item?.kind !== 'speak' || source === undefined || this.spoken !== undefined) {
+      return undefined;
+    }
+    this.spoken = verdict;
+    const accepted = verdict !== 'wrong';
+    if (accepted) this.right += 1;
+    this.redraw();
+    return this.interactor.recordAnswer(source, item.pair, accepted).catch((error: unknown) => {
+      locator.get(DevLog).write(`Practice answer not put in review: ${errorText(error)}`);
+      return false;
+    });
+  }
+
+  /**
+   * Goes on to the next item once this one was checked (a phrase to say may be skipped, when
+   * the learner cannot be heard); after the last, ends the session and answers whether the store
+   * took it.
    */
   async next(): Promise<boolean | undefined> {
-    if (this.check === undefined || this.finished) return undefined;
+    const item = this.items[this.position];
+    if (this.finished || (this.check === undefined && item?.kind !== 'speak')) return undefined;
     // A dictation still being said stops as the learner moves on.
     this.speech.end();
     if (this.position < this.items.length - 1) {
@@ -186,6 +222,16 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     this.typed = '';
     this.picked = [];
     this.check = undefined;
+    this.spoken = undefined;
+  }
+
+  private async canListen(): Promise<boolean> {
+    try {
+      return (await locator.get(VoiceRecognizer).place()) !== undefined;
+    } catch (error) {
+      locator.get(DevLog).write(`Speech recognition not reached: ${errorText(error)}`);
+      return false;
+    }
   }
 
   private answer(item: PracticeItem): string {

@@ -186,6 +186,82 @@ describe('PracticeView', () => {
   });
 });
 
+describe('PracticeView: where the learner can be listened to', () => {
+  beforeEach(() => {
+    world.recognizer.where = 'device';
+    world.recognizer.microphone = 'granted';
+  });
+
+  /** Goes on until a phrase to say comes up, answering the others right. */
+  async function untilSpeaking(): Promise<void> {
+    while (kind() !== 'Dilo en inglés') {
+      await answer(asTiles(currentEnglish()));
+      if (kind() === 'Dictado') act(() => world.speech.finishCurrent());
+      await goOn('SIGUIENTE');
+    }
+  }
+
+  async function say(...heard: string[]): Promise<void> {
+    fireEvent.press(screen.getByRole('button', { name: `Repetir: ${currentEnglish()}` }));
+    await act(async () => undefined);
+    await act(async () => world.recognizer.current?.hear(...heard));
+  }
+
+  it('takes turns with the other three kinds', async () => {
+    await open();
+    const kinds = new Set<string>();
+    for (let n = 1; n <= 10; n += 1) {
+      kinds.add(kind());
+      if (kind() === 'Dilo en inglés') await goOn('SALTAR');
+      else {
+        await answer(asTiles(currentEnglish()));
+        await goOn(n < 10 ? 'SIGUIENTE' : 'FINALIZAR');
+      }
+    }
+    expect(kinds).toEqual(
+      new Set(['Escribe en inglés', 'Ordena la frase', 'Dictado', 'Dilo en inglés']),
+    );
+  });
+
+  test.each([
+    ['said right', (english: string) => english, '¡Muy bien!', 1],
+    ['said wrong', () => 'hello there', 'Inténtalo otra vez', 0],
+  ])('counts the first attempt %s', async (_, heard, verdict, counted) => {
+    await open();
+    await untilSpeaking();
+    const english = currentEnglish();
+    await say(heard(english));
+    expect(screen.getByText(verdict)).toBeOnTheScreen();
+
+    // Another try, right this time, changes nothing of what counted.
+    fireEvent.press(screen.getByText('REPETIR'));
+    await act(async () => undefined);
+    await act(async () => world.recognizer.current?.hear(english));
+    await goOn('SIGUIENTE');
+    expect(screen.queryByText(verdict)).toBeNull();
+    expect(deckOf(world)).toHaveLength(1 - counted);
+  });
+
+  it('never keeps what was heard, only whether it was right', async () => {
+    await open();
+    await untilSpeaking();
+    await say('something only the learner said');
+    await act(async () => undefined);
+    expect(JSON.stringify([...world.store.entries.values()])).not.toContain('only the learner');
+  });
+
+  it('is not offered where nothing can listen', async () => {
+    world.recognizer.where = undefined;
+    await open();
+    for (let n = 1; n <= 10; n += 1) {
+      expect(kind()).not.toBe('Dilo en inglés');
+      await answer(asTiles(currentEnglish()));
+      if (kind() === 'Dictado') act(() => world.speech.finishCurrent());
+      await goOn(n < 10 ? 'SIGUIENTE' : 'FINALIZAR');
+    }
+  });
+});
+
 describe('PracticeView: a vocabulary section', () => {
   const section = (practice: 'write' | 'dictation'): PracticeSource => ({
     kind: 'section',

@@ -52,6 +52,7 @@ function PracticeScreen({ model, argument }: PracticeScreenProps): ReactElement 
       onNext: () => void model.next().then(tellRefusal),
       onSpeak: () => void model.speak().then(report),
       onSpeakSlowly: () => void model.speak('slow').then(report),
+      onSpoken: (verdict) => void model.recordSpoken(verdict).then(tellRefusal),
     };
   }, [model, report, show]);
 

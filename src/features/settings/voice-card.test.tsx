@@ -9,6 +9,7 @@ import { Speech } from '../../platform/speech';
 import { SPEECH_PREFERENCES_KEY } from '../../platform/speech-preferences';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import type { FakeSpeech } from '../../testing/fake-speech';
+import type { FakeVoiceRecognizer } from '../../testing/fake-voice-recognizer';
 import { registerFakeVoice } from '../../testing/fake-voice';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { SettingsView } from './settings-view';
@@ -17,12 +18,13 @@ import { VoiceCard } from './voice-card';
 
 let store: FakeKeyValueStore;
 let speech: FakeSpeech;
+let recognizer: FakeVoiceRecognizer;
 let log: RecordingDevLog;
 
 beforeEach(() => {
   log = new RecordingDevLog();
   locator.registerLazySingleton(DevLog, () => log);
-  ({ store, speech } = registerFakeVoice());
+  ({ store, speech, recognizer } = registerFakeVoice());
 });
 
 async function openCard(): Promise<void> {
@@ -147,5 +149,25 @@ describe('VoiceCard', () => {
 
     expect(screen.getByText('No hay voz británica en este dispositivo')).toBeOnTheScreen();
     expect(log.lines).toEqual(['Voice list unreadable: no list']);
+  });
+
+  describe('says in one line where speech is recognised', () => {
+    test.each([
+      ['device', 'El reconocimiento de voz se hace en tu dispositivo.'],
+      [
+        'platform-service',
+        'El reconocimiento de voz lo hace el servicio de voz de tu dispositivo.',
+      ],
+      ['browser-service', 'El reconocimiento de voz lo hace el servicio de tu navegador.'],
+    ] as const)('%s', async (place, line) => {
+      recognizer.where = place;
+      await openCard();
+      expect(await screen.findByTestId('settings-voice-recognition')).toHaveTextContent(line);
+    });
+
+    it('and nothing where speech cannot be recognised', async () => {
+      await openCard();
+      expect(screen.queryByTestId('settings-voice-recognition')).toBeNull();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CustomCard } from '../../components/widgets/custom-card';
+import { RecognitionPlaceLine } from '../../components/widgets/speaking/recognition-place-line';
 import { VoiceTexts as T } from '../../texts/voice-texts';
 import type { SpeechAccent, SpeechSpeed } from '../../platform/speech-preferences';
 import { ChoiceGroup } from './choice-group';
@@ -86,6 +87,7 @@ export function VoiceCard(): ReactElement {
               )}
             </>
           )}
+          <RecognitionPlaceLine />
         </View>
       }
     />

@@ -7,6 +7,7 @@ import { AudioItem } from '../../../presentation/audio-item';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
 import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
+import { repeatPhraseAddon } from '../../../components/widgets/speaking/repeat-phrase-addon';
 import { LessonDescription } from './lesson-description';
 
 type LessonBodyProps = {
@@ -59,7 +60,7 @@ function LessonSectionCard({
       body={
         <>
           {section.description !== undefined && <LessonDescription html={section.description} />}
-          <AudioItemList items={phrases} />
+          <AudioItemList items={phrases} phraseAddon={repeatPhraseAddon} />
         </>
       }
     />

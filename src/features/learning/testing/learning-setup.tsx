@@ -10,10 +10,12 @@ import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
+import { VoiceRecognizer } from '../../../platform/voice-recognizer';
 import { FakeAdService } from '../../../testing/fake-ad-service';
 import { HoldableAssetReader } from '../../vocabulary/testing/holdable-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
+import { FakeVoiceRecognizer } from '../../../testing/fake-voice-recognizer';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { testLearner } from '../../../testing/test-learner';
 import { LearningIndexView } from '../index/learning-index-view';
@@ -27,6 +29,7 @@ export type LearningWorld = {
   log: RecordingDevLog;
   ads: FakeAdService;
   speech: FakeSpeech;
+  recognizer: FakeVoiceRecognizer;
 };
 
 /**
@@ -45,12 +48,14 @@ export function setUpLearning(
     log: new RecordingDevLog(),
     ads: new FakeAdService(),
     speech: new FakeSpeech(),
+    recognizer: new FakeVoiceRecognizer(),
   };
   locator.registerLazySingleton(AssetReader, () => world.reader);
   locator.registerLazySingleton(KeyValueStore, () => world.store);
   locator.registerLazySingleton(DevLog, () => world.log);
   locator.registerLazySingleton(AdService, () => world.ads);
   locator.registerLazySingleton(Speech, () => world.speech);
+  locator.registerLazySingleton(VoiceRecognizer, () => world.recognizer);
   new DepInjector(locator);
   locator.get(Domain).dataSource.cache.userData = world.record;
   return world;

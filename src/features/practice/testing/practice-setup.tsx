@@ -13,9 +13,11 @@ import { AssetReader } from '../../../platform/asset-reader';
 import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
+import { VoiceRecognizer } from '../../../platform/voice-recognizer';
 import { FakeAssetReader } from '../../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
+import { FakeVoiceRecognizer } from '../../../testing/fake-voice-recognizer';
 import { RecordingDevLog } from '../../../testing/recording-dev-log';
 import { renderApp } from '../../../testing/render-app';
 import { TEST_LEARNER_UID, testLearner } from '../../../testing/test-learner';
@@ -67,6 +69,8 @@ const vocabularyFiles = {
 export type PracticeWorld = {
   store: FakeKeyValueStore;
   speech: FakeSpeech;
+  /** Cannot listen until a test says where it runs. */
+  recognizer: FakeVoiceRecognizer;
   log: RecordingDevLog;
   files: Record<string, string>;
 };
@@ -76,6 +80,7 @@ export function setUpPractice(): PracticeWorld {
   const world: PracticeWorld = {
     store: new FakeKeyValueStore(),
     speech: new FakeSpeech(),
+    recognizer: new FakeVoiceRecognizer(),
     log: new RecordingDevLog(),
     files: { [LEVEL_PATH]: JSON.stringify(levelFile), ...vocabularyFiles },
   };
@@ -83,6 +88,7 @@ export function setUpPractice(): PracticeWorld {
   locator.registerLazySingleton(KeyValueStore, () => world.store);
   locator.registerLazySingleton(DevLog, () => world.log);
   locator.registerLazySingleton(Speech, () => world.speech);
+  locator.registerLazySingleton(VoiceRecognizer, () => world.recognizer);
   new DepInjector(locator);
   registerSignedInFeatures(locator);
   locator.get(Domain).dataSource.cache.userData = testLearner();
