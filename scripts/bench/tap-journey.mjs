@@ -90,6 +90,13 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
       );
     };
 
+    // The app takes a press on the spot of the one that just changed the screen for the second tap
+    // of a double tap: a learner going back twice looks at the screen in between.
+    const back = async () => {
+      await settle();
+      await button('Atrás').click();
+    };
+
     const tap = async (name, target, shows) => {
       await target.waitFor();
       await settle();
@@ -115,8 +122,8 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
     // After the lesson's content: a learner scrolls down to it first.
     await button('PRACTICAR').scrollIntoViewIfNeeded();
     await tap(practiceTap, button('PRACTICAR'), { selector: '[data-testid="practice-item"]' });
-    await button('Atrás').click();
-    await button('Atrás').click();
+    await back();
+    await back();
     await tap(exerciseTap, testId(`learning-item-${exercise.id}`), {
       text: `Exercise 1 of ${questions.length}`,
     });
@@ -135,12 +142,12 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
     await pick(questions[questions.length - 1]);
     await tap(finish, button('FINALIZAR'), { text: 'VER RESPUESTAS' });
     await button('VOLVER').click();
-    await button('Atrás').click();
+    await back();
     await tap(vocabularyTab, tab('Vocabulary'), { text: category.title });
     await tap(vocabularyStart, button('COMENZAR'), { text: section.subtitle });
     await tap(sectionTap, testId(`vocabulary-section-${section.id}`), { text: word.english });
-    await button('Atrás').click();
-    await button('Atrás').click();
+    await back();
+    await back();
     await tap(translateTab, tab('Translate'), { selector: 'iframe[title="Translate"]' });
     // The exercise above was answered with every first option, so review holds its misses (or,
     // should every first option be right, says there is nothing to review).

@@ -50,7 +50,10 @@ function cell(values, runs) {
 const growth = (fast, slow) =>
   fast.length > 0 && slow.length > 0 ? `${(median(slow) / median(fast)).toFixed(1)}×` : '';
 
-/** The table as Markdown lines, then one line per "until idle" median over its budget. */
+/**
+ * The table as Markdown lines, then one line per "until idle" median over its budget and per tap
+ * the walk never reached.
+ */
 export function tapTableLines(times, runs) {
   const [fast, slow] = TAP_SLOWDOWNS;
   const lines = [
@@ -67,7 +70,9 @@ export function tapTableLines(times, runs) {
     for (const rate of TAP_SLOWDOWNS) {
       const idle = at(rate, 'idle');
       const budget = TAP_BUDGET_MS.get(rate);
-      if (idle.length > 0 && median(idle) > budget) {
+      if (idle.length === 0) {
+        over.push(`${tap}: never shown at ${rate}× (the walk stopped before it)`);
+      } else if (median(idle) > budget) {
         over.push(`${tap}: ${millis(median(idle))} until idle at ${rate}× (budget ${budget} ms)`);
       }
     }
