@@ -1,5 +1,9 @@
+import { locator } from '../config/locator';
+import { DevLog } from '../platform/dev-log';
+import { errorText } from '../platform/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
+import { remergeIndexes } from './index-progress';
 
 /** The progress texts of a user record that the app's features write. */
 export type ProgressField = 'level' | 'lessons' | 'exercises' | 'vocabulary';
@@ -52,7 +56,8 @@ export async function updateUserRecord(source: DataSource, change: RecordChange)
 
 /**
  * Takes into the cached record what another window of the app stored for the same learner; the
- * changes of this window still under way stay applied on top.
+ * changes of this window still under way stay applied on top. The indexes follow what is stored:
+ * this window's own changes reach them when their saves answer.
  */
 export function followOtherWindows(source: DataSource): () => void {
   return source.prefs.watchOtherWrites((id) => {
@@ -64,8 +69,21 @@ export function followOtherWindows(source: DataSource): () => void {
       const state = stateOf(record);
       state.stored = progressOf(read.value);
       showStateIn(record, state);
+      followInIndexes(source, state.stored);
     });
   });
+}
+
+function followInIndexes(source: DataSource, stored: Progress): void {
+  const log = locator.get(DevLog);
+  try {
+    for (const { field, piece } of remergeIndexes(source.cache, stored)) {
+      log.write(`Skipped a malformed piece of ${field}: "${piece}"`);
+    }
+  } catch (error) {
+    // Only a level file listing no content gets here, and it is logged where the index was read.
+    log.write(`Indexes not redrawn from another window's write: ${errorText(error)}`);
+  }
 }
 
 async function storeChange(

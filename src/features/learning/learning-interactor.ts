@@ -5,12 +5,12 @@ import { appendId, removeId, replaceScore } from '../../domain/data/model/progre
 import type { UserData } from '../../domain/data/model/user-data';
 import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { mergeLearningProgress } from '../../domain/index-progress';
 import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
 import { DevLog } from '../../platform/dev-log';
 import type { LearningUseCases } from './learning-use-cases';
-import { mergeLearningProgress } from './merge-learning-progress';
 
 export class LearningInteractor extends DomainInteractor implements LearningUseCases {
   private get source() {

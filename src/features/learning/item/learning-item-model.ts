@@ -2,6 +2,7 @@ import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
 import { locator } from '../../../config/locator';
 import type { ContentItem, LearningLevel } from '../../../domain/data/model/learning';
+import { setExerciseScore, setLessonRead } from '../../../domain/index-progress';
 import { DevLog } from '../../../platform/dev-log';
 import { errorText } from '../../../platform/error-text';
 import { LearningInteractor } from '../learning-interactor';
@@ -73,10 +74,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
   async markLessonAsRead(levelKey: string, id: number, isRead: boolean): Promise<boolean> {
     return this.save(
       () => this.interactor.markLessonAsRead(id, isRead),
-      () => {
-        const item = this.getContentItem(levelKey, id);
-        if (item !== undefined) item.isRead = isRead;
-      },
+      () => setLessonRead(this.interactor.getLearningIndex(), levelKey, id, isRead),
     );
   }
 
@@ -95,10 +93,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
           });
     const saved = await this.save(
       () => this.interactor.saveExerciseResult(id, score),
-      () => {
-        const item = this.getContentItem(levelKey, id);
-        if (item !== undefined) item.score = score;
-      },
+      () => setExerciseScore(this.interactor.getLearningIndex(), levelKey, id, score),
     );
     return (await review) && saved;
   }

@@ -6,6 +6,7 @@ import type {
   VocabularyItem,
   VocabularySubcategory,
 } from '../../../domain/data/model/vocabulary';
+import { setSectionRead } from '../../../domain/index-progress';
 import { DevLog } from '../../../platform/dev-log';
 import { errorText } from '../../../platform/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
@@ -92,7 +93,7 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     const section = this.getSection(categoryId, sectionId);
     let reviewed = true;
     if (saved) {
-      if (section !== undefined) section.isRead = read;
+      setSectionRead(this.interactor.getVocabulary(), categoryId, sectionId, read);
       reviewed = await this.interactor
         .updateSectionReview(sectionId, read, section?.items)
         .catch((error: unknown) => {

@@ -1,5 +1,14 @@
-import { Learning } from '../../domain/data/model/learning';
-import { mergeLearningProgress } from './merge-learning-progress';
+import { Learning } from './data/model/learning';
+import { Vocabulary } from './data/model/vocabulary';
+import {
+  clearIndexProgress,
+  mergeLearningProgress,
+  mergeVocabularyProgress,
+  remergeIndexes,
+  setExerciseScore,
+  setLessonRead,
+  setSectionRead,
+} from './index-progress';
 
 /** Two levels; item 12 is listed in both, as a shared review lesson would be. */
 function freshIndex(): Learning {
@@ -118,5 +127,66 @@ describe('mergeLearningProgress', () => {
     expect(() => mergeLearningProgress(broken(), { lessons: '3', exercises: '' })).toThrow(
       /beginner/,
     );
+  });
+});
+
+describe('the flags after a save, the clearing and the re-merge', () => {
+  const vocabulary = () =>
+    Vocabulary.fromJson({
+      categories: [
+        { id: 1, tag: 'food', subcategories: [{ id: 5 }, { id: 6 }] },
+        { id: 2, tag: 'pets', subcategories: [{ id: 6 }] },
+      ],
+    });
+  const sectionsRead = (index: Vocabulary) =>
+    [...index.categories.values()].flatMap((category) =>
+      [...category.subcategories.values()]
+        .filter((s) => s.isRead)
+        .map((s) => `${category.id}/${s.id}`),
+    );
+
+  it('sets one item or section, and leaves unknown ids alone', () => {
+    const index = freshIndex();
+    const words = vocabulary();
+    setLessonRead(index, 'beginner', 7, true);
+    setExerciseScore(index, 'intermediate', 20, 4);
+    setLessonRead(index, 'advanced', 7, true);
+    setSectionRead(words, 2, 6, true);
+    setSectionRead(undefined, 2, 6, true);
+    expect(progressOf(index)).toMatchObject({
+      'beginner/7': { isRead: true, score: -1 },
+      'intermediate/20': { isRead: false, score: 4 },
+      'beginner/12': untouched,
+    });
+    expect(sectionsRead(words)).toEqual(['2/6']);
+  });
+
+  it('clears every mark of both indexes', () => {
+    const index = freshIndex();
+    const words = vocabulary();
+    mergeLearningProgress(index, { lessons: '3,12', exercises: '20:6' });
+    mergeVocabularyProgress(words, '5,6');
+    clearIndexProgress({ learningIndex: index, vocabularyIndex: words });
+    expect(Object.values(progressOf(index))).toEqual(Array(5).fill(untouched));
+    expect(sectionsRead(words)).toEqual([]);
+  });
+
+  it('re-merges: marks the progress dropped go, the ones it gained come, pieces it cannot read are handed back', () => {
+    const index = freshIndex();
+    const words = vocabulary();
+    mergeLearningProgress(index, { lessons: '3', exercises: '20:6' });
+    mergeVocabularyProgress(words, '5');
+    expect(
+      remergeIndexes(
+        { learningIndex: index, vocabularyIndex: words },
+        { lessons: '7', exercises: '', vocabulary: '6,x' },
+      ),
+    ).toEqual([{ field: 'vocabulary', piece: 'x' }]);
+    expect(progressOf(index)).toEqual({
+      ...progressOf(freshIndex()),
+      'beginner/7': { isRead: true, score: -1 },
+    });
+    expect(sectionsRead(words)).toEqual(['1/6', '2/6']);
+    expect(remergeIndexes({}, { lessons: '7' })).toEqual([]);
   });
 });
