@@ -9,6 +9,7 @@ import { Learning } from './data/model/learning';
 import { UserData } from './data/model/user-data';
 import { Vocabulary } from './data/model/vocabulary';
 import { mergeLearningProgress } from './index-progress';
+import { settledSaves } from './settled-saves';
 import { Domain } from './domain';
 import { type RecordChange, updateUserRecord } from './user-record-writer';
 
@@ -162,6 +163,30 @@ describe('updateUserRecord', () => {
     accept();
     await expect(saving).resolves.toBe(true);
   });
+
+  it.each([
+    ['stored', false, true, true],
+    ['refused', true, false, false],
+  ])(
+    'tells a write %s with its texts, the indexes already drawn from what is stored',
+    async (_case, failWrites, saved, isRead) => {
+      const { store, source } = setUp('');
+      source.cache.learningIndex = Learning.fromJson({
+        levels: [{ level: 'beginner', content: [{ id: 7, title: '7' }] }],
+      });
+      store.failWrites = failWrites;
+      const heard: unknown[] = [];
+      const stop = settledSaves.listen(['lessons'], (save) =>
+        heard.push({
+          ...save,
+          isRead: source.cache.learningIndex?.levels.get('beginner')?.content?.get(7)?.isRead,
+        }),
+      );
+      await updateUserRecord(source, mark(7));
+      stop();
+      expect(heard).toEqual([{ fields: ['lessons'], saved, isRead }]);
+    },
+  );
 
   it('keeps an id once however often it is marked, and drops it whole when unmarked', async () => {
     const { store, source, record } = setUp('');

@@ -4,9 +4,7 @@ import { errorText } from '../platform/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
 import { remergeIndexes } from './index-progress';
-
-/** The progress texts of a user record that the app's features write. */
-export type ProgressField = 'level' | 'lessons' | 'exercises' | 'vocabulary';
+import { type ProgressField, settledSaves } from './settled-saves';
 
 /** New values for some progress texts; the fields left out keep theirs. */
 export type ProgressChange = Partial<Record<ProgressField, string>>;
@@ -35,7 +33,8 @@ const states = new WeakMap<UserData, RecordState>();
  * window may have written it since the record was read) and the cache takes what was stored. A
  * refused save drops only its own change: changes stored later are kept. `change` answers none (or
  * throws) when the record cannot take it, and nothing is saved. Answers true only when the change
- * reached a store.
+ * reached a store. Once it is known, the indexes show what is stored and `settledSaves` tells the
+ * screens, in that order, so a screen redrawn then draws the new marks.
  */
 export async function updateUserRecord(source: DataSource, change: RecordChange): Promise<boolean> {
   const record = source.cache.userData;
@@ -51,6 +50,11 @@ export async function updateUserRecord(source: DataSource, change: RecordChange)
   state.unanswered.splice(state.unanswered.indexOf(change), 1);
   if (stored !== undefined) state.stored = progressOf(stored);
   showStateIn(record, state);
+  const fields = Object.keys(texts) as ProgressField[];
+  if (stored !== undefined && fields.some((field) => field !== 'level')) {
+    followInIndexes(source, state.stored);
+  }
+  settledSaves.tell({ fields, saved: stored !== undefined });
   return stored !== undefined;
 }
 

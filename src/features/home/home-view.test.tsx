@@ -21,7 +21,7 @@ import { registerFakeVoice } from '../../testing/fake-voice';
 import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
 import { RecordingDevLog } from '../../testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
-import { levelSaveOutcomes } from '../../presentation/level-save-outcomes';
+import { settledSaves } from '../../domain/settled-saves';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
@@ -351,7 +351,7 @@ describe('HomeView navigation', () => {
 
   it('tells a placement level that the store refused after its result was left for home', async () => {
     await openHome();
-    act(() => levelSaveOutcomes.report(false));
+    act(() => settledSaves.tell({ fields: ['level'], saved: false }));
     expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
   });
 

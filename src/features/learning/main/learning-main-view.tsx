@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../navigation/app-navigator';
 import { LearningItemViewArgument } from '../../../navigation/route-arguments';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { View as ScreenView } from '../../../components/view';
 import { whenIdle } from '../../../platform/when-idle';
 import { AppIcon } from '../../../components/widgets/app-icon';
@@ -17,7 +17,6 @@ import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/
 import { preloadLessonBody } from '../item/lesson-body';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
@@ -70,11 +69,14 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
         testID="learning-app-bar"
       />
       {body}
-      <SaveOutcomesListener outcomes={lessonMarkOutcomes} model={model} show={show} />
+      <SettledSaveListener shows={LESSON_MARKS} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+// The scores are told on the result screen, while it is open.
+const LESSON_MARKS = ['lessons'] as const;
 
 type ItemTapped = (levelKey: string, item: ContentItem) => void;
 
