@@ -20,7 +20,7 @@ import { VocabularyIndexModel } from '../features/vocabulary/index/vocabulary-in
 import { VocabularyItemModel } from '../features/vocabulary/item/vocabulary-item-model';
 import { VocabularyMainModel } from '../features/vocabulary/main/vocabulary-main-model';
 import { VocabularyInteractor } from '../features/vocabulary/vocabulary-interactor';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import type { Locator } from '../config/locator';
 
@@ -34,7 +34,7 @@ export class DepInjector {
         new ReviewDesk(() =>
           import('../domain/review/create-review-service').then(({ createReviewService }) => {
             const review = createReviewService(locator.get(KeyValueStore), (line) =>
-              locator.get(DevLog).write(line),
+              devLog.write(line),
             );
             // A finished session counts in the learner's activity log.
             review.onSessionEnd(

@@ -1,6 +1,5 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog } from '../testing/recording-dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { deferred } from '../testing/deferred';
@@ -15,7 +14,7 @@ import { type RecordChange, updateUserRecord } from './user-record-writer';
 
 function signedIn(store: KeyValueStore, lessons = '3') {
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   const source = Domain.create().dataSource;
   source.cache.userData = Object.assign(new UserData(), {
     uid: 'u1',

@@ -1,10 +1,9 @@
-import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
 import { remergeIndexes } from './index-progress';
 import { type ProgressField, settledSaves } from './settled-saves';
+import { devLog } from '../platform/dev-log';
 
 /** New values for some progress texts; the fields left out keep theirs. */
 export type ProgressChange = Partial<Record<ProgressField, string>>;
@@ -79,14 +78,13 @@ export function followOtherWindows(source: DataSource): () => void {
 }
 
 function followInIndexes(source: DataSource, stored: Progress): void {
-  const log = locator.get(DevLog);
   try {
     for (const { field, piece } of remergeIndexes(source.cache, stored)) {
-      log.write(`Skipped a malformed piece of ${field}: "${piece}"`);
+      devLog.write(`Skipped a malformed piece of ${field}: "${piece}"`);
     }
   } catch (error) {
     // Only a level file listing no content gets here, and it is logged where the index was read.
-    log.write(`Indexes not redrawn from another window's write: ${errorText(error)}`);
+    devLog.write(`Indexes not redrawn from another window's write: ${errorText(error)}`);
   }
 }
 

@@ -1,7 +1,6 @@
-import { locator } from '../config/locator';
 import type { AuthAccount } from './auth-account';
 import { AccountService, type AccountListener, type ProfileChange } from './account-service';
-import { DevLog } from './dev-log';
+import { devLog } from './dev-log';
 import { errorText } from './error-text';
 import type { FacebookCredential } from './facebook-login';
 import { withinTime } from './within-time';
@@ -23,7 +22,7 @@ export class GuardedAccountService extends AccountService {
     private readonly service: AccountService,
     private readonly limitMs: number = ACCOUNT_SERVICE_TIME_LIMIT_MS,
     // Resolved on first use, so the service can be built before the log is registered.
-    private readonly log: (line: string) => void = (line) => locator.get(DevLog).write(line),
+    private readonly log: (line: string) => void = (line) => devLog.write(line),
   ) {
     super();
   }

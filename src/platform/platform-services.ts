@@ -3,7 +3,7 @@ import { AccountService } from './account-service';
 import { AppUpdates } from './app-updates';
 import { AssetReader } from './asset-reader';
 import { BundledAssetReader } from './bundled-asset-reader';
-import { ConsoleDevLog, DevLog } from './dev-log';
+import { devLog } from './dev-log';
 import { FacebookGraph } from './facebook-graph';
 import { FacebookLogin } from './facebook-login';
 import { GoogleLogin } from './google-login';
@@ -26,7 +26,6 @@ import { LinkingUrlOpener, UrlOpener } from './url-opener';
  */
 export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(KeyValueStore, () => new AsyncStorageKeyValueStore());
-  locator.registerLazySingleton(DevLog, () => new ConsoleDevLog());
   locator.registerLazySingleton(AssetReader, () => new BundledAssetReader());
   locator.registerLazySingleton(
     AccountService,
@@ -40,7 +39,7 @@ export function registerPlatformServices(locator: Locator): void {
   locator.registerLazySingleton(AdService, () => new PlatformAdService());
   locator.registerLazySingleton(
     ThemePreference,
-    () => new ThemePreference(locator.get(KeyValueStore), locator.get(DevLog)),
+    () => new ThemePreference(locator.get(KeyValueStore), devLog),
   );
-  locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(locator.get(DevLog)));
+  locator.registerLazySingleton(AppUpdates, () => new PlatformAppUpdates(devLog));
 }

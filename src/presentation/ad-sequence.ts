@@ -1,5 +1,4 @@
-import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
 import { AdLoadFailed, type InterstitialAd } from '../platform/interstitial-ads';
 import { withinTime } from '../platform/within-time';
@@ -77,5 +76,5 @@ export class AdSequence {
 /** A failed load is already in the log through the ad's own event; anything else is logged here. */
 function skipped(error: unknown): void {
   if (error instanceof AdLoadFailed) return;
-  locator.get(DevLog).write(`InterstitialAd skipped: ${errorText(error)}`);
+  devLog.write(`InterstitialAd skipped: ${errorText(error)}`);
 }

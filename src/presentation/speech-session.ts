@@ -1,5 +1,5 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { errorText } from '../platform/error-text';
 import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
 
@@ -26,7 +26,7 @@ export class SpeechSession {
       return 'spoken';
     } catch (error) {
       if (error instanceof SpeechStoppedError) return 'stopped';
-      locator.get(DevLog).write(`Speech failed: ${errorText(error)}`);
+      devLog.write(`Speech failed: ${errorText(error)}`);
       return 'failed';
     } finally {
       this.inFlight -= 1;

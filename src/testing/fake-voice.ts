@@ -1,5 +1,5 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { Speech } from '../platform/speech';
 import { SpeechPreferences } from '../platform/speech-preferences';
 import { FakeKeyValueStore } from './fake-key-value-store';
@@ -10,10 +10,7 @@ import { FakeSpeech } from './fake-speech';
  * log is the test's own.
  */
 export function registerFakeVoice(store = new FakeKeyValueStore(), speech = new FakeSpeech()) {
-  locator.registerLazySingleton(
-    SpeechPreferences,
-    () => new SpeechPreferences(store, locator.get(DevLog)),
-  );
+  locator.registerLazySingleton(SpeechPreferences, () => new SpeechPreferences(store, devLog));
   locator.registerLazySingleton(Speech, () => speech);
   return { store, speech, preferences: locator.get(SpeechPreferences) };
 }

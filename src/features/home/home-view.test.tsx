@@ -11,7 +11,6 @@ import { registerSignedInFeatures } from '../../app/signed-in-features';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
 import { DailyReminder } from '../../platform/daily-reminder';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
 import { pressBack } from '../../testing/back-action-stand-in';
@@ -19,7 +18,7 @@ import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { registerFakeVoice } from '../../testing/fake-voice';
 import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
 import { settledSaves } from '../../domain/settled-saves';
 import { SettingsView } from '../settings/settings-view';
@@ -83,7 +82,7 @@ beforeEach(() => {
   // The tab pages below the cards read the course files and the learner's store as home opens.
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));

@@ -1,11 +1,10 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
 import type { PracticeItem, PracticeKind, PracticePair } from '../../domain/practice/practice-item';
 import { ALL_KINDS, buildPracticeSession } from '../../domain/practice/practice-session';
 import type { PracticeSource } from '../../domain/practice/practice-source';
-import { DevLog } from '../../platform/dev-log';
+import { devLog } from '../../platform/dev-log';
 import { errorText } from '../../platform/error-text';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import { type Pace, SpeechSession } from '../../presentation/speech-session';
@@ -63,7 +62,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     try {
       pairs = await this.interactor.fetchPairs(source);
     } catch (error) {
-      locator.get(DevLog).write(`Practice phrases not read: ${errorText(error)}`);
+      devLog.write(`Practice phrases not read: ${errorText(error)}`);
     }
     if (pairs === undefined) this.phase = 'failed';
     else {
@@ -140,7 +139,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     if (accepted) this.right += 1;
     this.redraw();
     return this.interactor.recordAnswer(source, item.pair, accepted).catch((error: unknown) => {
-      locator.get(DevLog).write(`Practice answer not put in review: ${errorText(error)}`);
+      devLog.write(`Practice answer not put in review: ${errorText(error)}`);
       return false;
     });
   }
@@ -161,7 +160,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     this.finished = true;
     this.redraw();
     return this.interactor.recordSession(this.items.length, this.right).catch((error: unknown) => {
-      locator.get(DevLog).write(`Practice session not recorded: ${errorText(error)}`);
+      devLog.write(`Practice session not recorded: ${errorText(error)}`);
       return false;
     });
   }

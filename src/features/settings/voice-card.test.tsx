@@ -4,13 +4,12 @@ import { renderApp } from '../../testing/render-app';
 import { renderWidget } from '../../testing/render-widget';
 import { ViewRouter, route } from '../../navigation/view-router';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
 import { SPEECH_PREFERENCES_KEY } from '../../platform/speech-preferences';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import type { FakeSpeech } from '../../testing/fake-speech';
 import { registerFakeVoice } from '../../testing/fake-voice';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { SettingsView } from './settings-view';
 import { registerFakeSettings } from './testing/fake-settings-interactor';
 import { VoiceCard } from './voice-card';
@@ -20,8 +19,7 @@ let speech: FakeSpeech;
 let log: RecordingDevLog;
 
 beforeEach(() => {
-  log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  log = recordDevLog();
   ({ store, speech } = registerFakeVoice());
 });
 

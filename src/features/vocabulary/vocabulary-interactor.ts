@@ -11,7 +11,7 @@ import { DomainInteractor } from '../../domain/domain-interactor';
 import { mergeVocabularyProgress } from '../../domain/index-progress';
 import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
-import { DevLog } from '../../platform/dev-log';
+import { devLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {
@@ -26,11 +26,9 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
     // One bad piece of a stored text must not lock the learner out of the vocabulary.
     if (skipped.length > 0) {
       const malformed = skipped.map(({ piece }) => piece);
-      locator
-        .get(DevLog)
-        .write(
-          `Vocabulary progress: skipped pieces that are not section ids: ${JSON.stringify(malformed)}`,
-        );
+      devLog.write(
+        `Vocabulary progress: skipped pieces that are not section ids: ${JSON.stringify(malformed)}`,
+      );
     }
     return vocabulary;
   }

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { DepInjector } from '../../../app/dep-injector';
 import { locator } from '../../../config/locator';
-import { DevLog } from '../../../platform/dev-log';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../testing/recording-dev-log';
 import type { AuthAccount } from '../../../platform/auth-account';
 import { AccountService } from '../../../platform/account-service';
 import {
@@ -26,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   new DepInjector(locator);
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(
     AccountService,
     () => new GuardedAccountService(new UnansweredResume()),

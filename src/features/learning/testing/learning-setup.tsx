@@ -6,7 +6,6 @@ import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';
 import { AssetReader } from '../../../platform/asset-reader';
-import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
@@ -14,7 +13,7 @@ import { FakeAdService } from '../../../testing/fake-ad-service';
 import { HoldableAssetReader } from '../../vocabulary/testing/holdable-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../testing/recording-dev-log';
 import { testLearner } from '../../../testing/test-learner';
 import { LearningIndexView } from '../index/learning-index-view';
 import { courseFiles } from './learning-course';
@@ -42,13 +41,12 @@ export function setUpLearning(
     files,
     reader: new HoldableAssetReader(files),
     store: new FakeKeyValueStore(),
-    log: new RecordingDevLog(),
+    log: recordDevLog(),
     ads: new FakeAdService(),
     speech: new FakeSpeech(),
   };
   locator.registerLazySingleton(AssetReader, () => world.reader);
   locator.registerLazySingleton(KeyValueStore, () => world.store);
-  locator.registerLazySingleton(DevLog, () => world.log);
   locator.registerLazySingleton(AdService, () => world.ads);
   locator.registerLazySingleton(Speech, () => world.speech);
   new DepInjector(locator);

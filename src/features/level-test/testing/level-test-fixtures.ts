@@ -4,11 +4,10 @@ import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { AssetReader } from '../../../platform/asset-reader';
-import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { FakeAssetReader } from '../../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../testing/recording-dev-log';
 import { testLearner } from '../../../testing/test-learner';
 
 export const TEST_PATH = 'assets/json/test.json';
@@ -53,10 +52,9 @@ export function setUpLevelTest({
   new DepInjector(locator);
   const store = new FakeKeyValueStore();
   const assets = new FakeAssetReader(files);
-  const devLog = new RecordingDevLog();
+  const devLog = recordDevLog();
   locator.registerLazySingleton(KeyValueStore, () => store);
   locator.registerLazySingleton(AssetReader, () => assets);
-  locator.registerLazySingleton(DevLog, () => devLog);
   locator.get(Domain).dataSource.cache.userData = user;
   return { store, assets, devLog, user };
 }

@@ -10,13 +10,12 @@ import { useNavigator } from '../../../navigation/app-navigator';
 import { PracticeArgument } from '../../../navigation/route-arguments';
 import { ViewRouter, route } from '../../../navigation/view-router';
 import { AssetReader } from '../../../platform/asset-reader';
-import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Speech } from '../../../platform/speech';
 import { FakeAssetReader } from '../../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../testing/recording-dev-log';
 import { renderApp } from '../../../testing/render-app';
 import { TEST_LEARNER_UID, testLearner } from '../../../testing/test-learner';
 
@@ -76,12 +75,11 @@ export function setUpPractice(): PracticeWorld {
   const world: PracticeWorld = {
     store: new FakeKeyValueStore(),
     speech: new FakeSpeech(),
-    log: new RecordingDevLog(),
+    log: recordDevLog(),
     files: { [LEVEL_PATH]: JSON.stringify(levelFile), ...vocabularyFiles },
   };
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader(world.files));
   locator.registerLazySingleton(KeyValueStore, () => world.store);
-  locator.registerLazySingleton(DevLog, () => world.log);
   locator.registerLazySingleton(Speech, () => world.speech);
   new DepInjector(locator);
   registerSignedInFeatures(locator);

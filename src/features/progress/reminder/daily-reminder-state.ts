@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../presentation/change-notifier';
 import { locator } from '../../../config/locator';
 import { DailyReminder, type ReminderTime } from '../../../platform/daily-reminder';
-import { DevLog } from '../../../platform/dev-log';
+import { devLog } from '../../../platform/dev-log';
 import { errorText } from '../../../platform/error-text';
 import { ProgressTexts } from '../progress-texts';
 
@@ -101,6 +101,6 @@ export class DailyReminderState extends ChangeNotifier {
   }
 
   private fail(step: string, error: unknown): void {
-    locator.get(DevLog).write(`Failed ${step}: ${errorText(error)}`);
+    devLog.write(`Failed ${step}: ${errorText(error)}`);
   }
 }

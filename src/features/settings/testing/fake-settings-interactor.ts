@@ -3,10 +3,9 @@ import { locator } from '../../../config/locator';
 import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
 import { UserData } from '../../../domain/data/model/user-data';
 import { DailyReminder } from '../../../platform/daily-reminder';
-import { DevLog } from '../../../platform/dev-log';
 import { registerFakeVoice } from '../../../testing/fake-voice';
 import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../testing/recording-dev-log';
 import { testLearner } from '../../../testing/test-learner';
 import { SettingsInteractor } from '../settings-interactor';
 
@@ -35,8 +34,7 @@ export function learnerRecord(fields: Partial<UserData> = {}): UserData {
  */
 export function registerFakeSettings(): { fake: FakeSettingsInteractor; log: RecordingDevLog } {
   new DepInjector(locator);
-  const log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  const log = recordDevLog();
   registerFakeVoice();
   locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   const yes = () => Promise.resolve(true);

@@ -1,13 +1,12 @@
 import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
 import type {
   VocabularyCategory,
   VocabularyItem,
   VocabularySubcategory,
 } from '../../../domain/data/model/vocabulary';
 import { setSectionRead } from '../../../domain/index-progress';
-import { DevLog } from '../../../platform/dev-log';
+import { devLog } from '../../../platform/dev-log';
 import { errorText } from '../../../platform/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
@@ -97,7 +96,7 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
       reviewed = await this.interactor
         .updateSectionReview(sectionId, read, section?.items)
         .catch((error: unknown) => {
-          locator.get(DevLog).write(`Section words not put in review: ${errorText(error)}`);
+          devLog.write(`Section words not put in review: ${errorText(error)}`);
           return false;
         });
     }
@@ -133,18 +132,16 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     category: VocabularyCategory,
   ): Promise<VocabularyCategory | undefined> {
     if (category.tag === undefined) {
-      locator.get(DevLog).write(`Vocabulary category ${category.id} has no tag`);
+      devLog.write(`Vocabulary category ${category.id} has no tag`);
       return undefined;
     }
     const file = await this.interactor.fetchVocabularyCategory(category.tag);
     if (file === undefined) return undefined;
     const unknown = [...file.subcategories.keys()].filter((id) => !category.subcategories.has(id));
     if (unknown.length > 0) {
-      locator
-        .get(DevLog)
-        .write(
-          `Vocabulary file of "${category.tag}" has sections the index lacks: ${unknown.join(',')}`,
-        );
+      devLog.write(
+        `Vocabulary file of "${category.tag}" has sections the index lacks: ${unknown.join(',')}`,
+      );
       return undefined;
     }
     return file;

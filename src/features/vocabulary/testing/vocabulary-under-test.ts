@@ -2,10 +2,9 @@ import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';
 import { AssetReader } from '../../../platform/asset-reader';
-import { DevLog } from '../../../platform/dev-log';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../testing/recording-dev-log';
 import { HoldableAssetReader } from './holdable-asset-reader';
 import { vocabularyFiles } from './vocabulary-fixture';
 
@@ -23,10 +22,9 @@ export function vocabularyUnderTest({
 }: VocabularySetUp = {}) {
   const assets = new HoldableAssetReader(files);
   const store = new FakeKeyValueStore();
-  const log = new RecordingDevLog();
+  const log = recordDevLog();
   locator.registerLazySingleton(AssetReader, () => assets);
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => log);
   const domain = Domain.create();
   locator.registerLazySingleton(Domain, () => domain);
   const user = Object.assign(new UserData(), {

@@ -1,6 +1,6 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
-import { DevLog } from '../../../../platform/dev-log';
+import { devLog } from '../../../../platform/dev-log';
 import { errorText } from '../../../../platform/error-text';
 import { Exercise } from '../../model/exercises';
 import { decodeJsonObject, type JsonObject } from '../../../../platform/json';
@@ -18,7 +18,6 @@ export class LocalDataSource {
   constructor(
     // Resolved on first use, so the domain can be built before the platform services are known.
     private readonly assetReader?: AssetReader,
-    private readonly devLog?: DevLog,
   ) {}
 
   fetchLearningIndex(): Promise<Learning | undefined> {
@@ -48,7 +47,7 @@ export class LocalDataSource {
       const reader = this.assetReader ?? locator.get(AssetReader);
       return build(decodeJsonObject(await reader.readText(path)));
     } catch (error) {
-      (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+      devLog.write(errorText(error));
       return undefined;
     }
   }

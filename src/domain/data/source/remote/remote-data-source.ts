@@ -1,7 +1,7 @@
 import { locator } from '../../../../config/locator';
 import { type AccountListener, AccountService } from '../../../../platform/account-service';
 import { isRefusal } from '../../../../platform/account-refusal';
-import { DevLog } from '../../../../platform/dev-log';
+import { devLog } from '../../../../platform/dev-log';
 import { errorText } from '../../../../platform/error-text';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
 import {
@@ -23,8 +23,6 @@ import type { UserData } from '../../model/user-data';
  */
 export class RemoteDataSource {
   // Resolved on first use, so the domain can be built before the platform services are known.
-  constructor(private readonly devLog?: DevLog) {}
-
   private get accounts(): AccountService {
     return locator.get(AccountService);
   }
@@ -214,7 +212,7 @@ export class RemoteDataSource {
   }
 
   private swallowed(error: unknown): void {
-    (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+    devLog.write(errorText(error));
   }
 
   private async orNone<T>(operation: () => Promise<T | undefined>): Promise<T | undefined> {
