@@ -56,18 +56,45 @@ const layerZones = [
   })),
 ];
 
-// Native and platform SDKs are reached through src/platform only.
-const sdkPatterns = [
+// The UI toolkit's packages, which screens use but the domain may not.
+const uiPackages = [
   'react',
   'react-native',
   'react-native-*',
   '@react-native*/*',
   'expo',
   'expo-*',
-  'firebase',
-  'firebase/*',
   '@react-navigation/*',
 ];
+
+// Native and service SDKs: reached through src/platform only.
+const serviceSdks = [
+  'expo',
+  'expo-*',
+  '@expo-google-fonts/*',
+  'firebase',
+  'firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  'react-native-google-mobile-ads',
+  'react-native-webview',
+];
+
+const restrictedImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+const onlyInPlatform = {
+  group: serviceSdks,
+  message: 'Native and service SDKs are reached through an adapter in src/platform.',
+};
+const noTestHelpers = {
+  group: ['**/testing', '**/testing/*'],
+  message: 'Test helpers and fakes are for tests; production code never imports them.',
+};
+
+// Test code, which may reach for fakes and SDKs alike.
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -87,25 +114,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'],
+    ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: restrictedImports(onlyInPlatform, noTestHelpers),
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: restrictedImports(noTestHelpers),
+  },
+  {
     files: ['src/domain/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: sdkPatterns,
-              message: 'The domain reaches platform SDKs through src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: testFiles,
+    rules: restrictedImports(
+      {
+        group: [...new Set([...uiPackages, ...serviceSdks])],
+        message: 'The domain reaches platform SDKs through src/platform.',
+      },
+      noTestHelpers,
+    ),
   },
   {
     // Node-side test and tooling code: not bundled, so environment reads need not be literal.
