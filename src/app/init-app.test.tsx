@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { InitApp } from './init-app';
 import { ViewRouter, route } from '../navigation/view-router';
-import { Text } from 'react-native';
 import { locator } from '../config/locator';
 import { AppUpdates } from '../platform/app-updates';
 import { FakeAppUpdates } from '../testing/fake-app-updates';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIcon } from '../../testing/drawn-icon';
-
 import { reviewDeckFormat } from '../../domain/review/review-deck-format';
 import { reviewKey } from '../../domain/review/review-store';
 import {

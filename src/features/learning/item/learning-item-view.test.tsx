@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
 import { REPEAT_PRESS_MS } from '../../../navigation/repeat-press-rule';

@@ -6,6 +6,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
+
 import { typeSizes } from '../../../theme/type-sizes';
 
 // Course text is drawn, never run. Script, style and form elements are never drawn by the renderer;

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-
 import { locator } from '../../../config/locator';
 import { LearningInteractor } from '../learning-interactor';
 import { learningCache, renderLearning, setUpLearning } from '../testing/learning-setup';

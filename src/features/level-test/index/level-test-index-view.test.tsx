@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-
 import { locator } from '../../../config/locator';
 import { AdService } from '../../../platform/interstitial-ads';
 import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service';

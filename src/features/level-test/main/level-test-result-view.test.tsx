@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-
 import { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { settledSaves } from '../../../domain/settled-saves';

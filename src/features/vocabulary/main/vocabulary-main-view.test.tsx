@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-
 import {
   expectVocabularyScreen,
   openSection,
