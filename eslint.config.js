@@ -17,34 +17,34 @@ const layer = (target, from, message, except) => ({
 const layerZones = [
   layer(
     'domain',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme'],
     'The domain knows nothing of screens.',
   ),
   layer(
     'platform',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme'],
     'Platform adapters serve the app; they import no screen.',
   ),
   layer(
     'config',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Everything may import config, so it imports nothing of the app.',
   ),
   layer(
     'presentation',
-    ['app', 'features', 'navigation', 'components'],
+    ['root', 'features', 'navigation', 'components'],
     'Screen models import no screen or component.',
   ),
   layer(
     'navigation',
-    ['app', 'features'],
+    ['root', 'features'],
     'Navigation imports no feature: the app hands the screens in.',
   ),
-  layer('components', ['app', 'features'], 'Shared components import no feature.'),
-  layer('theme', ['app', 'features'], 'The theme imports no feature.'),
+  layer('components', ['root', 'features'], 'Shared components import no feature.'),
+  layer('theme', ['root', 'features'], 'The theme imports no feature.'),
   layer(
     'texts',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Shared texts are words only.',
   ),
   ...features.map((feature) => ({

@@ -1,4 +1,4 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { LearningInteractor } from '../../features/learning/learning-interactor';
 import { LevelTestInteractor } from '../../features/level-test/level-test-interactor';

@@ -1,4 +1,4 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { recordDevLog } from '../../testing/recording-dev-log';
 import { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';

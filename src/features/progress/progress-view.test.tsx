@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/render-app';
 import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../app/signed-in-features';
+import { registerSignedInFeatures } from '../../root/signed-in-features';
 import { activityLogKey } from '../../domain/activity/activity-log-store';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DepInjector } from '../../../app/dep-injector';
+import { DepInjector } from '../../../root/dep-injector';
 import { locator } from '../../../config/locator';
 import { recordDevLog } from '../../../testing/recording-dev-log';
 import type { AuthAccount } from '../../../platform/auth-account';

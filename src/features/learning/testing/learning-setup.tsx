@@ -1,7 +1,7 @@
 import { ViewRouter, route } from '../../../navigation/view-router';
 import { renderApp } from '../../../testing/render-app';
-import { appRouter } from '../../../app/app-routes';
-import { DepInjector } from '../../../app/dep-injector';
+import { appRouter } from '../../../root/app-routes';
+import { DepInjector } from '../../../root/dep-injector';
 import { locator } from '../../../config/locator';
 import { UserData } from '../../../domain/data/model/user-data';
 import { Domain } from '../../../domain/domain';

@@ -1,8 +1,8 @@
 import { Button } from 'react-native-paper';
 
-import { DepInjector } from '../../../app/dep-injector';
-import { registerSignedInFeatures } from '../../../app/signed-in-features';
-import { appRouter } from '../../../app/app-routes';
+import { DepInjector } from '../../../root/dep-injector';
+import { registerSignedInFeatures } from '../../../root/signed-in-features';
+import { appRouter } from '../../../root/app-routes';
 import { locator } from '../../../config/locator';
 import { Domain } from '../../../domain/domain';
 import type { PracticeSource } from '../../../domain/practice/practice-source';

@@ -1,8 +1,8 @@
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-import { DepInjector } from '../../../app/dep-injector';
+import { DepInjector } from '../../../root/dep-injector';
 import { locator } from '../../../config/locator';
-import { registerSignedInFeatures } from '../../../app/signed-in-features';
+import { registerSignedInFeatures } from '../../../root/signed-in-features';
 import { Answer, Exercise, Question } from '../../../domain/data/model/exercises';
 import { VocabularyItem } from '../../../domain/data/model/vocabulary';
 import { Domain } from '../../../domain/domain';

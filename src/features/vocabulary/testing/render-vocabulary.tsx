@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-import { DepInjector } from '../../../app/dep-injector';
+import { DepInjector } from '../../../root/dep-injector';
 import { locator } from '../../../config/locator';
 import { AdService } from '../../../platform/interstitial-ads';
 import { Speech } from '../../../platform/speech';
