@@ -6,7 +6,7 @@ import { DepInjector } from './dep-injector';
 import { locator } from '../config/locator';
 import { loadAppFonts } from '../platform/fonts';
 import { launchFirebase } from '../platform/launch-firebase';
-import { registerPlatformServices } from '../platform/platform-services';
+import { registerPlatformServices } from './platform-services';
 import { ThemePreference } from '../platform/theme-preference';
 
 registerPlatformServices(locator);

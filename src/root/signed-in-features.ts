@@ -5,7 +5,7 @@ import { ProgressModel } from '../features/progress/progress-model';
 import { ReviewCardModel } from '../features/review/review-card-model';
 import { ReviewInteractor } from '../features/review/review-interactor';
 import { ReviewModel } from '../features/review/review-model';
-import { registerSignedInPlatformServices } from '../platform/signed-in-platform-services';
+import { registerSignedInPlatformServices } from './signed-in-platform-services';
 import type { Locator } from '../config/locator';
 
 /**

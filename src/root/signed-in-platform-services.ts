@@ -1,12 +1,12 @@
 import type { Locator, TypeKey } from '../config/locator';
-import { DailyReminder } from './daily-reminder';
-import { DeviceSpeech } from './device-speech';
-import { KeyValueStore } from './key-value-store';
-import { PlatformDailyReminder } from './platform-daily-reminder';
-import { PreferredSpeech } from './preferred-speech';
-import { Speech } from './speech';
-import { SpeechPreferences } from './speech-preferences';
-import { devLog } from './dev-log';
+import { DailyReminder } from '../platform/daily-reminder';
+import { DeviceSpeech } from '../platform/device-speech';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PlatformDailyReminder } from '../platform/platform-daily-reminder';
+import { PreferredSpeech } from '../platform/preferred-speech';
+import { Speech } from '../platform/speech';
+import { SpeechPreferences } from '../platform/speech-preferences';
+import { devLog } from '../platform/dev-log';
 
 /**
  * Registers the adapters that only signed-in screens use, once their code has been fetched. A
