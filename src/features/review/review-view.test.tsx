@@ -12,7 +12,7 @@ import {
   renderReview,
   setUpReview,
   word,
-} from './testing/review-setup';
+} from '../../testing/review/review-setup';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;

@@ -9,7 +9,7 @@ import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-
 import { renderApp } from '../../testing/render-app';
 import { darkTheme, lightTheme } from '../../theme/app-themes';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from './testing/fake-settings-interactor';
+import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
 
 // The system's scheme, as the device reports it.
 let mockScheme: 'light' | 'dark' | null = 'light';

@@ -11,7 +11,7 @@ import type { FakeSpeech } from '../../testing/fake-speech';
 import { registerFakeVoice } from '../../testing/fake-voice';
 import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from './testing/fake-settings-interactor';
+import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
 import { VoiceCard } from './voice-card';
 
 let store: FakeKeyValueStore;

@@ -12,7 +12,7 @@ import {
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeAccountService } from '../../../testing/fake-account-service';
-import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
 
 /** A service that holds a session but never answers the resume, as a stopped one does. */
 class UnansweredResume extends FakeAccountService {

@@ -8,7 +8,7 @@ import { locator } from '../../../config/locator';
 import { AdService } from '../../../platform/interstitial-ads';
 import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service';
 import { recordDevLog } from '../../../testing/recording-dev-log';
-import { learner } from '../testing/level-test-fixtures';
+import { learner } from '../../../testing/level-test/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
 import { lightTheme } from '../../../theme/app-themes';
 

@@ -11,7 +11,7 @@ import {
   setUpLevelTest,
   storedLevel,
   testJson,
-} from '../testing/level-test-fixtures';
+} from '../../../testing/level-test/level-test-fixtures';
 import { LevelTestMainModel } from './level-test-main-model';
 
 async function readModel(): Promise<LevelTestMainModel> {

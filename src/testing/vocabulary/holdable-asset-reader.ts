@@ -1,4 +1,4 @@
-import { FakeAssetReader } from '../../../testing/fake-asset-reader';
+import { FakeAssetReader } from '../fake-asset-reader';
 
 /** Packaged files whose reads can be held back, so a test can see what a screen shows meanwhile. */
 export class HoldableAssetReader extends FakeAssetReader {

@@ -1,13 +1,13 @@
-import { DepInjector } from '../../../root/dep-injector';
-import { locator } from '../../../config/locator';
-import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
-import { UserData } from '../../../domain/data/model/user-data';
-import { DailyReminder } from '../../../platform/daily-reminder';
-import { registerFakeVoice } from '../../../testing/fake-voice';
-import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
-import { recordDevLog, type RecordingDevLog } from '../../../testing/recording-dev-log';
-import { testLearner } from '../../../testing/test-learner';
-import { SettingsInteractor } from '../settings-interactor';
+import { DepInjector } from '../../root/dep-injector';
+import { locator } from '../../config/locator';
+import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
+import { UserData } from '../../domain/data/model/user-data';
+import { DailyReminder } from '../../platform/daily-reminder';
+import { registerFakeVoice } from '../fake-voice';
+import { FakeDailyReminder } from '../fake-daily-reminder';
+import { recordDevLog, type RecordingDevLog } from '../recording-dev-log';
+import { testLearner } from '../test-learner';
+import { SettingsInteractor } from '../../features/settings/settings-interactor';
 
 type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
 

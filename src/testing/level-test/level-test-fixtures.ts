@@ -1,14 +1,14 @@
-import { DepInjector } from '../../../root/dep-injector';
-import { locator } from '../../../config/locator';
-import { UserData } from '../../../domain/data/model/user-data';
-import { Domain } from '../../../domain/domain';
-import type { Exercise } from '../../../domain/data/model/exercises';
-import { AssetReader } from '../../../platform/asset-reader';
-import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeAssetReader } from '../../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { recordDevLog } from '../../../testing/recording-dev-log';
-import { testLearner } from '../../../testing/test-learner';
+import { DepInjector } from '../../root/dep-injector';
+import { locator } from '../../config/locator';
+import { UserData } from '../../domain/data/model/user-data';
+import { Domain } from '../../domain/domain';
+import type { Exercise } from '../../domain/data/model/exercises';
+import { AssetReader } from '../../platform/asset-reader';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { FakeAssetReader } from '../fake-asset-reader';
+import { FakeKeyValueStore } from '../fake-key-value-store';
+import { recordDevLog } from '../recording-dev-log';
+import { testLearner } from '../test-learner';
 
 export const TEST_PATH = 'assets/json/test.json';
 

@@ -1,23 +1,23 @@
 import { Button } from 'react-native-paper';
 
-import { DepInjector } from '../../../root/dep-injector';
-import { registerSignedInFeatures } from '../../../root/signed-in-features';
-import { appRouter } from '../../../root/app-routes';
-import { locator } from '../../../config/locator';
-import { Domain } from '../../../domain/domain';
-import type { PracticeSource } from '../../../domain/practice/practice-source';
-import { useNavigator } from '../../../navigation/app-navigator';
-import { PracticeArgument } from '../../../navigation/route-arguments';
-import { ViewRouter, route } from '../../../navigation/view-router';
-import { AssetReader } from '../../../platform/asset-reader';
-import { KeyValueStore } from '../../../platform/key-value-store';
-import { Speech } from '../../../platform/speech';
-import { FakeAssetReader } from '../../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { FakeSpeech } from '../../../testing/fake-speech';
-import { recordDevLog, type RecordingDevLog } from '../../../testing/recording-dev-log';
-import { renderApp } from '../../../testing/render-app';
-import { TEST_LEARNER_UID, testLearner } from '../../../testing/test-learner';
+import { DepInjector } from '../../root/dep-injector';
+import { registerSignedInFeatures } from '../../root/signed-in-features';
+import { appRouter } from '../../root/app-routes';
+import { locator } from '../../config/locator';
+import { Domain } from '../../domain/domain';
+import type { PracticeSource } from '../../domain/practice/practice-source';
+import { useNavigator } from '../../navigation/app-navigator';
+import { PracticeArgument } from '../../navigation/route-arguments';
+import { ViewRouter, route } from '../../navigation/view-router';
+import { AssetReader } from '../../platform/asset-reader';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { Speech } from '../../platform/speech';
+import { FakeAssetReader } from '../fake-asset-reader';
+import { FakeKeyValueStore } from '../fake-key-value-store';
+import { FakeSpeech } from '../fake-speech';
+import { recordDevLog, type RecordingDevLog } from '../recording-dev-log';
+import { renderApp } from '../render-app';
+import { TEST_LEARNER_UID, testLearner } from '../test-learner';
 
 /** Twelve phrases of one lesson, each of three words or more, their Spanish told apart. */
 export const PHRASES: readonly { english: string; spanish: string }[] = [
