@@ -1,4 +1,4 @@
-import { errorText } from '../platform/error-text';
+import { errorText } from '../ground/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
 import { remergeIndexes } from './index-progress';

@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { devLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { errorText } from '../ground/error-text';
 import { lacksFirstLoadCode, reloadPage } from '../platform/page-reload';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';

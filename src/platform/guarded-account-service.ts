@@ -1,9 +1,9 @@
 import type { AuthAccount } from './auth-account';
 import { AccountService, type AccountListener, type ProfileChange } from './account-service';
 import { devLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 import type { FacebookCredential } from './facebook-login';
-import { withinTime } from './within-time';
+import { withinTime } from '../ground/within-time';
 
 /** Long enough for a slow link, short enough that no action seems to hang. */
 export const ACCOUNT_SERVICE_TIME_LIMIT_MS = 10_000;

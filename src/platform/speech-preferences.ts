@@ -1,5 +1,5 @@
 import type { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 import type { KeyValueStore } from './key-value-store';
 import type { SpeakOptions } from './speech';
 

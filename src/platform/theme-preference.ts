@@ -1,5 +1,5 @@
 import type { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 import type { KeyValueStore } from './key-value-store';
 
 /** The look the learner picked on this device: light, dark, or whichever the system shows. */

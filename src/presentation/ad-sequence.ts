@@ -1,7 +1,7 @@
 import { devLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { errorText } from '../ground/error-text';
 import { AdLoadFailed, type InterstitialAd } from '../platform/interstitial-ads';
-import { withinTime } from '../platform/within-time';
+import { withinTime } from '../ground/within-time';
 
 /** How long a start button waits for each answer of the ad service before it opens its section. */
 export const AD_STEP_TIMEOUT_MS = 1000;

@@ -1,7 +1,7 @@
 import { locator } from '../config/locator';
 import { settings } from '../config/settings';
 import { devLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { errorText } from '../ground/error-text';
 import {
   AdService,
   type InterstitialAd,

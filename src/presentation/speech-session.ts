@@ -1,6 +1,6 @@
 import { locator } from '../config/locator';
 import { devLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { errorText } from '../ground/error-text';
 import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
 
 /** How a phrase is said: by its speaker, or slowly by the button after it. */

@@ -2,7 +2,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import type { AppColorName } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';

@@ -3,7 +3,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import { locator } from '../../config/locator';
 import { type AppUpdate, AppUpdates } from '../../platform/app-updates';
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import type { AppUpdateSnackbarProps } from './app-update-snackbar';
 
 type Offer = { update: AppUpdate; Snackbar: ComponentType<AppUpdateSnackbarProps> };

@@ -5,7 +5,7 @@ import type { PracticeItem, PracticeKind, PracticePair } from '../../domain/prac
 import { ALL_KINDS, buildPracticeSession } from '../../domain/practice/practice-session';
 import type { PracticeSource } from '../../domain/practice/practice-source';
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import { type Pace, SpeechSession } from '../../presentation/speech-session';
 import { PracticeInteractor } from './practice-interactor';

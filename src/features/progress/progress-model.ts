@@ -3,7 +3,7 @@ import { ViewStatus } from '../../config/constants';
 import type { DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import { ProgressInteractor } from './progress-interactor';
 
 export type ProgressState = 'reading' | 'ready' | 'failed';

@@ -10,7 +10,7 @@ import {
   isStepping,
 } from '../../domain/review/review-card';
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import { intervalText } from './interval-text';
 import { ReviewInteractor } from './review-interactor';
 

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../presentation/change-notifier';
+import { ChangeNotifier } from '../../ground/change-notifier';
 import { locator } from '../../config/locator';
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import { Speech } from '../../platform/speech';
 import {
   type SpeechAccent,

@@ -1,5 +1,5 @@
 import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { errorText } from '../../ground/error-text';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 /**

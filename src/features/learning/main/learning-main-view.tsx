@@ -6,7 +6,7 @@ import { useNavigator } from '../../../navigation/app-navigator';
 import { LearningItemViewArgument } from '../../../navigation/route-arguments';
 import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { View as ScreenView } from '../../../components/view';
-import { whenIdle } from '../../../platform/when-idle';
+import { whenIdle } from '../../../ground/when-idle';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
 import { LoadFailure } from '../../../components/widgets/load-failure';

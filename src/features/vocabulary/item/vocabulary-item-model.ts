@@ -7,7 +7,7 @@ import type {
 } from '../../../domain/data/model/vocabulary';
 import { setSectionRead } from '../../../domain/index-progress';
 import { devLog } from '../../../platform/dev-log';
-import { errorText } from '../../../platform/error-text';
+import { errorText } from '../../../ground/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
 /** What the section screen shows below its app bar. */

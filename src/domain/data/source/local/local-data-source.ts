@@ -1,9 +1,9 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
 import { devLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../platform/error-text';
+import { errorText } from '../../../../ground/error-text';
 import { Exercise } from '../../model/exercises';
-import { decodeJsonObject, type JsonObject } from '../../../../platform/json';
+import { decodeJsonObject, type JsonObject } from '../../../../ground/json';
 import { Learning } from '../../model/learning';
 import { LevelContent } from '../../model/lessons';
 import { Vocabulary, VocabularyCategory } from '../../model/vocabulary';

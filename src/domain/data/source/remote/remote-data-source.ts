@@ -2,7 +2,7 @@ import { locator } from '../../../../config/locator';
 import { type AccountListener, AccountService } from '../../../../platform/account-service';
 import { isRefusal } from '../../../../platform/account-refusal';
 import { devLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../platform/error-text';
+import { errorText } from '../../../../ground/error-text';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
 import {
   FacebookLogin,
@@ -12,7 +12,7 @@ import {
 import { GoogleLogin } from '../../../../platform/google-login';
 import { type AuthAccount, type ProviderId, hasProvider } from '../../../../platform/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
-import { isJsonObject } from '../../../../platform/json';
+import { isJsonObject } from '../../../../ground/json';
 import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
 import type { UserData } from '../../model/user-data';
 
