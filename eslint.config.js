@@ -26,6 +26,22 @@ const layerZones = [
     'Platform adapters serve the app; they import no screen.',
   ),
   layer(
+    'ground',
+    [
+      'root',
+      'features',
+      'components',
+      'navigation',
+      'presentation',
+      'theme',
+      'domain',
+      'platform',
+      'config',
+      'texts',
+    ],
+    'Every layer may use the ground floor, so it imports nothing of the app.',
+  ),
+  layer(
     'config',
     ['root', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Everything may import config, so it imports nothing of the app.',
