@@ -83,8 +83,8 @@ function followInIndexes(source: DataSource, stored: Progress): void {
       devLog.write(`Skipped a malformed piece of ${field}: "${piece}"`);
     }
   } catch (error) {
-    // Only a level file listing no content gets here, and it is logged where the index was read.
-    devLog.write(`Indexes not redrawn from another window's write: ${errorText(error)}`);
+    // Only a level file listing no content gets here; the indexes show less until read again.
+    devLog.write(`Indexes not redrawn from the stored progress: ${errorText(error)}`);
   }
 }
 
