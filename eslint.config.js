@@ -17,34 +17,50 @@ const layer = (target, from, message, except) => ({
 const layerZones = [
   layer(
     'domain',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme'],
     'The domain knows nothing of screens.',
   ),
   layer(
     'platform',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme'],
     'Platform adapters serve the app; they import no screen.',
   ),
   layer(
+    'ground',
+    [
+      'root',
+      'features',
+      'components',
+      'navigation',
+      'presentation',
+      'theme',
+      'domain',
+      'platform',
+      'config',
+      'texts',
+    ],
+    'Every layer may use the ground floor, so it imports nothing of the app.',
+  ),
+  layer(
     'config',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Everything may import config, so it imports nothing of the app.',
   ),
   layer(
     'presentation',
-    ['app', 'features', 'navigation', 'components'],
+    ['root', 'features', 'navigation', 'components'],
     'Screen models import no screen or component.',
   ),
   layer(
     'navigation',
-    ['app', 'features'],
+    ['root', 'features'],
     'Navigation imports no feature: the app hands the screens in.',
   ),
-  layer('components', ['app', 'features'], 'Shared components import no feature.'),
-  layer('theme', ['app', 'features'], 'The theme imports no feature.'),
+  layer('components', ['root', 'features'], 'Shared components import no feature.'),
+  layer('theme', ['root', 'features'], 'The theme imports no feature.'),
   layer(
     'texts',
-    ['app', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
+    ['root', 'features', 'components', 'navigation', 'presentation', 'theme', 'domain', 'platform'],
     'Shared texts are words only.',
   ),
   ...features.map((feature) => ({
@@ -56,18 +72,45 @@ const layerZones = [
   })),
 ];
 
-// Native and platform SDKs are reached through src/platform only.
-const sdkPatterns = [
+// The UI toolkit's packages, which screens use but the domain may not.
+const uiPackages = [
   'react',
   'react-native',
   'react-native-*',
   '@react-native*/*',
   'expo',
   'expo-*',
-  'firebase',
-  'firebase/*',
   '@react-navigation/*',
 ];
+
+// Native and service SDKs: reached through src/platform only.
+const serviceSdks = [
+  'expo',
+  'expo-*',
+  '@expo-google-fonts/*',
+  'firebase',
+  'firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  'react-native-google-mobile-ads',
+  'react-native-webview',
+];
+
+const restrictedImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+const onlyInPlatform = {
+  group: serviceSdks,
+  message: 'Native and service SDKs are reached through an adapter in src/platform.',
+};
+const noTestHelpers = {
+  group: ['**/testing', '**/testing/*'],
+  message: 'Test helpers and fakes are for tests; production code never imports them.',
+};
+
+// Test code, which may reach for fakes and SDKs alike.
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -83,29 +126,44 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages first, then the project's own modules, one blank line between the two.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'],
+    ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: restrictedImports(onlyInPlatform, noTestHelpers),
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: restrictedImports(noTestHelpers),
+  },
+  {
     files: ['src/domain/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: sdkPatterns,
-              message: 'The domain reaches platform SDKs through src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: testFiles,
+    rules: restrictedImports(
+      {
+        group: [...new Set([...uiPackages, ...serviceSdks])],
+        message: 'The domain reaches platform SDKs through src/platform.',
+      },
+      noTestHelpers,
+    ),
   },
   {
     // Node-side test and tooling code: not bundled, so environment reads need not be literal.

@@ -3,7 +3,6 @@ import { mkdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:f
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/lib/static-server.mjs';

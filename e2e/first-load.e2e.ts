@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { type Browser, devices } from 'playwright-core';
 
 import { e2eEnv, failOnCspViolations, launchChromium } from './browser';

@@ -1,6 +1,5 @@
 import { mkdirSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';

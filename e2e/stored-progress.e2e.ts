@@ -106,6 +106,27 @@ test('two tabs of one learner keep each other’s marks', async () => {
   await context.close();
 });
 
+test('the level screen follows a lesson another tab marks, without home being built again', async () => {
+  const context = await newContext();
+  const earlier = await openAppIn(context);
+  await enterOffline(earlier);
+  await openLevelScreen(earlier);
+  await itemCard(earlier, firstLesson)
+    .getByText(glyph('radio-button-off'), { exact: true })
+    .waitFor();
+  await button(earlier, 'Atrás').click();
+  const later = await openAppIn(context);
+  await enterOffline(later);
+
+  await markLessonRead(later, firstLesson);
+
+  await openLevelScreen(earlier);
+  await itemCard(earlier, firstLesson)
+    .getByText(glyph('check-circle-outline'), { exact: true })
+    .waitFor();
+  await context.close();
+});
+
 /** Two presses in one task, each landing on whatever is drawn under the finger at that moment. */
 function pressTwiceInOneTask(page: Page, x: number, y: number): Promise<void> {
   return page.evaluate(

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
-const ROOTS = ['app', 'features', 'components', 'navigation', 'presentation', 'platform'].map(
+const ROOTS = ['root', 'features', 'components', 'navigation', 'presentation', 'platform'].map(
   (folder) => join(__dirname, folder),
 );
 

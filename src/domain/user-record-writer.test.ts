@@ -1,17 +1,20 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog } from '../testing/recording-dev-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { deferred } from '../testing/deferred';
 import { appendId, removeId, replaceScore } from './data/model/progress-text';
+import { Learning } from './data/model/learning';
 import { UserData } from './data/model/user-data';
+import { Vocabulary } from './data/model/vocabulary';
+import { mergeLearningProgress } from './index-progress';
+import { settledSaves } from './settled-saves';
 import { Domain } from './domain';
 import { type RecordChange, updateUserRecord } from './user-record-writer';
 
 function signedIn(store: KeyValueStore, lessons = '3') {
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   const source = Domain.create().dataSource;
   source.cache.userData = Object.assign(new UserData(), {
     uid: 'u1',
@@ -121,6 +124,68 @@ describe('updateUserRecord', () => {
     expect(record).toMatchObject({ level: 'B2', lessons: '9', exercises: '4:6' });
     expect(storedProgress(store)).toMatchObject({ level: 'B2', lessons: '9', exercises: '4:6' });
   });
+
+  it("redraws the cached indexes from another window's write, keeping its own unanswered change out", async () => {
+    const { store, source } = setUp('3');
+    source.cache.learningIndex = Learning.fromJson({
+      levels: [{ level: 'beginner', content: [3, 7, 8].map((id) => ({ id, title: `${id}` })) }],
+    });
+    source.cache.vocabularyIndex = Vocabulary.fromJson({
+      categories: [{ id: 1, tag: 'food', subcategories: [{ id: 5 }, { id: 6 }] }],
+    });
+    mergeLearningProgress(source.cache.learningIndex, source.cache.userData!);
+    const item = (id: number) =>
+      source.cache.learningIndex!.levels.get('beginner')!.content!.get(id)!;
+    const section = (id: number) =>
+      source.cache.vocabularyIndex!.categories.get(1)!.subcategories.get(id)!;
+    let accept: () => void = () => {};
+    const setItem = store.setItem.bind(store);
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementationOnce((key, value) =>
+        new Promise<void>((r) => (accept = r)).then(() => setItem(key, value)),
+      );
+    const saving = updateUserRecord(source, mark(8));
+
+    store.writeFromOtherWindow(
+      'u1',
+      '{"uid":"u1","email":null,"name":null,"level":"","lessons":"7","exercises":"7:6","vocabulary":"5"}',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([3, 7, 8].map((id) => [item(id).isRead, item(id).score])).toEqual([
+      [false, -1],
+      [true, 6],
+      [false, -1],
+    ]);
+    expect([section(5).isRead, section(6).isRead]).toEqual([true, false]);
+    accept();
+    await expect(saving).resolves.toBe(true);
+  });
+
+  it.each([
+    ['stored', false, true, true],
+    ['refused', true, false, false],
+  ])(
+    'tells a write %s with its texts, the indexes already drawn from what is stored',
+    async (_case, failWrites, saved, isRead) => {
+      const { store, source } = setUp('');
+      source.cache.learningIndex = Learning.fromJson({
+        levels: [{ level: 'beginner', content: [{ id: 7, title: '7' }] }],
+      });
+      store.failWrites = failWrites;
+      const heard: unknown[] = [];
+      const stop = settledSaves.listen(['lessons'], (save) =>
+        heard.push({
+          ...save,
+          isRead: source.cache.learningIndex?.levels.get('beginner')?.content?.get(7)?.isRead,
+        }),
+      );
+      await updateUserRecord(source, mark(7));
+      stop();
+      expect(heard).toEqual([{ fields: ['lessons'], saved, isRead }]);
+    },
+  );
 
   it('keeps an id once however often it is marked, and drops it whole when unmarked', async () => {
     const { store, source, record } = setUp('');

@@ -1,8 +1,9 @@
+import { errorText } from '../ground/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
-
-/** The progress texts of a user record that the app's features write. */
-export type ProgressField = 'level' | 'lessons' | 'exercises' | 'vocabulary';
+import { remergeIndexes } from './index-progress';
+import { type ProgressField, settledSaves } from './settled-saves';
+import { devLog } from '../platform/dev-log';
 
 /** New values for some progress texts; the fields left out keep theirs. */
 export type ProgressChange = Partial<Record<ProgressField, string>>;
@@ -31,7 +32,8 @@ const states = new WeakMap<UserData, RecordState>();
  * window may have written it since the record was read) and the cache takes what was stored. A
  * refused save drops only its own change: changes stored later are kept. `change` answers none (or
  * throws) when the record cannot take it, and nothing is saved. Answers true only when the change
- * reached a store.
+ * reached a store. Once it is known, the indexes show what is stored and `settledSaves` tells the
+ * screens, in that order, so a screen redrawn then draws the new marks.
  */
 export async function updateUserRecord(source: DataSource, change: RecordChange): Promise<boolean> {
   const record = source.cache.userData;
@@ -47,12 +49,18 @@ export async function updateUserRecord(source: DataSource, change: RecordChange)
   state.unanswered.splice(state.unanswered.indexOf(change), 1);
   if (stored !== undefined) state.stored = progressOf(stored);
   showStateIn(record, state);
+  const fields = Object.keys(texts) as ProgressField[];
+  if (stored !== undefined && fields.some((field) => field !== 'level')) {
+    followInIndexes(source, state.stored);
+  }
+  settledSaves.tell({ fields, saved: stored !== undefined });
   return stored !== undefined;
 }
 
 /**
  * Takes into the cached record what another window of the app stored for the same learner; the
- * changes of this window still under way stay applied on top.
+ * changes of this window still under way stay applied on top. The indexes follow what is stored:
+ * this window's own changes reach them when their saves answer.
  */
 export function followOtherWindows(source: DataSource): () => void {
   return source.prefs.watchOtherWrites((id) => {
@@ -64,8 +72,20 @@ export function followOtherWindows(source: DataSource): () => void {
       const state = stateOf(record);
       state.stored = progressOf(read.value);
       showStateIn(record, state);
+      followInIndexes(source, state.stored);
     });
   });
+}
+
+function followInIndexes(source: DataSource, stored: Progress): void {
+  try {
+    for (const { field, piece } of remergeIndexes(source.cache, stored)) {
+      devLog.write(`Skipped a malformed piece of ${field}: "${piece}"`);
+    }
+  } catch (error) {
+    // Only a level file listing no content gets here; the indexes show less until read again.
+    devLog.write(`Indexes not redrawn from the stored progress: ${errorText(error)}`);
+  }
 }
 
 async function storeChange(

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
 import { deferred } from '../testing/deferred';
 import { lazyScreen } from './lazy-screen';
 
@@ -29,8 +27,7 @@ let devLog: RecordingDevLog;
 
 beforeEach(() => {
   mockReloadPage.mockReset().mockReturnValue(true);
-  devLog = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => devLog);
+  devLog = recordDevLog();
 });
 
 afterEach(() => {

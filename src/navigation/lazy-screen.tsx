@@ -8,9 +8,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { devLog } from '../platform/dev-log';
+import { errorText } from '../ground/error-text';
 import { lacksFirstLoadCode, reloadPage } from '../platform/page-reload';
 import { LoadFailure } from '../components/widgets/load-failure';
 import { LoadingSpinner } from '../components/widgets/loading-spinner';
@@ -65,7 +64,7 @@ export function lazyScreen<P extends object>(
       },
       (error: unknown) => {
         pending = undefined;
-        locator.get(DevLog).write(errorText(error));
+        devLog.write(errorText(error));
         throw error;
       },
     );
@@ -142,7 +141,7 @@ class MissingCodeBoundary extends Component<
 
   override componentDidCatch(error: unknown): void {
     if (!lacksFirstLoadCode(error)) return;
-    locator.get(DevLog).write(errorText(error));
+    devLog.write(errorText(error));
     this.props.onMissingCode();
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { JsonObject } from '../ground/json';
 
 /** A classic Facebook Login: an access token, with which the Graph profile is asked for. */
 export type ClassicFacebookLogin = { readonly accessToken: string };

@@ -1,7 +1,7 @@
 import type { AuthAccount } from './auth-account';
 import { FakeAccountService } from '../testing/fake-account-service';
 import { ACCOUNT_SERVICE_TIME_LIMIT_MS, GuardedAccountService } from './guarded-account-service';
-import { NoAnswerInTime } from './within-time';
+import { NoAnswerInTime } from '../ground/within-time';
 
 const ana: AuthAccount = {
   uid: 'uid-ana',

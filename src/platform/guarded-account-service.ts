@@ -1,10 +1,9 @@
-import { locator } from '../config/locator';
 import type { AuthAccount } from './auth-account';
 import { AccountService, type AccountListener, type ProfileChange } from './account-service';
-import { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { devLog } from './dev-log';
+import { errorText } from '../ground/error-text';
 import type { FacebookCredential } from './facebook-login';
-import { withinTime } from './within-time';
+import { withinTime } from '../ground/within-time';
 
 /** Long enough for a slow link, short enough that no action seems to hang. */
 export const ACCOUNT_SERVICE_TIME_LIMIT_MS = 10_000;
@@ -23,7 +22,7 @@ export class GuardedAccountService extends AccountService {
     private readonly service: AccountService,
     private readonly limitMs: number = ACCOUNT_SERVICE_TIME_LIMIT_MS,
     // Resolved on first use, so the service can be built before the log is registered.
-    private readonly log: (line: string) => void = (line) => locator.get(DevLog).write(line),
+    private readonly log: (line: string) => void = (line) => devLog.write(line),
   ) {
     super();
   }

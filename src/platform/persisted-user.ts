@@ -1,5 +1,5 @@
 import type { AuthAccount, LinkedProvider } from './auth-account';
-import { decodeJsonObject, isJsonObject } from './json';
+import { decodeJsonObject, isJsonObject } from '../ground/json';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,8 +1,6 @@
 import type { InterstitialAdEventName } from './interstitial-ads';
 import { PlatformAdService } from './platform-ad-service';
-import { locator } from '../config/locator';
-import { DevLog } from './dev-log';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog } from '../testing/recording-dev-log';
 
 type SdkEvent = { type: string; payload?: unknown };
 
@@ -211,8 +209,7 @@ describe('PlatformAdService on devices', () => {
       mockConsent.gatherConsent.mockRejectedValueOnce(new Error('offline'));
       mockConsent.getConsentInfo.mockResolvedValueOnce({ canRequestAds: true, status: 'OBTAINED' });
 
-      const log = new RecordingDevLog();
-      locator.registerLazySingleton(DevLog, () => log);
+      const log = recordDevLog();
 
       await new PlatformAdService(NO_DEBUG).initialize(targeting);
 

@@ -10,9 +10,8 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { type AdsConsentDebug, adsConsentDebug } from '../config/ads-consent-debug';
-import { locator } from '../config/locator';
-import { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
+import { devLog } from './dev-log';
 import {
   AdService,
   type InterstitialAd,
@@ -101,7 +100,7 @@ export class PlatformAdService extends AdService {
       if (!info.canRequestAds) {
         throw new NoAdConsent(`the consent could not be asked for (${errorText(error)})`, true);
       }
-      locator.get(DevLog).write(`Ad consent not brought up to date: ${errorText(error)}`);
+      devLog.write(`Ad consent not brought up to date: ${errorText(error)}`);
     }
     if (!info.canRequestAds) throw new NoAdConsent(`the consent is ${info.status}`, false);
   }

@@ -1,6 +1,6 @@
 import { type AppUpdate, AppUpdates } from './app-updates';
 import type { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 
 const SERVICE_WORKER_URL = '/sw.js';
 // Once the page is idle, or after this long at the latest.

@@ -8,7 +8,7 @@ import {
 } from './speech-preferences';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { FakeSpeech } from '../testing/fake-speech';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
 
 let store: FakeKeyValueStore;
 let engine: FakeSpeech;
@@ -21,7 +21,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   store = new FakeKeyValueStore();
   engine = new FakeSpeech();
-  log = new RecordingDevLog();
+  log = recordDevLog();
   preferences = new SpeechPreferences(store, log);
   speech = new PreferredSpeech(engine, preferences);
 });

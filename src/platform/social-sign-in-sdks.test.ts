@@ -2,8 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { locator } from '../config/locator';
-import { DevLog } from './dev-log';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog } from '../testing/recording-dev-log';
 import type { AuthAccount } from './auth-account';
 import { FacebookUserProfile } from '../domain/data/model/facebook-user-profile';
 import { RemoteDataSource } from '../domain/data/source/remote/remote-data-source';
@@ -224,7 +223,7 @@ describe('Facebook Limited Login on iOS', () => {
     accounts = new RecordingAccountService();
     locator.registerLazySingleton(AccountService, () => accounts);
     locator.registerLazySingleton(FacebookGraph, () => graph as unknown as FacebookGraph);
-    locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+    recordDevLog();
     locator.registerLazySingleton(
       FacebookLogin,
       () => new IosFacebookLogin(new FacebookSdkAccess(() => mockFacebook as never)),

@@ -1,5 +1,6 @@
+import { ChangeNotifier } from '../ground/change-notifier';
 import type { DevLog } from './dev-log';
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 import type { KeyValueStore } from './key-value-store';
 import type { SpeakOptions } from './speech';
 
@@ -53,15 +54,15 @@ function parsePreferences(text: string | null): VoicePreferences {
  * The speech preferences of this device, kept under a key of their own. A choice applies at once
  * to every speaker, whether or not the store then keeps it.
  */
-export class SpeechPreferences {
+export class SpeechPreferences extends ChangeNotifier {
   private value: VoicePreferences | undefined;
   private loading: Promise<VoicePreferences> | undefined;
-  private readonly listeners = new Set<() => void>();
-
   constructor(
     private readonly store: KeyValueStore,
     private readonly log: DevLog,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The preferences once read, or none before. */
   get current(): VoicePreferences | undefined {
@@ -89,7 +90,7 @@ export class SpeechPreferences {
   /** Applies the choice at once; resolves with whether the store kept it for the next start. */
   async save(preferences: VoicePreferences): Promise<boolean> {
     this.value = preferences;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
     try {
       await this.store.setItem(SPEECH_PREFERENCES_KEY, JSON.stringify(preferences));
       return true;
@@ -98,11 +99,4 @@ export class SpeechPreferences {
       return false;
     }
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }

@@ -1,4 +1,4 @@
-import { errorText } from './error-text';
+import { errorText } from '../ground/error-text';
 
 // What the stores say when the device has no room: the browsers' quota errors, SQLite's and the
 // file systems' "no space" (AsyncStorage on Android and iOS).

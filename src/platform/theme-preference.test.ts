@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
 import {
   THEME_CHOICE_KEY,
   type ThemeChoice,
@@ -13,7 +13,7 @@ let preference: ThemePreference;
 
 beforeEach(() => {
   store = new FakeKeyValueStore();
-  log = new RecordingDevLog();
+  log = recordDevLog();
   preference = new ThemePreference(store, log);
 });
 

@@ -1,5 +1,6 @@
+import { ChangeNotifier } from '../ground/change-notifier';
+import { errorText } from '../ground/error-text';
 import type { DevLog } from './dev-log';
-import { errorText } from './error-text';
 import type { KeyValueStore } from './key-value-store';
 
 /** The look the learner picked on this device: light, dark, or whichever the system shows. */
@@ -23,15 +24,14 @@ const known = (text: string | null): ThemeChoice | undefined =>
  * The theme chosen on this device, kept under a key of its own. A choice applies at once, whether
  * or not the store then keeps it.
  */
-export class ThemePreference {
+export class ThemePreference extends ChangeNotifier {
   private value: ThemeChoice | undefined;
   private loading: Promise<ThemeChoice> | undefined;
-  private readonly listeners = new Set<() => void>();
-
   constructor(
     private readonly store: KeyValueStore,
     private readonly log: DevLog,
   ) {
+    super();
     // A choice made in another tab of the app applies here too. Both live for the whole run.
     store.watchOtherWrites((key) => {
       if (key === undefined || key === THEME_CHOICE_KEY) void this.followOtherWindow();
@@ -69,13 +69,6 @@ export class ThemePreference {
     }
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private async followOtherWindow(): Promise<void> {
     try {
       const read = known(await this.store.getItem(THEME_CHOICE_KEY)) ?? DEFAULT_THEME_CHOICE;
@@ -95,10 +88,6 @@ export class ThemePreference {
       this.notify();
     }
     return this.value;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, decodeJsonObject } from './json';
+import { type JsonObject, decodeJsonObject } from '../ground/json';
 
 /**
  * The claims of a JSON Web Token, read without checking its signature: the account service checks

@@ -2,11 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../config/locator';
 import { deferred } from '../testing/deferred';
-import { DevLog } from '../platform/dev-log';
 import { AdService, type InterstitialAdEventName } from '../platform/interstitial-ads';
 import { PlatformAdService } from '../platform/platform-ad-service.web';
 import { FakeAdService, type FakeAdStep } from '../testing/fake-ad-service';
-import { RecordingDevLog } from '../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
 import { AD_STEP_TIMEOUT_MS, AdSequence } from './ad-sequence';
 import { createInterstitialAd, initializeAds } from './interstitial-ad';
 import { useAdSequence } from '../components/widgets/use-ad-sequence';
@@ -16,9 +15,8 @@ let log: RecordingDevLog;
 
 beforeEach(() => {
   ads = new FakeAdService();
-  log = new RecordingDevLog();
+  log = recordDevLog();
   locator.registerLazySingleton(AdService, () => ads);
-  locator.registerLazySingleton(DevLog, () => log);
 });
 
 afterEach(() => {

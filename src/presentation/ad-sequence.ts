@@ -1,8 +1,7 @@
-import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { devLog } from '../platform/dev-log';
+import { errorText } from '../ground/error-text';
 import { AdLoadFailed, type InterstitialAd } from '../platform/interstitial-ads';
-import { withinTime } from '../platform/within-time';
+import { withinTime } from '../ground/within-time';
 
 /** How long a start button waits for each answer of the ad service before it opens its section. */
 export const AD_STEP_TIMEOUT_MS = 1000;
@@ -77,5 +76,5 @@ export class AdSequence {
 /** A failed load is already in the log through the ad's own event; anything else is logged here. */
 function skipped(error: unknown): void {
   if (error instanceof AdLoadFailed) return;
-  locator.get(DevLog).write(`InterstitialAd skipped: ${errorText(error)}`);
+  devLog.write(`InterstitialAd skipped: ${errorText(error)}`);
 }

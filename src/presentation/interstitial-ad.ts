@@ -1,7 +1,7 @@
 import { locator } from '../config/locator';
 import { settings } from '../config/settings';
-import { DevLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { devLog } from '../platform/dev-log';
+import { errorText } from '../ground/error-text';
 import {
   AdService,
   type InterstitialAd,
@@ -17,7 +17,7 @@ export const INTERSTITIAL_AD_TARGETING: InterstitialAdTargeting = {
 /** A new interstitial ad of the app's unit; every event it reports goes to the developer log. */
 export function createInterstitialAd(): InterstitialAd {
   const service = locator.get(AdService);
-  const log = locator.get(DevLog);
+  const log = devLog;
   return service.createInterstitial(
     settings.interstitialAdUnitId ?? service.testInterstitialUnitId,
     INTERSTITIAL_AD_TARGETING,
@@ -30,6 +30,6 @@ export async function initializeAds(): Promise<void> {
   try {
     await locator.get(AdService).initialize(INTERSTITIAL_AD_TARGETING);
   } catch (error) {
-    locator.get(DevLog).write(`The ad service did not start: ${errorText(error)}`);
+    devLog.write(`The ad service did not start: ${errorText(error)}`);
   }
 }

@@ -1,6 +1,6 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
-import { errorText } from '../platform/error-text';
+import { devLog } from '../platform/dev-log';
+import { errorText } from '../ground/error-text';
 import {
   NoEnglishVoiceError,
   type SpeakOptions,
@@ -34,7 +34,7 @@ export class SpeechSession {
       return 'spoken';
     } catch (error) {
       if (error instanceof SpeechStoppedError) return 'stopped';
-      locator.get(DevLog).write(`Speech failed: ${errorText(error)}`);
+      devLog.write(`Speech failed: ${errorText(error)}`);
       return error instanceof NoEnglishVoiceError ? 'no-english-voice' : 'failed';
     } finally {
       this.inFlight -= 1;

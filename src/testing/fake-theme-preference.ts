@@ -1,15 +1,10 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { ThemePreference } from '../platform/theme-preference';
 import { FakeKeyValueStore } from './fake-key-value-store';
-import { RecordingDevLog } from './recording-dev-log';
 
-/**
- * Registers the theme choice over an in-memory store; the developer log is the test's own, or one
- * that records when the test has none.
- */
+/** Registers the theme choice over an in-memory store, writing to the test's developer log. */
 export function registerFakeThemePreference(store = new FakeKeyValueStore()) {
-  const log = locator.isRegistered(DevLog) ? locator.get(DevLog) : new RecordingDevLog();
-  locator.registerLazySingleton(ThemePreference, () => new ThemePreference(store, log));
+  locator.registerLazySingleton(ThemePreference, () => new ThemePreference(store, devLog));
   return { store, preference: locator.get(ThemePreference) };
 }

@@ -1,5 +1,5 @@
 import { locator } from '../config/locator';
-import { DevLog } from '../platform/dev-log';
+import { devLog } from '../platform/dev-log';
 import { Speech } from '../platform/speech';
 import { SpeechPreferences } from '../platform/speech-preferences';
 import { VoiceRecognizer } from '../platform/voice-recognizer';
@@ -16,10 +16,7 @@ export function registerFakeVoice(
   speech = new FakeSpeech(),
   recognizer = new FakeVoiceRecognizer(),
 ) {
-  locator.registerLazySingleton(
-    SpeechPreferences,
-    () => new SpeechPreferences(store, locator.get(DevLog)),
-  );
+  locator.registerLazySingleton(SpeechPreferences, () => new SpeechPreferences(store, devLog));
   locator.registerLazySingleton(Speech, () => speech);
   locator.registerLazySingleton(VoiceRecognizer, () => recognizer);
   return { store, speech, recognizer, preferences: locator.get(SpeechPreferences) };

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { appRouter } from '../app/app-routes';
+import { appRouter } from '../root/app-routes';
 import { locator } from '../config/locator';
 import { AppNavigatorView } from '../navigation/app-navigator';
 import type { ViewRouter } from '../navigation/view-router';

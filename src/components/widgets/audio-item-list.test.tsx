@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
 import { NoEnglishVoiceError, Speech } from '../../platform/speech';
 import { FakeSpeech } from '../../testing/fake-speech';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { AudioItemList } from './audio-item-list';
@@ -29,9 +28,8 @@ let devLog: RecordingDevLog;
 
 beforeEach(() => {
   speech = new FakeSpeech();
-  devLog = new RecordingDevLog();
+  devLog = recordDevLog();
   locator.registerLazySingleton(Speech, () => speech);
-  locator.registerLazySingleton(DevLog, () => devLog);
 });
 
 describe('AudioItemList', () => {

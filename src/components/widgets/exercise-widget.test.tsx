@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { locator } from '../../config/locator';
 import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
-import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
 import { FakeSpeech } from '../../testing/fake-speech';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIcon } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
@@ -47,9 +46,8 @@ let devLog: RecordingDevLog;
 
 beforeEach(() => {
   speech = new FakeSpeech();
-  devLog = new RecordingDevLog();
+  devLog = recordDevLog();
   locator.registerLazySingleton(Speech, () => speech);
-  locator.registerLazySingleton(DevLog, () => devLog);
 });
 
 describe('ExerciseWidget', () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { drawnIconsWithin } from '../../testing/drawn-icon';
 import { renderWidget } from '../../testing/render-widget';
 import { MarkAsReadButton } from './mark-as-read-button';
@@ -27,8 +25,7 @@ function pendingAction() {
 let devLog: RecordingDevLog;
 
 beforeEach(() => {
-  devLog = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => devLog);
+  devLog = recordDevLog();
 });
 
 describe('MarkAsReadButton', () => {

@@ -1,9 +1,8 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import type { AppColorName } from '../../theme/app-themes';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/use-app-theme';
@@ -59,7 +58,7 @@ export function MarkAsReadButton({
     } catch (error) {
       acted.current = false;
       // Telling the learner is the owner's part; the toggle offers itself again rather than spin.
-      locator.get(DevLog).write(`Read toggle action failed: ${errorText(error)}`);
+      devLog.write(`Read toggle action failed: ${errorText(error)}`);
     } finally {
       setBusy(false);
     }

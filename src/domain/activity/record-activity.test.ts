@@ -1,4 +1,4 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { LearningInteractor } from '../../features/learning/learning-interactor';
 import { LevelTestInteractor } from '../../features/level-test/level-test-interactor';
@@ -6,12 +6,11 @@ import { SettingsInteractor } from '../../features/settings/settings-interactor'
 import { VocabularyInteractor } from '../../features/vocabulary/vocabulary-interactor';
 import { AccountService } from '../../platform/account-service';
 import { AssetReader } from '../../platform/asset-reader';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeAccountService } from '../../testing/fake-account-service';
 import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { UserData } from '../data/model/user-data';
 import { Domain } from '../domain';
 import { activityLogKey } from './activity-log-store';
@@ -33,7 +32,7 @@ let store: KeyRefusingStore;
 beforeEach(() => {
   store = new KeyRefusingStore();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  log = recordDevLog();
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   locator.registerLazySingleton(AccountService, () => new FakeAccountService());
   new DepInjector(locator);
@@ -50,7 +49,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const source = () => locator.get(Domain).dataSource;
-const devLog = () => locator.get(DevLog) as RecordingDevLog;
+let log: RecordingDevLog;
 const logged = (): unknown[] =>
   (JSON.parse(store.entries.get(KEY) ?? '{"entries":[]}') as { entries: unknown[] }).entries;
 
@@ -90,13 +89,13 @@ describe('what the progress writers record', () => {
     source().cache.userData = undefined;
     await expect(recordReviewSession(source(), 3)).resolves.toBe(true);
     expect([...store.entries.keys()]).toEqual([]);
-    expect(devLog().lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   it('answers false, with one line in the log, when the log store throws', async () => {
     jest.spyOn(source().prefs.activityLog, 'record').mockRejectedValue(new Error('quota'));
     await expect(recordReviewSession(source(), 3)).resolves.toBe(false);
-    expect(devLog().lines).toEqual(['Activity not recorded: review']);
+    expect(log.lines).toEqual(['Activity not recorded: review']);
   });
 
   it('records nothing for an item marked unread', async () => {

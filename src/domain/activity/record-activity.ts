@@ -1,6 +1,5 @@
 import type { DataSource } from '../data/source/data-source';
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
+import { devLog } from '../../platform/dev-log';
 import type { CompletedItem } from './activity-log-store';
 
 /**
@@ -11,7 +10,7 @@ export async function recordActivity(source: DataSource, item: CompletedItem): P
   const uid = source.cache.userData?.uid;
   if (uid === undefined) return true;
   const recorded = await source.prefs.activityLog.record(uid, item).catch(() => false);
-  if (!recorded) locator.get(DevLog).write(`Activity not recorded: ${item.kind}`);
+  if (!recorded) devLog.write(`Activity not recorded: ${item.kind}`);
   return recorded;
 }
 

@@ -2,20 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWidget } from '../../testing/render-widget';
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { OFFLINE_UID } from '../../domain/offline-learner';
 import { AppUpdates } from '../../platform/app-updates';
 import { AssetReader } from '../../platform/asset-reader';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { footBars, runningExercises } from '../../presentation/screen-claims';
 import { FakeAppUpdates } from '../../testing/fake-app-updates';
 import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { AppUpdateOffer } from './app-update-offer';
 
 // What the offer carried across the switch, and when: before the switch, or nothing is carried.
@@ -32,7 +31,7 @@ beforeEach(() => {
   updates = new FakeAppUpdates();
   locator.registerLazySingleton(AppUpdates, () => updates);
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   new DepInjector(locator);
 });

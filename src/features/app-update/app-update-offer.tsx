@@ -2,8 +2,8 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import { locator } from '../../config/locator';
 import { type AppUpdate, AppUpdates } from '../../platform/app-updates';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import type { AppUpdateSnackbarProps } from './app-update-snackbar';
 
 type Offer = { update: AppUpdate; Snackbar: ComponentType<AppUpdateSnackbarProps> };
@@ -21,7 +21,7 @@ export function AppUpdateOffer(): ReactElement | null {
           .then(({ AppUpdateSnackbar }) => setOffer({ update, Snackbar: AppUpdateSnackbar }))
           .catch((error: unknown) => {
             // The running version goes on; the offer comes back at the next start.
-            locator.get(DevLog).write(`The update offer did not load: ${errorText(error)}`);
+            devLog.write(`The update offer did not load: ${errorText(error)}`);
           });
       }),
     [],

@@ -1,14 +1,13 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { RemoteDataSource } from '../../domain/data/source/remote/remote-data-source';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
 import { accountsByEmail, uniqueEmail } from '../../testing/auth-emulator';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { AuthInteractor } from './auth-interactor';
 
 const services = new AccountServicesUnderTest();
@@ -24,7 +23,6 @@ afterAll(() => services.close());
 function startApp(): void {
   locator.reset();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => log);
   services.register(locator);
   new DepInjector(locator);
 }
@@ -35,7 +33,7 @@ const stored = (key: string) => store.entries.get(key);
 
 beforeEach(() => {
   store = new FakeKeyValueStore();
-  log = new RecordingDevLog();
+  log = recordDevLog();
   startApp();
 });
 

@@ -1,7 +1,6 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
 import { Domain } from '../../domain/domain';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -13,7 +12,7 @@ let store: FakeKeyValueStore;
 beforeEach(() => {
   store = new FakeKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   new DepInjector(locator);
 });
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import type { AppTheme } from '../../theme/app-themes';
 import { pageShellSizes } from '../../theme/page-shell-sizes';
 import { typeSizes } from '../../theme/type-sizes';

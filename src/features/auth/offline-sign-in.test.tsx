@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
 import type { UserData } from '../../domain/data/model/user-data';
 import { deferred } from '../../testing/deferred';
-import { type FakeAuthInteractor, learner, registerFakeAuth } from './testing/fake-auth-interactor';
-import { renderSignInScreens } from './testing/render-sign-in-screens';
+import {
+  type FakeAuthInteractor,
+  learner,
+  registerFakeAuth,
+} from '../../testing/auth/fake-auth-interactor';
+import { renderSignInScreens } from '../../testing/auth/render-sign-in-screens';
 
 // The browser's network state, as the sign-in screens read it.
 let mockOnline = true;

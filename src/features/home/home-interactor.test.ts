@@ -1,4 +1,4 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import type { AuthAccount } from '../../platform/auth-account';
 import { UserData } from '../../domain/data/model/user-data';

@@ -5,13 +5,12 @@ import { renderApp } from '../../testing/render-app';
 import { footBars } from '../../presentation/screen-claims';
 import { BOTTOM_BAR_HEIGHT } from './home-bottom-bar';
 import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../app/signed-in-features';
+import { registerSignedInFeatures } from '../../root/signed-in-features';
 import { UserData } from '../../domain/data/model/user-data';
 import { AssetReader } from '../../platform/asset-reader';
 import { DailyReminder } from '../../platform/daily-reminder';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShareSheet } from '../../platform/share-sheet';
 import { pressBack } from '../../testing/back-action-stand-in';
@@ -19,13 +18,13 @@ import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { registerFakeVoice } from '../../testing/fake-voice';
 import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { UrlOpener } from '../../platform/url-opener';
-import { levelSaveOutcomes } from '../../presentation/level-save-outcomes';
+import { settledSaves } from '../../domain/settled-saves';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
-import { HOME_PAGES } from '../../app/home-screen';
+import { HOME_PAGES } from '../../root/home-screen';
 import { HomeView } from './home-view';
 import { testLearner } from '../../testing/test-learner';
 
@@ -83,7 +82,7 @@ beforeEach(() => {
   // The tab pages below the cards read the course files and the learner's store as home opens.
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(DailyReminder, () => new FakeDailyReminder());
   user = learner();
   logout = jest.fn(() => Promise.resolve(true));
@@ -351,7 +350,7 @@ describe('HomeView navigation', () => {
 
   it('tells a placement level that the store refused after its result was left for home', async () => {
     await openHome();
-    act(() => levelSaveOutcomes.report(false));
+    act(() => settledSaves.tell({ fields: ['level'], saved: false }));
     expect(await screen.findByText('No se ha podido guardar tu progreso')).toBeOnTheScreen();
   });
 

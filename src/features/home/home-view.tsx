@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { useNavigator, useRefuseBack } from '../../navigation/app-navigator';
-import { SaveOutcomesListener } from '../../presentation/save-outcomes';
+import { SettledSaveListener } from '../../presentation/settled-save-listener';
 import { useAfterFirstPaint } from '../../components/use-after-first-paint';
 import { View as ScreenView } from '../../components/view';
 import type { AppIconName } from '../../components/widgets/app-icon';
@@ -13,7 +13,6 @@ import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { ShareSheet } from '../../platform/share-sheet';
 import { UrlOpener } from '../../platform/url-opener';
-import { levelSaveOutcomes } from '../../presentation/level-save-outcomes';
 import { HomeCards } from './cards/home-cards';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home-bottom-bar';
 import { HomeDrawerContent } from './home-drawer-content';
@@ -28,6 +27,9 @@ import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
 import { useAppTheme } from '../../theme/use-app-theme';
 
 const LOGOUT_FAILED = SharedTexts.unexpectedError;
+
+/** A placement level refused after the learner left its result for home is told here. */
+const PLACEMENT_LEVEL = ['level'] as const;
 
 /** The signed-in user's screen (route "home"): five tabs, a bottom bar and a drawer. */
 export function HomeView({ pages }: { pages: HomePages }): ReactElement {
@@ -158,8 +160,7 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
         </View>
         <HomeBottomBar selectedIndex={selection.index} onSelect={changeTabIndex} />
       </Drawer>
-      {/* A placement level refused after the learner left its result for home is told here. */}
-      <SaveOutcomesListener outcomes={levelSaveOutcomes} model={model} show={setMessage} />
+      <SettledSaveListener shows={PLACEMENT_LEVEL} model={model} show={setMessage} />
       <Snackbar
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}

@@ -1,13 +1,12 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { AssetReader } from '../../platform/asset-reader';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { LearningInteractor } from './learning-interactor';
 
 const files = {
@@ -33,9 +32,8 @@ let log: RecordingDevLog;
 
 beforeEach(() => {
   store = new FakeKeyValueStore();
-  log = new RecordingDevLog();
+  log = recordDevLog();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => log);
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader(files));
   new DepInjector(locator);
 });

@@ -5,12 +5,12 @@ import { appendId, removeId, replaceScore } from '../../domain/data/model/progre
 import type { UserData } from '../../domain/data/model/user-data';
 import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { mergeLearningProgress } from '../../domain/index-progress';
 import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
 import type { LearningUseCases } from './learning-use-cases';
-import { mergeLearningProgress } from './merge-learning-progress';
+import { devLog } from '../../platform/dev-log';
 
 export class LearningInteractor extends DomainInteractor implements LearningUseCases {
   private get source() {
@@ -32,9 +32,8 @@ export class LearningInteractor extends DomainInteractor implements LearningUseC
     if (record === undefined) throw new Error('No signed-in user to merge the progress of');
     const skipped = mergeLearningProgress(index, record);
     if (skipped.length > 0) {
-      const log = locator.get(DevLog);
       for (const { field, piece } of skipped) {
-        log.write(`Skipped a malformed piece of ${field}: "${piece}"`);
+        devLog.write(`Skipped a malformed piece of ${field}: "${piece}"`);
       }
     }
     return index;

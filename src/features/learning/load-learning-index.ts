@@ -1,7 +1,6 @@
-import { locator } from '../../config/locator';
 import type { Learning } from '../../domain/data/model/learning';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import type { LearningInteractor } from './learning-interactor';
 
 /**
@@ -17,7 +16,7 @@ export async function loadLearningIndex(
     index = await interactor.fetchLearningIndex();
   } catch (error) {
     // An unreadable file was logged where it was read; a merge that broke down is logged here.
-    locator.get(DevLog).write(`Learning index not loaded: ${errorText(error)}`);
+    devLog.write(`Learning index not loaded: ${errorText(error)}`);
   }
   interactor.domain.dataSource.cache.learningIndex = index;
   return index;

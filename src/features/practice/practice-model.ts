@@ -10,8 +10,8 @@ import {
 } from '../../domain/practice/practice-session';
 import type { SpokenVerdict } from '../../domain/speaking/spoken-match';
 import type { PracticeSource } from '../../domain/practice/practice-source';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import { SLOW_REPLAY_RATE } from '../../platform/speech';
 import { VoiceRecognizer } from '../../platform/voice-recognizer';
 import { type Pace, SpeechSession, type SpeechOutcome } from '../../presentation/speech-session';
@@ -72,7 +72,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     try {
       pairs = await this.interactor.fetchPairs(source);
     } catch (error) {
-      locator.get(DevLog).write(`Practice phrases not read: ${errorText(error)}`);
+      devLog.write(`Practice phrases not read: ${errorText(error)}`);
     }
     if (pairs === undefined) this.phase = 'failed';
     else {
@@ -154,7 +154,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     if (accepted) this.right += 1;
     this.redraw();
     return this.interactor.recordAnswer(source, item.pair, accepted).catch((error: unknown) => {
-      locator.get(DevLog).write(`Practice answer not put in review: ${errorText(error)}`);
+      devLog.write(`Practice answer not put in review: ${errorText(error)}`);
       return false;
     });
   }
@@ -174,7 +174,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     if (accepted) this.right += 1;
     this.redraw();
     return this.interactor.recordAnswer(source, item.pair, accepted).catch((error: unknown) => {
-      locator.get(DevLog).write(`Practice answer not put in review: ${errorText(error)}`);
+      devLog.write(`Practice answer not put in review: ${errorText(error)}`);
       return false;
     });
   }
@@ -197,7 +197,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     this.finished = true;
     this.redraw();
     return this.interactor.recordSession(this.items.length, this.right).catch((error: unknown) => {
-      locator.get(DevLog).write(`Practice session not recorded: ${errorText(error)}`);
+      devLog.write(`Practice session not recorded: ${errorText(error)}`);
       return false;
     });
   }
@@ -229,7 +229,7 @@ export class PracticeModel extends ViewModel<PracticeInteractor> {
     try {
       return (await locator.get(VoiceRecognizer).place()) !== undefined;
     } catch (error) {
-      locator.get(DevLog).write(`Speech recognition not reached: ${errorText(error)}`);
+      devLog.write(`Speech recognition not reached: ${errorText(error)}`);
       return false;
     }
   }

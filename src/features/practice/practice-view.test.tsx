@@ -11,7 +11,7 @@ import {
   deckOf,
   renderPractice,
   setUpPractice,
-} from './testing/practice-setup';
+} from '../../testing/practice/practice-setup';
 
 let world: PracticeWorld;
 

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { renderWidget } from '../../testing/render-widget';
-
 import type { ProgressDay } from '../../domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
 import { ProgressChart } from './progress-chart';

@@ -1,10 +1,9 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
 import type { DailyGoal } from '../../domain/activity/activity-log';
 import type { ProgressSummary } from '../../domain/activity/progress-summary';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import { ProgressInteractor } from './progress-interactor';
 
 export type ProgressState = 'reading' | 'ready' | 'failed';
@@ -23,7 +22,7 @@ export class ProgressModel extends ViewModel<ProgressInteractor> {
     try {
       this.summary = await this.interactor.fetchProgress();
     } catch (error) {
-      locator.get(DevLog).write(`Progress not read: ${errorText(error)}`);
+      devLog.write(`Progress not read: ${errorText(error)}`);
       this.summary = undefined;
     }
     this.state = this.summary === undefined ? 'failed' : 'ready';

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/render-app';
 import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../app/signed-in-features';
+import { registerSignedInFeatures } from '../../root/signed-in-features';
 import { activityLogKey } from '../../domain/activity/activity-log-store';
 import { UserData } from '../../domain/data/model/user-data';
 import { Domain } from '../../domain/domain';
 import { AssetReader } from '../../platform/asset-reader';
-import { DevLog } from '../../platform/dev-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeAssetReader } from '../../testing/fake-asset-reader';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { ProgressView } from './progress-view';
 
 jest.mock('../../platform/back-action', () =>
@@ -27,7 +26,7 @@ let store: FakeKeyValueStore;
 beforeEach(() => {
   store = new FakeKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(AssetReader, () => new FakeAssetReader({}));
   new DepInjector(locator);
   registerSignedInFeatures(locator);

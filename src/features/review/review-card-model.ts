@@ -1,8 +1,7 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import { ReviewInteractor } from './review-interactor';
 
 /** What the home card's body says: still counting, today's count, or that it could not count. */
@@ -28,7 +27,7 @@ export class ReviewCardModel extends ViewModel<ReviewInteractor> {
     try {
       queue = await this.interactor.fetchTodaysQueue();
     } catch (error) {
-      locator.get(DevLog).write(`Review count not read: ${errorText(error)}`);
+      devLog.write(`Review count not read: ${errorText(error)}`);
     }
     // A later count started meanwhile has the newer answer.
     if (run !== this.counting) return;
@@ -48,7 +47,7 @@ export class ReviewCardModel extends ViewModel<ReviewInteractor> {
       try {
         at = await this.interactor.nextChangeAt();
       } catch (error) {
-        locator.get(DevLog).write(`Review's next change not read: ${errorText(error)}`);
+        devLog.write(`Review's next change not read: ${errorText(error)}`);
       }
       clearTimeout(timer);
       if (!following || at === undefined) return;

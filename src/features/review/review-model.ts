@@ -1,6 +1,5 @@
 import { ViewModel } from '../../presentation/view-model';
 import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
 import { Answer, Question } from '../../domain/data/model/exercises';
 import { type AnswerLook, answerLook } from '../../presentation/exercise-widget-state';
 import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
@@ -10,8 +9,8 @@ import {
   type ReviewRating,
   isStepping,
 } from '../../domain/review/review-card';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import { intervalText } from './interval-text';
 import { ReviewInteractor } from './review-interactor';
 
@@ -104,7 +103,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
     try {
       queue = await this.interactor.fetchTodaysQueue();
     } catch (error) {
-      locator.get(DevLog).write(`Review queue not read: ${errorText(error)}`);
+      devLog.write(`Review queue not read: ${errorText(error)}`);
     }
     if (queue === undefined) this.phase = 'failed';
     else {
@@ -230,8 +229,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
         if (this.revealed) this.redraw();
       },
       // The ratings still work without their waits.
-      (error: unknown) =>
-        locator.get(DevLog).write(`Review intervals not worked out: ${errorText(error)}`),
+      (error: unknown) => devLog.write(`Review intervals not worked out: ${errorText(error)}`),
     );
   }
 
@@ -252,7 +250,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
         return true;
       },
       (error: unknown) => {
-        locator.get(DevLog).write(`Review rating not saved: ${errorText(error)}`);
+        devLog.write(`Review rating not saved: ${errorText(error)}`);
         return false;
       },
     );
@@ -309,8 +307,7 @@ export class ReviewModel extends ViewModel<ReviewInteractor> {
           this.tomorrow = count;
           this.redraw();
         },
-        (error: unknown) =>
-          locator.get(DevLog).write(`Review's next count not read: ${errorText(error)}`),
+        (error: unknown) => devLog.write(`Review's next count not read: ${errorText(error)}`),
       );
       return;
     }

@@ -12,7 +12,7 @@ import {
   renderReview,
   setUpReview,
   word,
-} from './testing/review-setup';
+} from '../../testing/review/review-setup';
 
 const DAY = 86_400_000;
 

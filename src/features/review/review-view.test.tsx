@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIcon } from '../../testing/drawn-icon';
-
 import { reviewDeckFormat } from '../../domain/review/review-deck-format';
 import { reviewKey } from '../../domain/review/review-store';
 import {
@@ -13,7 +12,7 @@ import {
   renderReview,
   setUpReview,
   word,
-} from './testing/review-setup';
+} from '../../testing/review/review-setup';
 import { lightTheme } from '../../theme/app-themes';
 
 const { colors } = lightTheme;

@@ -1,8 +1,7 @@
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 
 /** Writes a failure that the settings swallow to the developer log, once, where it is swallowed. */
 export function logSettingsFailure(step: string, error: unknown): void {
-  locator.get(DevLog).write(`Settings: ${step} failed: ${errorText(error)}`);
+  devLog.write(`Settings: ${step} failed: ${errorText(error)}`);
 }

@@ -1,7 +1,6 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import { Domain } from '../../domain/domain';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
@@ -26,7 +25,7 @@ afterAll(() => services.close());
 beforeEach(() => {
   store = new FakeKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   services.register(locator);
   new DepInjector(locator);
 });

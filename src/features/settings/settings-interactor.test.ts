@@ -1,7 +1,6 @@
-import { DepInjector } from '../../app/dep-injector';
+import { DepInjector } from '../../root/dep-injector';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog } from '../../testing/recording-dev-log';
 import type { AuthAccount } from '../../platform/auth-account';
 import { Learning } from '../../domain/data/model/learning';
 import { UserData } from '../../domain/data/model/user-data';
@@ -74,7 +73,7 @@ beforeEach(() => {
   store = new FakeKeyValueStore();
   accounts = new FakeAccountService(ana);
   locator.registerLazySingleton(KeyValueStore, () => store);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(AccountService, () => accounts);
   locator.registerLazySingleton(GoogleLogin, () => new FakeGoogleLogin());
   locator.registerLazySingleton(FacebookLogin, () => new FakeFacebookLogin());

@@ -3,9 +3,9 @@ import type { ServiceUnavailable } from '../../domain/data/model/service-unavail
 import type { UserData } from '../../domain/data/model/user-data';
 import type { DataSource } from '../../domain/data/source/data-source';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { clearIndexProgress } from '../../domain/index-progress';
 import { ReviewDesk } from '../../domain/review/review-desk';
 import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
-import { clearIndexProgress } from './clear-index-progress';
 import { logSettingsFailure } from './log-settings-failure';
 import type { SettingsUseCases } from './settings-use-cases';
 
@@ -20,8 +20,7 @@ export class SettingsInteractor extends DomainInteractor implements SettingsUseC
     const uid = this.source.cache.userData?.uid;
     const cleared = await updateUserRecord(this.source, () => NO_PROGRESS);
     // Only once the store took the empty record: a refused write leaves every mark in place.
-    if (cleared)
-      clearIndexProgress(this.source.cache.learningIndex, this.source.cache.vocabularyIndex);
+    if (cleared) clearIndexProgress(this.source.cache);
     // The log and the review deck go with the record; a refusal is told, and clearing again
     // finishes the job.
     if (!cleared || uid === undefined) return cleared;

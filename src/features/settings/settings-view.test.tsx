@@ -9,7 +9,7 @@ import {
   type FakeSettingsInteractor,
   learnerRecord,
   registerFakeSettings,
-} from './testing/fake-settings-interactor';
+} from '../../testing/settings/fake-settings-interactor';
 
 jest.mock('../../platform/back-action', () =>
   jest.requireActual('../../testing/back-action-stand-in'),

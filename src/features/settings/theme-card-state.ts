@@ -1,5 +1,5 @@
 import { locator } from '../../config/locator';
-import { ChangeNotifier } from '../../presentation/change-notifier';
+import { ChangeNotifier } from '../../ground/change-notifier';
 import { type ThemeChoice, ThemePreference } from '../../platform/theme-preference';
 
 /** The theme card's state: the device's choice, which applies at once, and whether it was kept. */

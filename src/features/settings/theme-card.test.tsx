@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { locator } from '../../config/locator';
 import { ViewRouter, route } from '../../navigation/view-router';
-import { DevLog } from '../../platform/dev-log';
 import { THEME_CHOICE_KEY, type ThemePreference } from '../../platform/theme-preference';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { registerFakeThemePreference } from '../../testing/fake-theme-preference';
 import { registerFakeVoice } from '../../testing/fake-voice';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { renderApp } from '../../testing/render-app';
 import { darkTheme, lightTheme } from '../../theme/app-themes';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from './testing/fake-settings-interactor';
+import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
 
 // The system's scheme, as the device reports it.
 let mockScheme: 'light' | 'dark' | null = 'light';
@@ -28,8 +26,7 @@ beforeEach(() => {
   mockScheme = 'light';
   registerFakeSettings();
   registerFakeVoice();
-  log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  log = recordDevLog();
   store = new FakeKeyValueStore();
   ({ preference } = registerFakeThemePreference(store));
 });

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../presentation/change-notifier';
+import { ChangeNotifier } from '../../ground/change-notifier';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import { Speech } from '../../platform/speech';
 import {
   type SpeechAccent,
@@ -60,7 +60,7 @@ export class VoiceCardState extends ChangeNotifier {
       try {
         missing = (await locator.get(Speech).hasVoice(LANGUAGES[accent])) ? undefined : accent;
       } catch (error) {
-        locator.get(DevLog).write(`Voice list unreadable: ${errorText(error)}`);
+        devLog.write(`Voice list unreadable: ${errorText(error)}`);
         missing = accent;
       }
     }

@@ -4,16 +4,15 @@ import { renderApp } from '../../testing/render-app';
 import { renderWidget } from '../../testing/render-widget';
 import { ViewRouter, route } from '../../navigation/view-router';
 import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
 import { Speech } from '../../platform/speech';
 import { SPEECH_PREFERENCES_KEY } from '../../platform/speech-preferences';
 import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import type { FakeSpeech } from '../../testing/fake-speech';
 import type { FakeVoiceRecognizer } from '../../testing/fake-voice-recognizer';
 import { registerFakeVoice } from '../../testing/fake-voice';
-import { RecordingDevLog } from '../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from './testing/fake-settings-interactor';
+import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
 import { VoiceCard } from './voice-card';
 
 let store: FakeKeyValueStore;
@@ -22,8 +21,7 @@ let recognizer: FakeVoiceRecognizer;
 let log: RecordingDevLog;
 
 beforeEach(() => {
-  log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  log = recordDevLog();
   ({ store, speech, recognizer } = registerFakeVoice());
 });
 

@@ -1,6 +1,5 @@
-import { locator } from '../../config/locator';
-import { DevLog } from '../../platform/dev-log';
-import { errorText } from '../../platform/error-text';
+import { devLog } from '../../platform/dev-log';
+import { errorText } from '../../ground/error-text';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 /**
@@ -12,6 +11,6 @@ export async function loadVocabularyIndex(interactor: VocabularyUseCases): Promi
     const vocabulary = await interactor.fetchVocabulary();
     if (vocabulary !== undefined) interactor.setVocabulary(vocabulary);
   } catch (error) {
-    locator.get(DevLog).write(`Vocabulary index: ${errorText(error)}`);
+    devLog.write(`Vocabulary index: ${errorText(error)}`);
   }
 }

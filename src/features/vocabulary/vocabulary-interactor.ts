@@ -1,5 +1,5 @@
 import { locator } from '../../config/locator';
-import { appendId, readIds, removeId } from '../../domain/data/model/progress-text';
+import { appendId, removeId } from '../../domain/data/model/progress-text';
 import type { UserData } from '../../domain/data/model/user-data';
 import type {
   Vocabulary,
@@ -8,9 +8,10 @@ import type {
 } from '../../domain/data/model/vocabulary';
 import { afterSaved } from '../../domain/activity/record-activity';
 import { DomainInteractor } from '../../domain/domain-interactor';
+import { mergeVocabularyProgress } from '../../domain/index-progress';
 import { ReviewDesk } from '../../domain/review/review-desk';
 import { updateUserRecord } from '../../domain/user-record-writer';
-import { DevLog } from '../../platform/dev-log';
+import { devLog } from '../../platform/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {
@@ -21,20 +22,13 @@ export class VocabularyInteractor extends DomainInteractor implements Vocabulary
   async fetchVocabulary(): Promise<Vocabulary | undefined> {
     const vocabulary = await this.source.local.fetchVocabulary();
     if (vocabulary === undefined) return undefined;
-    const { entries: ids, malformed } = readIds(this.source.cache.userData?.vocabulary);
+    const skipped = mergeVocabularyProgress(vocabulary, this.source.cache.userData?.vocabulary);
     // One bad piece of a stored text must not lock the learner out of the vocabulary.
-    if (malformed.length > 0) {
-      locator
-        .get(DevLog)
-        .write(
-          `Vocabulary progress: skipped pieces that are not section ids: ${JSON.stringify(malformed)}`,
-        );
-    }
-    for (const id of ids) {
-      for (const category of vocabulary.categories.values()) {
-        const section = category.subcategories.get(id);
-        if (section !== undefined) section.isRead = true;
-      }
+    if (skipped.length > 0) {
+      const malformed = skipped.map(({ piece }) => piece);
+      devLog.write(
+        `Vocabulary progress: skipped pieces that are not section ids: ${JSON.stringify(malformed)}`,
+      );
     }
     return vocabulary;
   }

@@ -12,7 +12,7 @@ import {
   type RecognitionPlace,
   VoiceRecognizer,
 } from '../../platform/voice-recognizer';
-import { ChangeNotifier } from '../change-notifier';
+import { ChangeNotifier } from '../../ground/change-notifier';
 
 export type RepeatStep =
   /** Not yet known whether anything can listen here, or nothing can: no button. */

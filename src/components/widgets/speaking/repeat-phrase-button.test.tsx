@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '../../../config/locator';
-import { DevLog } from '../../../platform/dev-log';
 import { Speech } from '../../../platform/speech';
 import { SpeechPreferences } from '../../../platform/speech-preferences';
 import { VoiceRecognizer } from '../../../platform/voice-recognizer';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeSpeech } from '../../../testing/fake-speech';
 import { FakeVoiceRecognizer } from '../../../testing/fake-voice-recognizer';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../testing/recording-dev-log';
 import { drawnIcon } from '../../../testing/drawn-icon';
 import { renderWidget } from '../../../testing/render-widget';
 import { lightTheme } from '../../../theme/app-themes';
@@ -30,10 +29,9 @@ beforeEach(() => {
   onListen = jest.fn();
   locator.registerLazySingleton(VoiceRecognizer, () => recognizer);
   locator.registerLazySingleton(Speech, () => speech);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
   locator.registerLazySingleton(
     SpeechPreferences,
-    () => new SpeechPreferences(store, locator.get(DevLog)),
+    () => new SpeechPreferences(store, recordDevLog()),
   );
 });
 

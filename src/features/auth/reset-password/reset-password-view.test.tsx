@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
 import { deferred } from '../../../testing/deferred';
-import { type FakeAuthInteractor, registerFakeAuth } from '../testing/fake-auth-interactor';
+import {
+  type FakeAuthInteractor,
+  registerFakeAuth,
+} from '../../../testing/auth/fake-auth-interactor';
 
 let auth: FakeAuthInteractor;
 

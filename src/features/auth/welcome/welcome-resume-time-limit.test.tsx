@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DepInjector } from '../../../app/dep-injector';
+import { DepInjector } from '../../../root/dep-injector';
 import { locator } from '../../../config/locator';
-import { DevLog } from '../../../platform/dev-log';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../testing/recording-dev-log';
 import type { AuthAccount } from '../../../platform/auth-account';
 import { AccountService } from '../../../platform/account-service';
 import {
@@ -13,7 +12,7 @@ import {
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeAccountService } from '../../../testing/fake-account-service';
-import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
 
 /** A service that holds a session but never answers the resume, as a stopped one does. */
 class UnansweredResume extends FakeAccountService {
@@ -26,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   new DepInjector(locator);
   locator.registerLazySingleton(KeyValueStore, () => new FakeKeyValueStore());
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
   locator.registerLazySingleton(
     AccountService,
     () => new GuardedAccountService(new UnansweredResume()),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../../testing/back-action-stand-in';
-import { renderSignInScreens } from '../testing/render-sign-in-screens';
+import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
 import type { UserData } from '../../../domain/data/model/user-data';
 import { deferred } from '../../../testing/deferred';
 import { pageShellSizes } from '../../../theme/page-shell-sizes';
@@ -9,7 +9,7 @@ import {
   type FakeAuthInteractor,
   learner,
   registerFakeAuth,
-} from '../testing/fake-auth-interactor';
+} from '../../../testing/auth/fake-auth-interactor';
 
 const CHOICES = [
   'Accede con tu email',

@@ -8,7 +8,7 @@ import { AppIcon } from '../../../components/widgets/app-icon';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { useSaveRefusalMessage } from '../../../components/widgets/use-save-refusal-message';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
 import type { AppTheme } from '../../../theme/app-themes';
@@ -25,8 +25,6 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
   useRefuseBack();
   const navigator = useNavigator();
   const { show, snackbar } = useSnackbarMessage();
-  // The score is saved while this screen opens; a refusal is told here, the screen on show.
-  useSaveRefusalMessage(argument.saved, show);
   const outcome = exerciseOutcome(argument.numCorrect);
 
   return (
@@ -67,10 +65,17 @@ export function ExerciseResultView({ argument }: ExerciseResultViewProps): React
           </View>
         }
       />
+      {/* The score is saved while this screen opens; a refusal is told here, the screen on show. */}
+      <SettledSaveListener shows={SCORES} model={DRAWN_FROM_ITS_ARGUMENT} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+const SCORES = ['exercises'] as const;
+
+// The screen shows only its argument: a save changes nothing on it.
+const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
 const makeStyles = themedStyles(({ colors }: AppTheme) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
 import type { ContentItem, LearningLevel } from '../../../domain/data/model/learning';
-import { DevLog } from '../../../platform/dev-log';
-import { errorText } from '../../../platform/error-text';
+import { setExerciseScore, setLessonRead } from '../../../domain/index-progress';
+import { devLog } from '../../../platform/dev-log';
+import { errorText } from '../../../ground/error-text';
 import { LearningInteractor } from '../learning-interactor';
 import { attachLevelContent } from './attach-level-content';
 
@@ -49,14 +49,12 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
       if (content !== undefined) {
         const orphans = attachLevelContent(level, content);
         if (orphans.length > 0) {
-          locator
-            .get(DevLog)
-            .write(`Level "${levelKey}" has no item for the content ids ${orphans.join(', ')}`);
+          devLog.write(`Level "${levelKey}" has no item for the content ids ${orphans.join(', ')}`);
         }
         attached = orphans.length === 0;
       }
     } catch (error) {
-      locator.get(DevLog).write(`Level "${levelKey}" not read: ${errorText(error)}`);
+      devLog.write(`Level "${levelKey}" not read: ${errorText(error)}`);
     }
     if (attached) this.getIndexLevels()?.set(levelKey, level);
     this.contentState = attached ? 'ready' : 'failed';
@@ -73,10 +71,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
   async markLessonAsRead(levelKey: string, id: number, isRead: boolean): Promise<boolean> {
     return this.save(
       () => this.interactor.markLessonAsRead(id, isRead),
-      () => {
-        const item = this.getContentItem(levelKey, id);
-        if (item !== undefined) item.isRead = isRead;
-      },
+      () => setLessonRead(this.interactor.getLearningIndex(), levelKey, id, isRead),
     );
   }
 
@@ -90,15 +85,12 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
       exercise === undefined
         ? Promise.resolve(true)
         : this.interactor.enrolMissedQuestions(levelKey, exercise).catch((error: unknown) => {
-            locator.get(DevLog).write(`Missed questions not put in review: ${errorText(error)}`);
+            devLog.write(`Missed questions not put in review: ${errorText(error)}`);
             return false;
           });
     const saved = await this.save(
       () => this.interactor.saveExerciseResult(id, score),
-      () => {
-        const item = this.getContentItem(levelKey, id);
-        if (item !== undefined) item.score = score;
-      },
+      () => setExerciseScore(this.interactor.getLearningIndex(), levelKey, id, score),
     );
     return (await review) && saved;
   }
@@ -109,7 +101,7 @@ export class LearningItemModel extends ViewModel<LearningInteractor> {
     try {
       saved = await write();
     } catch (error) {
-      locator.get(DevLog).write(`Progress not saved: ${errorText(error)}`);
+      devLog.write(`Progress not saved: ${errorText(error)}`);
     }
     if (saved) apply();
     this.setStatus(ViewStatus.Idle);

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnIconsWithin } from '../../../testing/drawn-icon';
-
 import { locator } from '../../../config/locator';
 import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
 import { REPEAT_PRESS_MS } from '../../../navigation/repeat-press-rule';
 import { type Spot, shiftablePressClock, tapAt } from '../../../testing/learner-taps';
 import { LearningInteractor } from '../learning-interactor';
-import { TEN_QUESTIONS, levelPath, rightAnswer, wrongAnswer } from '../testing/learning-course';
+import {
+  TEN_QUESTIONS,
+  levelPath,
+  rightAnswer,
+  wrongAnswer,
+} from '../../../testing/learning/learning-course';
 import {
   type LearningWorld,
   learningCache,
   renderLearning,
   setUpLearning,
-} from '../testing/learning-setup';
+} from '../../../testing/learning/learning-setup';
 import { lightTheme } from '../../../theme/app-themes';
 
 const { colors } = lightTheme;

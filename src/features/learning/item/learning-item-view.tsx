@@ -20,7 +20,6 @@ import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { PracticeEntryTexts } from '../../../texts/practice-texts';
 import { SharedTexts } from '../../../texts/shared-texts';
 import type { ContentItem } from '../../../domain/data/model/learning';
-import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
@@ -51,17 +50,18 @@ function LearningItemScreen({ model, argument }: LearningItemScreenProps): React
 
   const onToggleRead = async (): Promise<void> => {
     if (item === undefined) return;
-    lessonMarkOutcomes.reportSave(model.markLessonAsRead(levelKey, item.id, !item.isRead));
+    // The save runs on after the screen has closed; the level screen hears how it ended.
+    void model.markLessonAsRead(levelKey, item.id, !item.isRead);
     navigator.pop(true);
   };
 
   const saveAndShowResults = useCallback(
     async (state: ExerciseWidgetState, exerciseItem: ContentItem): Promise<void> => {
       const { numCorrect, numQuestions } = exerciseScore(state.exercise);
-      const saved = model.saveExerciseResult(levelKey, state.exercise.id, numCorrect);
+      void model.saveExerciseResult(levelKey, state.exercise.id, numCorrect);
       const review = await navigator.push(
         'exercise-result',
-        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions, saved),
+        new ExerciseResultArgument(exerciseItem, numCorrect, numQuestions),
       );
       if (review === true) state.showResponsesMode();
     },

@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../navigation/app-navigator';
 import { LearningItemViewArgument } from '../../../navigation/route-arguments';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -15,7 +15,6 @@ import { ViewStatus } from '../../../config/constants';
 import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
-import { lessonMarkOutcomes } from '../lesson-mark-outcomes';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
 import type { AppTheme } from '../../../theme/app-themes';
@@ -66,11 +65,14 @@ function LearningMainScreen({ model }: { model: LearningMainModel }): ReactEleme
         testID="learning-app-bar"
       />
       {body}
-      <SaveOutcomesListener outcomes={lessonMarkOutcomes} model={model} show={show} />
+      <SettledSaveListener shows={LESSON_MARKS} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+// The scores are told on the result screen, while it is open.
+const LESSON_MARKS = ['lessons'] as const;
 
 type ItemTapped = (levelKey: string, item: ContentItem) => void;
 

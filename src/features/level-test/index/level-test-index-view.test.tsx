@@ -4,13 +4,11 @@ import { Text } from 'react-native';
 import { useNavigator } from '../../../navigation/app-navigator';
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-
 import { locator } from '../../../config/locator';
-import { DevLog } from '../../../platform/dev-log';
 import { AdService } from '../../../platform/interstitial-ads';
 import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service';
-import { RecordingDevLog } from '../../../testing/recording-dev-log';
-import { learner } from '../testing/level-test-fixtures';
+import { recordDevLog } from '../../../testing/recording-dev-log';
+import { learner } from '../../../testing/level-test/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
 import { lightTheme } from '../../../theme/app-themes';
 
@@ -38,7 +36,7 @@ let ads: FakeAdService;
 beforeEach(() => {
   ads = new FakeAdService();
   locator.registerLazySingleton(AdService, () => ads);
-  locator.registerLazySingleton(DevLog, () => new RecordingDevLog());
+  recordDevLog();
 });
 
 function openTab(level: string) {

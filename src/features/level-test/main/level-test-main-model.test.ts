@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { locator } from '../../../config/locator';
 import { ViewStatus } from '../../../config/constants';
 import { Domain } from '../../../domain/domain';
+import { settledSavesHeard } from '../../../testing/settled-saves-heard';
 import {
   TEST_PATH,
   answerTest,
@@ -8,7 +11,7 @@ import {
   setUpLevelTest,
   storedLevel,
   testJson,
-} from '../testing/level-test-fixtures';
+} from '../../../testing/level-test/level-test-fixtures';
 import { LevelTestMainModel } from './level-test-main-model';
 
 async function readModel(): Promise<LevelTestMainModel> {
@@ -64,14 +67,15 @@ describe('LevelTestMainModel scoring a finished test', () => {
     answerTest(model.exercise!, 31);
     model.exercise!.questions![40].userAnswer = undefined;
 
+    const heard = settledSavesHeard(['level']);
     const result = model.scoreTest();
 
     expect(result).toMatchObject({ contentItem: undefined, numCorrect: 31, numQuestions: 50 });
     expect(user.level).toBe('B2');
     expect(model.status).toBe(ViewStatus.Busy);
-    await expect(result?.saved).resolves.toBe(true);
+    await expect(heard).resolves.toEqual([true]);
     expect(storedLevel(store)).toBe('B2');
-    expect(model.status).toBe(ViewStatus.Idle);
+    await waitFor(() => expect(model.status).toBe(ViewStatus.Idle));
   });
 
   it('rates a test with nothing answered as A1', async () => {
@@ -89,12 +93,13 @@ describe('LevelTestMainModel scoring a finished test', () => {
     const { store, user } = setUpLevelTest();
     const model = await readModel();
     answerTest(model.exercise!, 45);
-    const first = model.scoreTest();
-    if (awaitFirst) await first?.saved;
+    const both = settledSavesHeard(['level'], 2);
+    model.scoreTest();
+    if (awaitFirst) await waitFor(() => expect(storedLevel(store)).toBe('C1/C2'));
     answerTest(model.exercise!, 5);
     const second = model.scoreTest();
 
-    await expect(Promise.all([first?.saved, second?.saved])).resolves.toEqual([true, true]);
+    await expect(both).resolves.toEqual([true, true]);
     expect(second).toMatchObject({ numCorrect: 5 });
     expect(user.level).toBe('A1');
     expect(storedLevel(store)).toBe('A1');
@@ -106,20 +111,21 @@ describe('LevelTestMainModel scoring a finished test', () => {
     const model = await readModel();
     answerTest(model.exercise!, 50);
 
-    const result = model.scoreTest();
+    const heard = settledSavesHeard(['level']);
+    model.scoreTest();
 
     expect(user.level).toBe('C1/C2');
-    await expect(result?.saved).resolves.toBe(false);
+    await expect(heard).resolves.toEqual([false]);
     expect(user.level).toBe('B1');
     expect(storedLevel(store)).toBeUndefined();
-    expect(model.status).toBe(ViewStatus.Idle);
+    await waitFor(() => expect(model.status).toBe(ViewStatus.Idle));
   });
 
   it('answers false without a signed-in record', async () => {
     const { store } = setUpLevelTest();
     locator.get(Domain).dataSource.cache.userData = undefined;
     const model = await readModel();
-    await expect(model.scoreTest()?.saved).resolves.toBe(false);
+    await expect(model.saveLevel('B1')).resolves.toBe(false);
     expect(store.entries.size).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import { isRunnable } from '../../../presentation/exercise-widget-state';
 import { ViewStatus } from '../../../config/constants';
 import type { Exercise } from '../../../domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';
-import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
 import { placementLevel } from '../placement-level';
 
 /** The test screen's model: the test read at this opening of the screen, and its scoring. */
@@ -48,8 +47,7 @@ export class LevelTestMainModel extends ViewModel<LevelTestInteractor> {
     const questions = this.exercise?.questions;
     if (questions === undefined) return undefined;
     const numCorrect = questions.filter((question) => question.isCorrect()).length;
-    const saved = this.saveLevel(placementLevel(numCorrect, questions.length));
-    levelSaveOutcomes.reportSave(saved);
-    return new ExerciseResultArgument(undefined, numCorrect, questions.length, saved);
+    void this.saveLevel(placementLevel(numCorrect, questions.length));
+    return new ExerciseResultArgument(undefined, numCorrect, questions.length);
   }
 }

@@ -11,7 +11,7 @@ import {
   setUpLevelTest,
   storedLevel,
   testJson,
-} from '../testing/level-test-fixtures';
+} from '../../../testing/level-test/level-test-fixtures';
 
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../testing/back-action-stand-in'),

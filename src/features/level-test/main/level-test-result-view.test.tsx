@@ -3,10 +3,9 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../../testing/render-app';
 import { ViewRouter, route } from '../../../navigation/view-router';
-
 import { ExerciseResultArgument } from '../../../navigation/route-arguments';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
-import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
+import { settledSaves } from '../../../domain/settled-saves';
 import { LevelTestResultView } from './level-test-result-view';
 import { lightTheme } from '../../../theme/app-themes';
 
@@ -16,13 +15,15 @@ const SAVE_FAILED = 'No se ha podido guardar tu progreso';
 
 let homeHeard: string[];
 
-/** Stands for the home screen, which hears the outcomes told while it is the newest screen. */
+const PLACEMENT_LEVEL = ['level'] as const;
+
+/** Stands for the home screen, which hears the saves told while it is the newest screen. */
 function FreshHome() {
   return (
     <>
       <Text>fresh home</Text>
-      <SaveOutcomesListener
-        outcomes={levelSaveOutcomes}
+      <SettledSaveListener
+        shows={PLACEMENT_LEVEL}
         model={{ redraw: () => undefined }}
         show={(text) => homeHeard.push(text)}
       />
@@ -32,8 +33,6 @@ function FreshHome() {
 
 function openResult(argument: ExerciseResultArgument) {
   homeHeard = [];
-  // The save is told as the test screen tells it when it opens the result.
-  if (argument.saved !== undefined) levelSaveOutcomes.reportSave(argument.saved);
   const router = new ViewRouter([
     route('home', () => <FreshHome />),
     route('level-test-result', () => <LevelTestResultView argument={argument} />),
@@ -41,18 +40,12 @@ function openResult(argument: ExerciseResultArgument) {
   return renderApp('level-test-result', router);
 }
 
-/** A save that the test resolves by hand, as the store would answer later. */
-function pendingSave() {
-  let answer: (saved: boolean) => void = () => undefined;
-  const saved = new Promise<boolean>((resolve) => {
-    answer = resolve;
-  });
-  return { saved, answer };
-}
+/** The placement level's save ending, as the store answers it. */
+const levelSaveEnds = (saved: boolean) => settledSaves.tell({ fields: ['level'], saved });
 
 describe('LevelTestResultView', () => {
   it('shows the level that 31 right of 50 earn, the score and the marked level table', async () => {
-    openResult(new ExerciseResultArgument(undefined, 31, 50, Promise.resolve(true)));
+    openResult(new ExerciseResultArgument(undefined, 31, 50));
 
     await screen.findByText('Level Test Results');
     expect(screen.getByText('You level is B2')).toBeOnTheScreen();
@@ -65,29 +58,27 @@ describe('LevelTestResultView', () => {
   });
 
   it('keeps the level on show and says so when the store refuses it after the screen opened', async () => {
-    const save = pendingSave();
-    openResult(new ExerciseResultArgument(undefined, 0, 50, save.saved));
+    openResult(new ExerciseResultArgument(undefined, 0, 50));
     await screen.findByText('You level is A1');
     expect(screen.queryByText(SAVE_FAILED)).not.toBeOnTheScreen();
 
-    save.answer(false);
+    act(() => levelSaveEnds(false));
 
     expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('You level is A1')).toBeOnTheScreen();
   });
 
   it('leaves a refusal that comes after "VOLVER" to the home screen', async () => {
-    const save = pendingSave();
-    openResult(new ExerciseResultArgument(undefined, 0, 50, save.saved));
+    openResult(new ExerciseResultArgument(undefined, 0, 50));
     fireEvent.press(await screen.findByRole('button', { name: 'VOLVER' }));
     expect(await screen.findByText('fresh home')).toBeOnTheScreen();
 
-    await act(async () => save.answer(false));
+    act(() => levelSaveEnds(false));
     expect(homeHeard).toEqual([SAVE_FAILED]);
   });
 
   it('replaces every screen with a fresh home on "VOLVER"', async () => {
-    openResult(new ExerciseResultArgument(undefined, 50, 50, Promise.resolve(true)));
+    openResult(new ExerciseResultArgument(undefined, 50, 50));
     fireEvent.press(await screen.findByRole('button', { name: 'VOLVER' }));
     expect(await screen.findByText('fresh home')).toBeOnTheScreen();
     expect(screen.queryByText('Level Test Results')).not.toBeOnTheScreen();

@@ -6,11 +6,10 @@ import { useNavigator } from '../../../navigation/app-navigator';
 import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
 import { CustomButton } from '../../../components/widgets/custom-button';
 import { LevelWidget } from '../../../components/widgets/level-widget';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ResultCard } from '../../../components/widgets/result-card';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { levelSaveOutcomes } from '../../../presentation/level-save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
 import type { AppTheme } from '../../../theme/app-themes';
@@ -56,17 +55,15 @@ export function LevelTestResultView({
         }
       />
       {/* The level stays on show either way; the learner is told when it was not kept. */}
-      <SaveOutcomesListener
-        outcomes={levelSaveOutcomes}
-        model={DRAWN_FROM_ITS_ARGUMENT}
-        show={show}
-      />
+      <SettledSaveListener shows={PLACEMENT_LEVEL} model={DRAWN_FROM_ITS_ARGUMENT} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
 
-// The screen shows only its argument: an outcome changes nothing on it.
+const PLACEMENT_LEVEL = ['level'] as const;
+
+// The screen shows only its argument: a save changes nothing on it.
 const DRAWN_FROM_ITS_ARGUMENT = { redraw: () => undefined };
 
 const makeStyles = themedStyles(({ colors }: AppTheme) =>

@@ -5,8 +5,8 @@ import { ViewRouter, route } from '../../../navigation/view-router';
 import { locator } from '../../../config/locator';
 import { DailyReminder } from '../../../platform/daily-reminder';
 import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
-import { SettingsScreen } from '../../../app/settings-screen';
-import { registerFakeSettings } from '../../settings/testing/fake-settings-interactor';
+import { SettingsScreen } from '../../../root/settings-screen';
+import { registerFakeSettings } from '../../../testing/settings/fake-settings-interactor';
 
 jest.mock('../../../platform/back-action', () =>
   jest.requireActual('../../../testing/back-action-stand-in'),

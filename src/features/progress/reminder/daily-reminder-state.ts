@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../presentation/change-notifier';
+import { ChangeNotifier } from '../../../ground/change-notifier';
 import { locator } from '../../../config/locator';
 import { DailyReminder, type ReminderTime } from '../../../platform/daily-reminder';
-import { DevLog } from '../../../platform/dev-log';
-import { errorText } from '../../../platform/error-text';
+import { devLog } from '../../../platform/dev-log';
+import { errorText } from '../../../ground/error-text';
 import { ProgressTexts } from '../progress-texts';
 
 export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 19, minute: 0 };
@@ -101,6 +101,6 @@ export class DailyReminderState extends ChangeNotifier {
   }
 
   private fail(step: string, error: unknown): void {
-    locator.get(DevLog).write(`Failed ${step}: ${errorText(error)}`);
+    devLog.write(`Failed ${step}: ${errorText(error)}`);
   }
 }

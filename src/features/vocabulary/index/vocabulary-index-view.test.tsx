@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { INDEX_PATH, vocabularyFiles } from '../testing/vocabulary-fixture';
+import { INDEX_PATH, vocabularyFiles } from '../../../testing/vocabulary/vocabulary-fixture';
 import {
   expectVocabularyScreen,
   openSection,
   pressButton,
   sectionTitleColor,
-} from '../testing/learner-actions';
-import { openVocabularyTab } from '../testing/render-vocabulary';
+} from '../../../testing/vocabulary/learner-actions';
+import { openVocabularyTab } from '../../../testing/vocabulary/render-vocabulary';
 import { lightTheme } from '../../../theme/app-themes';
 
 const { colors } = lightTheme;

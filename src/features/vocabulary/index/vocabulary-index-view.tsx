@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { useNavigator } from '../../../navigation/app-navigator';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomButton } from '../../../components/widgets/custom-button';
@@ -12,7 +12,6 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ProgressWidget } from '../../../components/widgets/progress-widget';
 import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import {
   type CategoryChip,
@@ -83,11 +82,13 @@ function VocabularyIndexScreen({ model }: { model: VocabularyIndexModel }): Reac
           }
         />
       </ScrollView>
-      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
+      <SettledSaveListener shows={SECTION_MARKS} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+const SECTION_MARKS = ['vocabulary'] as const;
 
 function VocabularyCategoriesTable({
   body,

@@ -1,13 +1,13 @@
 import { ViewModel } from '../../../presentation/view-model';
 import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
 import type {
   VocabularyCategory,
   VocabularyItem,
   VocabularySubcategory,
 } from '../../../domain/data/model/vocabulary';
-import { DevLog } from '../../../platform/dev-log';
-import { errorText } from '../../../platform/error-text';
+import { setSectionRead } from '../../../domain/index-progress';
+import { devLog } from '../../../platform/dev-log';
+import { errorText } from '../../../ground/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
 /** What the section screen shows below its app bar. */
@@ -92,11 +92,11 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     const section = this.getSection(categoryId, sectionId);
     let reviewed = true;
     if (saved) {
-      if (section !== undefined) section.isRead = read;
+      setSectionRead(this.interactor.getVocabulary(), categoryId, sectionId, read);
       reviewed = await this.interactor
         .updateSectionReview(sectionId, read, section?.items)
         .catch((error: unknown) => {
-          locator.get(DevLog).write(`Section words not put in review: ${errorText(error)}`);
+          devLog.write(`Section words not put in review: ${errorText(error)}`);
           return false;
         });
     }
@@ -132,18 +132,16 @@ export class VocabularyItemModel extends ViewModel<VocabularyInteractor> {
     category: VocabularyCategory,
   ): Promise<VocabularyCategory | undefined> {
     if (category.tag === undefined) {
-      locator.get(DevLog).write(`Vocabulary category ${category.id} has no tag`);
+      devLog.write(`Vocabulary category ${category.id} has no tag`);
       return undefined;
     }
     const file = await this.interactor.fetchVocabularyCategory(category.tag);
     if (file === undefined) return undefined;
     const unknown = [...file.subcategories.keys()].filter((id) => !category.subcategories.has(id));
     if (unknown.length > 0) {
-      locator
-        .get(DevLog)
-        .write(
-          `Vocabulary file of "${category.tag}" has sections the index lacks: ${unknown.join(',')}`,
-        );
+      devLog.write(
+        `Vocabulary file of "${category.tag}" has sections the index lacks: ${unknown.join(',')}`,
+      );
       return undefined;
     }
     return file;

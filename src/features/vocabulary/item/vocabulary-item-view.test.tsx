@@ -5,9 +5,13 @@ import {
   openSection,
   pressButton,
   sectionTitleColor,
-} from '../testing/learner-actions';
-import { openVocabularyTab } from '../testing/render-vocabulary';
-import { categoryPath, vocabularyFiles, wordsOf } from '../testing/vocabulary-fixture';
+} from '../../../testing/vocabulary/learner-actions';
+import { openVocabularyTab } from '../../../testing/vocabulary/render-vocabulary';
+import {
+  categoryPath,
+  vocabularyFiles,
+  wordsOf,
+} from '../../../testing/vocabulary/vocabulary-fixture';
 import { lightTheme } from '../../../theme/app-themes';
 
 const { colors } = lightTheme;

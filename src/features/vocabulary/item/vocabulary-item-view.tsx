@@ -17,7 +17,6 @@ import { type PracticeChoice, PracticeButtons } from '../../../components/widget
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { PracticeEntryTexts } from '../../../texts/practice-texts';
 import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
-import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyItemModel } from './vocabulary-item-model';
 import type { AppTheme } from '../../../theme/app-themes';
 import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
@@ -46,9 +45,7 @@ function VocabularyItemScreen({
 
   const onToggle = (isRead: boolean): Promise<void> => {
     // The save runs on after the screen has closed; the vocabulary screen hears how it ended.
-    sectionMarkOutcomes.reportSave(
-      model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead),
-    );
+    void model.markVocabularySectionAsRead(categoryId, subcategoryId, !isRead);
     navigator.pop(true);
     return Promise.resolve();
   };

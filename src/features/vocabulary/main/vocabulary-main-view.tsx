@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigator } from '../../../navigation/app-navigator';
 import { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
-import { SaveOutcomesListener } from '../../../presentation/save-outcomes';
+import { SettledSaveListener } from '../../../presentation/settled-save-listener';
 import { View as ScreenView } from '../../../components/view';
 import { AppIcon } from '../../../components/widgets/app-icon';
 import { CustomCard } from '../../../components/widgets/custom-card';
@@ -12,7 +12,6 @@ import { LoadFailure } from '../../../components/widgets/load-failure';
 import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
 import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
 import { ViewStatus } from '../../../config/constants';
-import { sectionMarkOutcomes } from '../section-mark-outcomes';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { SectionCardList } from './section-card-list';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
@@ -64,11 +63,13 @@ function VocabularyMainScreen({ model }: { model: VocabularyMainModel }): ReactE
         testID="vocabulary-app-bar"
       />
       {body}
-      <SaveOutcomesListener outcomes={sectionMarkOutcomes} model={model} show={show} />
+      <SettledSaveListener shows={SECTION_MARKS} model={model} show={show} />
       <MessageSnackbar {...snackbar} />
     </View>
   );
 }
+
+const SECTION_MARKS = ['vocabulary'] as const;
 
 function VocabularyTabBarView({
   pages,

@@ -1,8 +1,7 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
-import { DevLog } from '../../../../platform/dev-log';
 import { FakeAssetReader } from '../../../../testing/fake-asset-reader';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { ContentItem } from '../../model/learning';
 import { LocalDataSource } from './local-data-source';
 
@@ -20,8 +19,7 @@ function sourceOver(files: Record<string, string>): LocalDataSource {
 const json = (value: unknown): string => JSON.stringify(value);
 
 beforeEach(() => {
-  log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  log = recordDevLog();
 });
 
 describe('fetchLearningIndex', () => {
@@ -200,7 +198,7 @@ describe('fetchLevelContent and fetchTestExercise', () => {
         exercises: [exercise],
       }),
     });
-    const content = await new LocalDataSource(reader, log).fetchLevelContent('beginner');
+    const content = await new LocalDataSource(reader).fetchLevelContent('beginner');
 
     expect(reader.requestedPaths).toEqual(['assets/json/learning_beginner.json']);
     expect(content?.lessons.map((entry) => entry.id)).toEqual([5, 2]);
@@ -368,7 +366,7 @@ describe('fetchVocabulary and fetchVocabularyCategory', () => {
         ]),
       ),
     });
-    const source = new LocalDataSource(reader, log);
+    const source = new LocalDataSource(reader);
 
     const food = await source.fetchVocabularyCategory('food');
     expect(food?.subcategories.get(29)?.items?.map((entry) => entry.spanish)).toEqual([

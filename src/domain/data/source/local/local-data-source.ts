@@ -1,9 +1,9 @@
 import { locator } from '../../../../config/locator';
 import { AssetReader } from '../../../../platform/asset-reader';
-import { DevLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../platform/error-text';
+import { devLog } from '../../../../platform/dev-log';
+import { errorText } from '../../../../ground/error-text';
 import { Exercise } from '../../model/exercises';
-import { decodeJsonObject, type JsonObject } from '../../../../platform/json';
+import { decodeJsonObject, type JsonObject } from '../../../../ground/json';
 import { Learning } from '../../model/learning';
 import { LevelContent } from '../../model/lessons';
 import { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
@@ -18,7 +18,6 @@ export class LocalDataSource {
   constructor(
     // Resolved on first use, so the domain can be built before the platform services are known.
     private readonly assetReader?: AssetReader,
-    private readonly devLog?: DevLog,
   ) {}
 
   fetchLearningIndex(): Promise<Learning | undefined> {
@@ -48,7 +47,7 @@ export class LocalDataSource {
       const reader = this.assetReader ?? locator.get(AssetReader);
       return build(decodeJsonObject(await reader.readText(path)));
     } catch (error) {
-      (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+      devLog.write(errorText(error));
       return undefined;
     }
   }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BundledAssetReader } from '../../../../platform/bundled-asset-reader';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../../testing/recording-dev-log';
 import type { Exercise, Question } from '../../model/exercises';
 import type { Learning } from '../../model/learning';
 import type { LevelContent } from '../../model/lessons';
@@ -121,7 +121,7 @@ const peninsularWords = [
   'colada',
 ];
 
-const log = new RecordingDevLog();
+const log = recordDevLog();
 let learning: Learning | undefined;
 let test: Exercise | undefined;
 let vocabulary: Vocabulary | undefined;
@@ -129,7 +129,7 @@ const levelFiles = new Map<string, LevelContent | undefined>();
 const categoryFiles = new Map<string, VocabularyCategory | undefined>();
 
 beforeAll(async () => {
-  const source = new LocalDataSource(new BundledAssetReader(), log);
+  const source = new LocalDataSource(new BundledAssetReader());
   learning = await source.fetchLearningIndex();
   test = await source.fetchTestExercise();
   vocabulary = await source.fetchVocabulary();

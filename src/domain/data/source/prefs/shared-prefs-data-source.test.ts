@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator } from '../../../../config/locator';
-import { DevLog } from '../../../../platform/dev-log';
 import { AsyncStorageKeyValueStore } from '../../../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { UserData } from '../../model/user-data';
 import { SharedPrefsDataSource } from './shared-prefs-data-source';
 
@@ -23,8 +21,7 @@ function progress(user: UserData | undefined) {
 
 let log: RecordingDevLog;
 beforeEach(() => {
-  log = new RecordingDevLog();
-  locator.registerLazySingleton(DevLog, () => log);
+  log = recordDevLog();
 });
 
 describe('SharedPrefsDataSource', () => {

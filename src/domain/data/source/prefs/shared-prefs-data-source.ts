@@ -1,5 +1,5 @@
 import { locator } from '../../../../config/locator';
-import { DevLog } from '../../../../platform/dev-log';
+import { devLog } from '../../../../platform/dev-log';
 import { KeyValueStore } from '../../../../platform/key-value-store';
 import { ActivityLogStore } from '../../../activity/activity-log-store';
 import { type DeviceClock, deviceClock } from '../../../activity/device-clock';
@@ -24,10 +24,8 @@ export class SharedPrefsDataSource {
   constructor(
     private readonly store: KeyValueStore = locator.get(KeyValueStore),
     clock: DeviceClock = deviceClock,
-    // Resolved on first use, so the domain can be built before the platform services are known.
-    devLog?: DevLog,
   ) {
-    this.entries = new StoredEntries(store, (line) => (devLog ?? locator.get(DevLog)).write(line));
+    this.entries = new StoredEntries(store, (line) => devLog.write(line));
     this.activityLog = new ActivityLogStore(this.entries, clock);
   }
 

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../platform/error-text';
+import { errorText } from '../../../../ground/error-text';
 import type { KeyValueStore } from '../../../../platform/key-value-store';
 import { isStorageFull } from '../../../../platform/storage-full';
 import { storageRoom } from './storage-room';

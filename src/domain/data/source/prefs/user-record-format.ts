@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../platform/json';
+import { isJsonObject } from '../../../../ground/json';
 import { UserData } from '../../model/user-data';
 import type { StoredFormat } from './stored-entries';
 

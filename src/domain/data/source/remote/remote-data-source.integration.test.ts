@@ -1,5 +1,5 @@
 import { locator } from '../../../../config/locator';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../../testing/recording-dev-log';
 import { AccountServicesUnderTest } from '../../../../testing/account-services-under-test';
 import {
   accountsByEmail,
@@ -23,7 +23,8 @@ afterAll(() => services.close());
 
 beforeEach(() => {
   services.register(locator);
-  remote = new RemoteDataSource(new RecordingDevLog());
+  recordDevLog();
+  remote = new RemoteDataSource();
 });
 
 afterEach(() => accounts.signOut());

@@ -6,7 +6,7 @@ import { GuardedAccountService } from '../../../../platform/guarded-account-serv
 import { deferred } from '../../../../testing/deferred';
 import { FakeAccountService } from '../../../../testing/fake-account-service';
 import { FakeGoogleLogin } from '../../../../testing/fake-social-logins';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
 import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
 
@@ -26,8 +26,8 @@ let remote: RemoteDataSource;
 beforeEach(() => {
   accounts = new FailingSignIn();
   locator.registerLazySingleton(AccountService, () => accounts);
-  log = new RecordingDevLog();
-  remote = new RemoteDataSource(log);
+  log = recordDevLog();
+  remote = new RemoteDataSource();
 });
 
 describe('a failure the remote source swallows', () => {

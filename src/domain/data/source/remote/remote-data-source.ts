@@ -1,8 +1,8 @@
 import { locator } from '../../../../config/locator';
 import { type AccountListener, AccountService } from '../../../../platform/account-service';
 import { isRefusal } from '../../../../platform/account-refusal';
-import { DevLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../platform/error-text';
+import { devLog } from '../../../../platform/dev-log';
+import { errorText } from '../../../../ground/error-text';
 import { FacebookGraph } from '../../../../platform/facebook-graph';
 import {
   FacebookLogin,
@@ -12,7 +12,7 @@ import {
 import { GoogleLogin } from '../../../../platform/google-login';
 import { type AuthAccount, type ProviderId, hasProvider } from '../../../../platform/auth-account';
 import { FacebookUserProfile } from '../../model/facebook-user-profile';
-import { isJsonObject } from '../../../../platform/json';
+import { isJsonObject } from '../../../../ground/json';
 import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
 import type { UserData } from '../../model/user-data';
 
@@ -23,8 +23,6 @@ import type { UserData } from '../../model/user-data';
  */
 export class RemoteDataSource {
   // Resolved on first use, so the domain can be built before the platform services are known.
-  constructor(private readonly devLog?: DevLog) {}
-
   private get accounts(): AccountService {
     return locator.get(AccountService);
   }
@@ -214,7 +212,7 @@ export class RemoteDataSource {
   }
 
   private swallowed(error: unknown): void {
-    (this.devLog ?? locator.get(DevLog)).write(errorText(error));
+    devLog.write(errorText(error));
   }
 
   private async orNone<T>(operation: () => Promise<T | undefined>): Promise<T | undefined> {

@@ -1,5 +1,5 @@
 import { locator } from '../../../../config/locator';
-import { RecordingDevLog } from '../../../../testing/recording-dev-log';
+import { recordDevLog } from '../../../../testing/recording-dev-log';
 import { settings } from '../../../../config/settings';
 import { AccountService } from '../../../../platform/account-service';
 import { startFirebase } from '../../../../platform/firebase';
@@ -38,7 +38,8 @@ afterAll(() => link.close());
 beforeEach(() => {
   link.state = 'up';
   locator.registerLazySingleton(AccountService, () => accounts);
-  remote = new RemoteDataSource(new RecordingDevLog());
+  recordDevLog();
+  remote = new RemoteDataSource();
 });
 
 async function timed<T>(operation: () => Promise<T>): Promise<{ answer: T; ms: number }> {
