@@ -10,6 +10,8 @@ import { installTapTimer } from './tap-timer.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const SETTLE_MS = 300;
+// Longer than the moment in which a press on the same spot counts as the second tap of a double tap.
+const LOOK_MS = 500;
 const IDLE_WAIT_MS = 3000;
 
 const json = (name) =>
@@ -93,6 +95,7 @@ export async function tapJourney(browser, { url, cpuSlowdown, timeoutMs }) {
     // The app takes a press on the spot of the one that just changed the screen for the second tap
     // of a double tap: a learner going back twice looks at the screen in between.
     const back = async () => {
+      await page.waitForTimeout(LOOK_MS);
       await settle();
       await button('Atrás').click();
     };
