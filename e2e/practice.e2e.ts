@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
@@ -14,6 +12,7 @@ import {
 } from './course';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, field, lookAtScreen, visibleText } from './learner';
+import { keepPicture } from './screen-pictures';
 import { installRecognitionStandIn } from './recognition-stand-in';
 import { installSpeechStandIn, speechRequests } from './speech-stand-in';
 
@@ -37,14 +36,6 @@ const CONTRAST_EXEMPT = [
 ];
 
 const browser = sharedChromium();
-
-/** Keeps a picture of the screen, when the runner gives the run a folder. */
-async function picture(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_TMP;
-  if (folder === undefined) return;
-  mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, `practice-${name}.png`) });
-}
 
 const item = (page: Page): Locator => page.getByTestId('practice-item').filter({ visible: true });
 
@@ -104,19 +95,19 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
     const english = await englishOnShow(page, kind);
     if (n === 1) {
       await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-      await picture(page, 'item');
+      await keepPicture(page, 'practice-item');
       missed = phrases.find((phrase) => phrase.english === english);
       const wrong = kind === 'Ordena la frase' ? tilesOf(english).reverse() : ['No', 'lo', 'sé'];
       await answer(page, kind, wrong);
       await visibleText(page, `Incorrecto: ${english}`).waitFor();
       await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-      await picture(page, 'wrong');
+      await keepPicture(page, 'practice-wrong');
     } else {
       await answer(page, kind, tilesOf(english));
       await visibleText(page, '¡Correcto!').waitFor();
       if (kind === 'Ordena la frase' && !kinds.has('tiles-pictured')) {
         kinds.add('tiles-pictured');
-        await picture(page, 'tiles');
+        await keepPicture(page, 'practice-tiles');
       }
     }
     await button(page, n < 10 ? 'SIGUIENTE' : 'FINALIZAR').click();
@@ -128,7 +119,7 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
   await visibleText(page, 'Has practicado 10 frases').waitFor();
   await visibleText(page, 'Correctas: 9 de 10').waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-  await picture(page, 'summary');
+  await keepPicture(page, 'practice-summary');
   const activity = await page.evaluate(() => localStorage.getItem('offlineUID.activity'));
   expect(JSON.parse(activity!).entries).toEqual([
     expect.objectContaining({ kind: 'practice', count: 10, score: 9 }),
@@ -150,7 +141,7 @@ test('a lesson practised, one phrase missed, and the missed one typed again from
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await button(page, 'COMPROBAR').click();
   await visibleText(page, '¡Correcto!').waitFor();
-  await picture(page, 'review-typed');
+  await keepPicture(page, 'practice-review-typed');
   await button(page, 'SIGUIENTE').click();
   await visibleText(page, 'Has repasado 1 tarjeta').waitFor();
   await page.context().close();

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { openApp, sharedChromium } from './browser';
 import { HOME_CARDS_FIXED_COLOURS } from './home-fixed-colours';
 import { button, enterOffline, visibleText } from './learner';
+import { keepPicture } from './screen-pictures';
 import { installSpeechStandIn, somethingSpoken, spokenUtterances } from './speech-stand-in';
 import {
   type Question,
@@ -36,14 +35,6 @@ const CONTRAST_EXEMPT = [
 
 const browser = sharedChromium();
 
-/** Where a run keeps its pictures of the screens, when the runner gives it a folder. */
-async function picture(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_TMP;
-  if (folder === undefined) return;
-  mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, `review-${name}.png`) });
-}
-
 const reviewCount = (page: Page) => page.getByTestId('home-review-count').filter({ visible: true });
 
 test('a question missed in an exercise comes back in review, and once answered right it is done for today', async () => {
@@ -73,7 +64,7 @@ test('a question missed in an exercise comes back in review, and once answered r
   await visibleText(page, 'Tienes 1 tarjeta para repasar hoy').waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
   await page.getByTestId('home-review-card').filter({ visible: true }).scrollIntoViewIfNeeded();
-  await picture(page, 'home-card');
+  await keepPicture(page, 'review-home-card');
 
   await button(page, 'REPASAR').click();
   await page.getByTestId('review-app-bar').filter({ visible: true }).waitFor();
@@ -83,7 +74,7 @@ test('a question missed in an exercise comes back in review, and once answered r
   await expect(visibleText(page, 'Exercise 1 of 1').count()).resolves.toBe(0);
   await expect(button(page, 'ANTERIOR').count()).resolves.toBe(0);
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-  await picture(page, 'question');
+  await keepPicture(page, 'review-question');
   await page
     .getByRole('radio', { name: answerOf(questions[0], true), exact: true })
     .filter({ visible: true })
@@ -96,7 +87,7 @@ test('a question missed in an exercise comes back in review, and once answered r
   // Right once, it is still in its learning steps: it comes back later in the day.
   await visibleText(page, '1 tarjeta vuelve en 10 min').waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-  await picture(page, 'end');
+  await keepPicture(page, 'review-end');
   await button(page, 'VOLVER').click();
   await visibleText(page, 'No tienes nada que repasar hoy. ¡Buen trabajo!').waitFor();
 
@@ -138,7 +129,7 @@ test('the words of a section read come back as cards to rate, heard, shown and c
   await button(page, 'MOSTRAR').click();
   await visibleText(page, firstWords[0].spanish).waitFor();
   await expectAccessible(page, { contrastExempt: CONTRAST_EXEMPT });
-  await picture(page, 'word');
+  await keepPicture(page, 'review-word');
   // The four ratings, each with its wait, keep to one row on a narrow phone.
   await page.setViewportSize({ width: 360, height: 740 });
   const ratingTops = await Promise.all(

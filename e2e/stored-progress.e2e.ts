@@ -181,7 +181,8 @@ test.each([
   },
 );
 
-test('a stored record cut short keeps its readable progress and the original aside', async () => {
+/** The offline learner's record with two lessons read, cut off inside its vocabulary text. */
+function recordCutShort(vocabulary: string): string {
   const whole = JSON.stringify({
     uid: OFFLINE_KEY,
     email: 'brinamo',
@@ -189,9 +190,13 @@ test('a stored record cut short keeps its readable progress and the original asi
     level: 'B1',
     lessons: `${firstLesson.id},${secondLesson.id}`,
     exercises: '',
-    vocabulary: String(firstSection.id),
+    vocabulary,
   });
-  const cut = whole.slice(0, whole.indexOf('"vocabulary"') + 15);
+  return whole.slice(0, whole.indexOf('"vocabulary"') + 15);
+}
+
+test('a stored record cut short keeps its readable progress and the original aside', async () => {
+  const cut = recordCutShort(String(firstSection.id));
   const context = await newContext();
   // Written before the app's first script runs, once: a reload keeps what the app stored since.
   await context.addInitScript(
@@ -298,16 +303,7 @@ test('on a full device the offline access says so, and opens home once there is 
 });
 
 test('a damaged record with no room for its copy is given up only once the learner agrees', async () => {
-  const whole = JSON.stringify({
-    uid: OFFLINE_KEY,
-    email: 'brinamo',
-    name: 'Parlora',
-    level: 'B1',
-    lessons: `${firstLesson.id},${secondLesson.id}`,
-    exercises: '',
-    vocabulary: '',
-  });
-  const cut = whole.slice(0, whole.indexOf('"vocabulary"') + 15);
+  const cut = recordCutShort('');
   const context = await newContext();
   await context.addInitScript(
     ({ key, text }) => {

@@ -37,20 +37,18 @@ function ReviewScreen({ model }: { model: ReviewModel }): ReactElement {
   const state = model.screenState();
   useEffect(() => () => model.leave(), [model]);
 
-  const rate = useCallback(
-    (rating: ReviewRating, moveOn?: boolean): void => {
-      void model.rate(rating, moveOn).then((saved) => {
-        if (saved === false) show(saveRefusalText());
-      });
-    },
-    [model, show],
-  );
-
   const tellRefusal = useCallback(
     (saved: boolean | undefined): void => {
       if (saved === false) show(saveRefusalText());
     },
     [show],
+  );
+
+  const rate = useCallback(
+    (rating: ReviewRating, moveOn?: boolean): void => {
+      void model.rate(rating, moveOn).then(tellRefusal);
+    },
+    [model, tellRefusal],
   );
 
   return (

@@ -1,6 +1,5 @@
 import {
   appendId,
-  countEntries,
   countPassedExercises,
   parseIds,
   parseScores,
@@ -28,16 +27,6 @@ describe('list texts of lessons and vocabulary sections', () => {
     ['71,7', 7, '71'],
   ])('removing from "%s" the id %d gives "%s"', (text, id, expected) => {
     expect(removeId(text, id)).toBe(expected);
-  });
-
-  it.each([
-    ['', 0],
-    [undefined, 0],
-    ['4', 1],
-    ['3,5', 2],
-    ['3,3,5,3', 2],
-  ])('"%s" counts %d entries, each id once', (text, count) => {
-    expect(countEntries(text)).toBe(count);
   });
 
   it('parses ids in written order', () => {

@@ -44,11 +44,6 @@ export function replaceScore(text: string | undefined, exerciseId: number, score
   return join([...kept, `${key}${SCORE_SEPARATOR}${score}`]);
 }
 
-/** Number of different entries: an id stored twice counts once. */
-export function countEntries(text: string | undefined): number {
-  return new Set(entriesOf(text)).size;
-}
-
 /** A list text read back: its well-formed entries in written order, and the pieces that were not. */
 export type ReadList<T> = { entries: T[]; malformed: string[] };
 
