@@ -98,7 +98,7 @@ const serviceSdks = [
 ];
 
 const restrictedImports = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, noDeepRelative] }],
 });
 const onlyInPlatform = {
   group: serviceSdks,
@@ -107,6 +107,12 @@ const onlyInPlatform = {
 const noTestHelpers = {
   group: ['**/testing', '**/testing/*'],
   message: 'Test helpers and fakes are for tests; production code never imports them.',
+};
+
+// A module more than one folder up is named from the source root: `@/platform/speech/speech`.
+const noDeepRelative = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Name a module more than one folder up by its alias (@/...), not by a relative path.',
 };
 
 // Test code, which may reach for fakes and SDKs alike.
@@ -124,6 +130,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // Packages first, then the project's own modules, one blank line between the two.
@@ -164,6 +171,10 @@ module.exports = defineConfig([
       },
       noTestHelpers,
     ),
+  },
+  {
+    files: testFiles,
+    rules: restrictedImports(),
   },
   {
     // Node-side test and tooling code: not bundled, so environment reads need not be literal.

@@ -9,6 +9,8 @@ module.exports = {
       { presets: [require.resolve('expo/internal/babel-preset')] },
     ],
   },
+  // The journeys read some of the app's own modules (texts, storage keys), which import by alias.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The test runs' own folders hold copies of the project (the native tier's), not its modules.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   testTimeout: 60000,

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { THEME_CHOICE_KEY } from '../src/platform/theme-preference';
+import { THEME_CHOICE_KEY } from '../src/platform/preferences/theme-preference';
 
 export type AccessibilityOptions = {
   /**

@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import chromiumFlags from '../scripts/lib/chromium-flags.json';
-import { THEME_CHOICE_KEY } from '../src/platform/theme-preference';
+import { THEME_CHOICE_KEY } from '../src/platform/preferences/theme-preference';
 import { requiredEnv } from './required-env';
 
 /** Settings handed in by the test runner. */

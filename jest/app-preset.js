@@ -30,6 +30,7 @@ module.exports = {
   // As in the app's bundles (metro.config.js), Paper's own icons come from the app's set.
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^@expo/vector-icons/MaterialCommunityIcons$':
       '<rootDir>/src/components/widgets/paper-icon.tsx',
   },

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../theme/app-themes';
+import type { AppTheme } from '@/theme/app-themes';
 import { paperSettings } from './paper-settings';
 
 type AppProvidersProps = {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { notePress } from '../platform/press-log';
+import { notePress } from '@/platform/device/press-log';
 
 // Asked of the root first for every touch, before any button takes it: the touch is noted, never
 // taken, so the press it starts knows where it began.

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { EVERY_PRESS_COUNTS, type PressGuard } from '../presentation/press-guard';
+import { EVERY_PRESS_COUNTS, type PressGuard } from '@/presentation/press-guard';
 
 /** The guard of the page that holds the calling screen element. */
 export const PressGuardContext = createContext<PressGuard>(EVERY_PRESS_COUNTS);

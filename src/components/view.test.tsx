@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { ViewStatus } from '../config/constants';
-import { locator } from '../config/locator';
-import { StringExtension } from '../presentation/extensions';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
+import { StringExtension } from '@/presentation/extensions';
 import { View } from './view';
-import { ViewModel } from '../presentation/view-model';
+import { ViewModel } from '@/presentation/view-model';
 
 class CounterInteractor {}
 class CounterModel extends ViewModel<CounterInteractor> {

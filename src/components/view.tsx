@@ -1,7 +1,7 @@
 import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { type TypeKey, locator } from '../config/locator';
-import type { ViewModel } from '../presentation/view-model';
+import { type TypeKey, locator } from '@/config/locator';
+import type { ViewModel } from '@/presentation/view-model';
 
 type ViewProps<M extends ViewModel<unknown>> = {
   model: TypeKey<M>;

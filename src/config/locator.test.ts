@@ -1,11 +1,11 @@
-import { Domain } from '../domain/domain';
-import { DomainInteractor } from '../domain/domain-interactor';
-import { ViewModel } from '../presentation/view-model';
+import { Domain } from '@/domain/domain';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { ViewModel } from '@/presentation/view-model';
 import { ViewStatus } from './constants';
-import { DepInjector } from '../root/dep-injector';
+import { DepInjector } from '@/root/dep-injector';
 import { Locator, locator } from './locator';
-import { FakeKeyValueStore } from '../testing/fake-key-value-store';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
 
 class FirstInteractor extends DomainInteractor {}
 class SecondInteractor extends DomainInteractor {}

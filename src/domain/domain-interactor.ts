@@ -1,4 +1,4 @@
-import { locator } from '../config/locator';
+import { locator } from '@/config/locator';
 import { Domain } from './domain';
 
 /** Base of every feature interactor: holds the one shared `Domain`. */

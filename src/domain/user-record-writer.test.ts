@@ -1,8 +1,8 @@
-import { locator } from '../config/locator';
-import { recordDevLog } from '../testing/recording-dev-log';
-import { KeyValueStore } from '../platform/key-value-store';
-import { FakeKeyValueStore } from '../testing/fake-key-value-store';
-import { deferred } from '../testing/deferred';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { deferred } from '@/testing/deferred';
 import { appendId, removeId, replaceScore } from './data/model/progress-text';
 import { Learning } from './data/model/learning';
 import { UserData } from './data/model/user-data';

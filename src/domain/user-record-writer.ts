@@ -1,9 +1,9 @@
-import { errorText } from '../ground/error-text';
+import { errorText } from '@/ground/error-text';
 import type { DataSource } from './data/source/data-source';
 import { UserData } from './data/model/user-data';
 import { remergeIndexes } from './index-progress';
 import { type ProgressField, settledSaves } from './settled-saves';
-import { devLog } from '../platform/dev-log';
+import { devLog } from '@/platform/device/dev-log';
 
 /** New values for some progress texts; the fields left out keep theirs. */
 export type ProgressChange = Partial<Record<ProgressField, string>>;

@@ -1,4 +1,4 @@
-import { deferred } from '../testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { NoAnswerInTime, withinTime } from './within-time';
 
 beforeEach(() => jest.useFakeTimers());

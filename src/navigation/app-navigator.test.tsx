@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { type Spot, tapAt } from '../testing/learner-taps';
+import { type Spot, tapAt } from '@/testing/learner-taps';
 import { AppNavigatorView, useNavigator, useRefuseBack } from './app-navigator';
 import type { Navigator } from './navigator';
 import { REPEAT_PRESS_MS } from './repeat-press-rule';

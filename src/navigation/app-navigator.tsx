@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native-stack';
 import { type ReactElement, createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { PressGuardContext } from '../components/use-press-guard';
-import { subscribeBackAction } from '../platform/back-action';
-import { watchPresses } from '../platform/press-log';
+import { PressGuardContext } from '@/components/use-press-guard';
+import { subscribeBackAction } from '@/platform/screen/back-action';
+import { watchPresses } from '@/platform/device/press-log';
 import { Navigator, type StackParamList } from './navigator';
 import type { ViewRouter } from './view-router';
 

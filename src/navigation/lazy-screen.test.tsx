@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
-import { deferred } from '../testing/deferred';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { deferred } from '@/testing/deferred';
 import { lazyScreen } from './lazy-screen';
 
 // The browser's page: its test of a missing first-load module, and a reload that is only noted.
 const mockReloadPage = jest.fn((_options?: { once?: boolean }) => true);
-jest.mock('../platform/page-reload', () => ({
-  lacksFirstLoadCode: jest.requireActual('../platform/page-reload.web').lacksFirstLoadCode,
+jest.mock('@/platform/screen/page-reload', () => ({
+  lacksFirstLoadCode: jest.requireActual('@/platform/screen/page-reload.web').lacksFirstLoadCode,
   reloadPage: (options?: { once?: boolean }) => mockReloadPage(options),
 }));
 

@@ -8,15 +8,15 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { devLog } from '../platform/dev-log';
-import { errorText } from '../ground/error-text';
-import { lacksFirstLoadCode, reloadPage } from '../platform/page-reload';
-import { LoadFailure } from '../components/widgets/load-failure';
-import { LoadingSpinner } from '../components/widgets/loading-spinner';
-import { WidgetTexts } from '../texts/widget-texts';
-import type { AppTheme } from '../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../theme/use-themed-styles';
-import { useAppTheme } from '../theme/use-app-theme';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { lacksFirstLoadCode, reloadPage } from '@/platform/screen/page-reload';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { LoadingSpinner } from '@/components/widgets/loading-spinner';
+import { WidgetTexts } from '@/texts/widget-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading(): ReactElement {

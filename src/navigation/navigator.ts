@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { PressGuard } from '../presentation/press-guard';
+import type { PressGuard } from '@/presentation/press-guard';
 import { RepeatPressRule } from './repeat-press-rule';
 import type { ViewRouter } from './view-router';
 import type { RouteArguments, RouteName, RouteResult, RouteSettings } from './routes';

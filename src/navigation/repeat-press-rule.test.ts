@@ -1,4 +1,4 @@
-import type { PressStart } from '../platform/press-log';
+import type { PressStart } from '@/platform/device/press-log';
 import { REPEAT_PRESS_MS, REPEAT_PRESS_SLOP, RepeatPressRule } from './repeat-press-rule';
 
 /** A log of presses and a clock that the test moves by hand. */

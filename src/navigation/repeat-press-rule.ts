@@ -1,5 +1,5 @@
-import { pressClock } from '../platform/press-clock';
-import { type PressStart, latestPress } from '../platform/press-log';
+import { pressClock } from '@/platform/device/press-clock';
+import { type PressStart, latestPress } from '@/platform/device/press-log';
 
 /** How long after a press changed the screen a tap on the same spot is taken for its second tap. */
 export const REPEAT_PRESS_MS = 400;

@@ -1,5 +1,5 @@
-import type { ContentItem } from '../domain/data/model/learning';
-import type { PracticeSource } from '../domain/practice/practice-source';
+import type { ContentItem } from '@/domain/data/model/learning';
+import type { PracticeSource } from '@/domain/practice/practice-source';
 
 export class LearningItemViewArgument {
   constructor(

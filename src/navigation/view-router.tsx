@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationTexts } from './navigation-texts';
 import type { RouteArguments, RouteName, RouteSettings } from './routes';
-import type { AppTheme } from '../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 /** One row of the route table: a route name and the screen it shows for its argument. */
 export type RouteRow = {

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../config/locator';
-import { deferred } from '../testing/deferred';
-import { AdService, type InterstitialAdEventName } from '../platform/interstitial-ads';
-import { PlatformAdService } from '../platform/platform-ad-service.web';
-import { FakeAdService, type FakeAdStep } from '../testing/fake-ad-service';
-import { recordDevLog, type RecordingDevLog } from '../testing/recording-dev-log';
+import { locator } from '@/config/locator';
+import { deferred } from '@/testing/deferred';
+import { AdService, type InterstitialAdEventName } from '@/platform/ads/interstitial-ads';
+import { PlatformAdService } from '@/platform/ads/platform-ad-service.web';
+import { FakeAdService, type FakeAdStep } from '@/testing/fake-ad-service';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
 import { AD_STEP_TIMEOUT_MS, AdSequence } from './ad-sequence';
 import { createInterstitialAd, initializeAds } from './interstitial-ad';
-import { useAdSequence } from '../components/widgets/use-ad-sequence';
+import { useAdSequence } from '@/components/widgets/use-ad-sequence';
 
 let ads: FakeAdService;
 let log: RecordingDevLog;

@@ -1,7 +1,7 @@
-import { devLog } from '../platform/dev-log';
-import { errorText } from '../ground/error-text';
-import { AdLoadFailed, type InterstitialAd } from '../platform/interstitial-ads';
-import { withinTime } from '../ground/within-time';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { AdLoadFailed, type InterstitialAd } from '@/platform/ads/interstitial-ads';
+import { withinTime } from '@/ground/within-time';
 
 /** How long a start button waits for each answer of the ad service before it opens its section. */
 export const AD_STEP_TIMEOUT_MS = 1000;

@@ -1,6 +1,6 @@
-import { SLOW_REPLAY_RATE } from '../platform/speech';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
 import type { AudioItem } from './audio-item';
-import { ChangeNotifier } from '../ground/change-notifier';
+import { ChangeNotifier } from '@/ground/change-notifier';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 
 /** A spoken list's state: the items it was created with, each lit while its phrase is spoken. */

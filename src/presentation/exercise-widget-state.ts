@@ -1,7 +1,7 @@
-import type { Exercise, Question } from '../domain/data/model/exercises';
-import { SLOW_REPLAY_RATE } from '../platform/speech';
-import type { AppColorName } from '../theme/app-themes';
-import { ChangeNotifier } from '../ground/change-notifier';
+import type { Exercise, Question } from '@/domain/data/model/exercises';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
+import type { AppColorName } from '@/theme/app-themes';
+import { ChangeNotifier } from '@/ground/change-notifier';
 import { EVERY_PRESS_COUNTS, type PressGuard } from './press-guard';
 import { type Pace, type SpeechOutcome, SpeechSession } from './speech-session';
 

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '../ground/change-notifier';
+import { ChangeNotifier } from '@/ground/change-notifier';
 
 /** Values that mounted parts of the app hold for as long as they need; readers hear of each change. */
 export class HeldClaims<T> extends ChangeNotifier {

@@ -1,12 +1,12 @@
-import { locator } from '../config/locator';
-import { settings } from '../config/settings';
-import { devLog } from '../platform/dev-log';
-import { errorText } from '../ground/error-text';
+import { locator } from '@/config/locator';
+import { settings } from '@/config/settings';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import {
   AdService,
   type InterstitialAd,
   type InterstitialAdTargeting,
-} from '../platform/interstitial-ads';
+} from '@/platform/ads/interstitial-ads';
 
 /** Every ad of the app is requested as for a child, without personalisation. */
 export const INTERSTITIAL_AD_TARGETING: InterstitialAdTargeting = {

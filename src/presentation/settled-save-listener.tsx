@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type ProgressField, settledSaves } from '../domain/settled-saves';
+import { type ProgressField, settledSaves } from '@/domain/settled-saves';
 import { saveRefusalText } from './save-refusal-text';
 
 type SettledSaveListenerProps = {

@@ -1,12 +1,12 @@
-import { locator } from '../config/locator';
-import { devLog } from '../platform/dev-log';
-import { errorText } from '../ground/error-text';
+import { locator } from '@/config/locator';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import {
   NoEnglishVoiceError,
   type SpeakOptions,
   Speech,
   SpeechStoppedError,
-} from '../platform/speech';
+} from '@/platform/speech/speech';
 
 /** How a phrase is said: by its speaker, or slowly by the button after it. */
 export type Pace = 'normal' | 'slow';

@@ -1,6 +1,6 @@
-import { type TypeKey, locator } from '../config/locator';
-import { ViewStatus } from '../config/constants';
-import { ChangeNotifier } from '../ground/change-notifier';
+import { type TypeKey, locator } from '@/config/locator';
+import { ViewStatus } from '@/config/constants';
+import { ChangeNotifier } from '@/ground/change-notifier';
 
 /** A screen model: a status, its own interactor from the locator, and change notifications. */
 export abstract class ViewModel<I> extends ChangeNotifier {

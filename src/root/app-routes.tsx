@@ -1,9 +1,9 @@
-import { lazyScreen } from '../navigation/lazy-screen';
-import { ViewRouter, route } from '../navigation/view-router';
-import { SignInFormLoading } from '../features/auth/sign-in-form-loading';
-import { WelcomeView } from '../features/auth/welcome/welcome-view';
-import { SplashView } from '../features/splash-view/splash-view';
-import { locator } from '../config/locator';
+import { lazyScreen } from '@/navigation/lazy-screen';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { SignInFormLoading } from '@/features/auth/sign-in-form-loading';
+import { WelcomeView } from '@/features/auth/welcome/welcome-view';
+import { SplashView } from '@/features/splash-view/splash-view';
+import { locator } from '@/config/locator';
 
 // Only the splash and the welcome screen are in the first load; the other screens' code is fetched
 // when the first of its group opens.

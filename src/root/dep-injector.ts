@@ -1,28 +1,28 @@
-import { recordReviewSession } from '../domain/activity/record-activity';
-import { Domain } from '../domain/domain';
-import { ReviewDesk } from '../domain/review/review-desk';
-import { AuthInteractor } from '../features/auth/auth-interactor';
-import { LoginModel } from '../features/auth/login/login-model';
-import { ResetPasswordModel } from '../features/auth/reset-password/reset-password-model';
-import { SignUpModel } from '../features/auth/signup/sign-up-model';
-import { WelcomeModel } from '../features/auth/welcome/welcome-model';
-import { HomeInteractor } from '../features/home/home-interactor';
-import { HomeModel } from '../features/home/home-model';
-import { LearningIndexModel } from '../features/learning/index/learning-index-model';
-import { LearningItemModel } from '../features/learning/item/learning-item-model';
-import { LearningInteractor } from '../features/learning/learning-interactor';
-import { LearningMainModel } from '../features/learning/main/learning-main-model';
-import { LevelTestInteractor } from '../features/level-test/level-test-interactor';
-import { LevelTestMainModel } from '../features/level-test/main/level-test-main-model';
-import { SettingsInteractor } from '../features/settings/settings-interactor';
-import { SettingsModel } from '../features/settings/settings-model';
-import { VocabularyIndexModel } from '../features/vocabulary/index/vocabulary-index-model';
-import { VocabularyItemModel } from '../features/vocabulary/item/vocabulary-item-model';
-import { VocabularyMainModel } from '../features/vocabulary/main/vocabulary-main-model';
-import { VocabularyInteractor } from '../features/vocabulary/vocabulary-interactor';
-import { devLog } from '../platform/dev-log';
-import { KeyValueStore } from '../platform/key-value-store';
-import type { Locator } from '../config/locator';
+import { recordReviewSession } from '@/domain/activity/record-activity';
+import { Domain } from '@/domain/domain';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import { AuthInteractor } from '@/features/auth/auth-interactor';
+import { LoginModel } from '@/features/auth/login/login-model';
+import { ResetPasswordModel } from '@/features/auth/reset-password/reset-password-model';
+import { SignUpModel } from '@/features/auth/signup/sign-up-model';
+import { WelcomeModel } from '@/features/auth/welcome/welcome-model';
+import { HomeInteractor } from '@/features/home/home-interactor';
+import { HomeModel } from '@/features/home/home-model';
+import { LearningIndexModel } from '@/features/learning/index/learning-index-model';
+import { LearningItemModel } from '@/features/learning/item/learning-item-model';
+import { LearningInteractor } from '@/features/learning/learning-interactor';
+import { LearningMainModel } from '@/features/learning/main/learning-main-model';
+import { LevelTestInteractor } from '@/features/level-test/level-test-interactor';
+import { LevelTestMainModel } from '@/features/level-test/main/level-test-main-model';
+import { SettingsInteractor } from '@/features/settings/settings-interactor';
+import { SettingsModel } from '@/features/settings/settings-model';
+import { VocabularyIndexModel } from '@/features/vocabulary/index/vocabulary-index-model';
+import { VocabularyItemModel } from '@/features/vocabulary/item/vocabulary-item-model';
+import { VocabularyMainModel } from '@/features/vocabulary/main/vocabulary-main-model';
+import { VocabularyInteractor } from '@/features/vocabulary/vocabulary-interactor';
+import { devLog } from '@/platform/device/dev-log';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import type { Locator } from '@/config/locator';
 
 /** Registers the domain, the interactors and the screen models; constructs nothing yet. */
 export class DepInjector {
@@ -32,7 +32,7 @@ export class DepInjector {
       ReviewDesk,
       () =>
         new ReviewDesk(() =>
-          import('../domain/review/create-review-service').then(({ createReviewService }) => {
+          import('@/domain/review/create-review-service').then(({ createReviewService }) => {
             const review = createReviewService(locator.get(KeyValueStore), (line) =>
               devLog.write(line),
             );

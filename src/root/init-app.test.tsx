@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InitApp } from './init-app';
-import { ViewRouter, route } from '../navigation/view-router';
-import { locator } from '../config/locator';
-import { AppUpdates } from '../platform/app-updates';
-import { FakeAppUpdates } from '../testing/fake-app-updates';
-import { registerFakeThemePreference } from '../testing/fake-theme-preference';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { locator } from '@/config/locator';
+import { AppUpdates } from '@/platform/updates/app-updates';
+import { FakeAppUpdates } from '@/testing/fake-app-updates';
+import { registerFakeThemePreference } from '@/testing/fake-theme-preference';
 
 const router = new ViewRouter([route('splash', () => <Text>splash screen</Text>)]);
 
 // The page's own splash screen, as the web page has one.
 let mockPageShowsSplash = false;
 const mockHidePageSplash = jest.fn();
-jest.mock('../platform/page-splash', () => ({
+jest.mock('@/platform/screen/page-splash', () => ({
   get pageShowsSplash() {
     return mockPageShowsSplash;
   },

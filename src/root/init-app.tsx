@@ -1,10 +1,10 @@
 import { type ReactElement, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hidePageSplash, pageShowsSplash } from '../platform/page-splash';
+import { hidePageSplash, pageShowsSplash } from '@/platform/screen/page-splash';
 import { ParloraApp, SplashApp } from './parlora-app';
-import type { ViewRouter } from '../navigation/view-router';
-import { WidgetTexts } from '../texts/widget-texts';
+import type { ViewRouter } from '@/navigation/view-router';
+import { WidgetTexts } from '@/texts/widget-texts';
 
 type InitAppProps = {
   /** The pending start-up of the app's services. */

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { InitApp } from './init-app';
 import { appRouter } from './app-routes';
 import { DepInjector } from './dep-injector';
-import { locator } from '../config/locator';
-import { loadAppFonts } from '../platform/fonts';
-import { launchFirebase } from '../platform/launch-firebase';
+import { locator } from '@/config/locator';
+import { loadAppFonts } from '@/platform/screen/fonts';
+import { launchFirebase } from '@/platform/accounts/launch-firebase';
 import { registerPlatformServices } from './platform-services';
-import { ThemePreference } from '../platform/theme-preference';
+import { ThemePreference } from '@/platform/preferences/theme-preference';
 
 registerPlatformServices(locator);
 new DepInjector(locator);

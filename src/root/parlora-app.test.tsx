@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { ParloraApp, SplashApp } from './parlora-app';
-import { locator } from '../config/locator';
-import { ViewRouter, route } from '../navigation/view-router';
-import { AppUpdates } from '../platform/app-updates';
-import type { ThemeChoice } from '../platform/theme-preference';
-import { FakeAppUpdates } from '../testing/fake-app-updates';
-import { registerFakeThemePreference } from '../testing/fake-theme-preference';
+import { locator } from '@/config/locator';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { AppUpdates } from '@/platform/updates/app-updates';
+import type { ThemeChoice } from '@/platform/preferences/theme-preference';
+import { FakeAppUpdates } from '@/testing/fake-app-updates';
+import { registerFakeThemePreference } from '@/testing/fake-theme-preference';
 
 const router = new ViewRouter([
   route('splash', () => <Text>splash screen</Text>),

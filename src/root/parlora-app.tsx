@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { lightTheme } from '../theme/app-themes';
-import { useChosenThemes } from '../theme/use-chosen-themes';
-import { AppUpdateOffer } from '../features/app-update/app-update-offer';
-import { windowMetricsAtStart } from '../platform/initial-window-metrics';
-import { AppNavigatorView } from '../navigation/app-navigator';
-import { AppProviders } from '../components/app-providers';
-import { GestureRoot } from '../components/gesture-root';
-import type { ViewRouter } from '../navigation/view-router';
-import { SharedTexts } from '../texts/shared-texts';
-import { ThemedStatusBar } from '../platform/status-bar';
+import { lightTheme } from '@/theme/app-themes';
+import { useChosenThemes } from '@/theme/use-chosen-themes';
+import { AppUpdateOffer } from '@/features/app-update/app-update-offer';
+import { windowMetricsAtStart } from '@/platform/screen/initial-window-metrics';
+import { AppNavigatorView } from '@/navigation/app-navigator';
+import { AppProviders } from '@/components/app-providers';
+import { GestureRoot } from '@/components/gesture-root';
+import type { ViewRouter } from '@/navigation/view-router';
+import { SharedTexts } from '@/texts/shared-texts';
+import { ThemedStatusBar } from '@/platform/screen/status-bar';
 
 const TITLE = SharedTexts.appName;
 

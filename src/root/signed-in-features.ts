@@ -1,12 +1,12 @@
-import { PracticeInteractor } from '../features/practice/practice-interactor';
-import { PracticeModel } from '../features/practice/practice-model';
-import { ProgressInteractor } from '../features/progress/progress-interactor';
-import { ProgressModel } from '../features/progress/progress-model';
-import { ReviewCardModel } from '../features/review/review-card-model';
-import { ReviewInteractor } from '../features/review/review-interactor';
-import { ReviewModel } from '../features/review/review-model';
+import { PracticeInteractor } from '@/features/practice/practice-interactor';
+import { PracticeModel } from '@/features/practice/practice-model';
+import { ProgressInteractor } from '@/features/progress/progress-interactor';
+import { ProgressModel } from '@/features/progress/progress-model';
+import { ReviewCardModel } from '@/features/review/review-card-model';
+import { ReviewInteractor } from '@/features/review/review-interactor';
+import { ReviewModel } from '@/features/review/review-model';
 import { registerSignedInPlatformServices } from './signed-in-platform-services';
-import type { Locator } from '../config/locator';
+import type { Locator } from '@/config/locator';
 
 /**
  * Registers what only signed-in screens use: the interactors and screen models of their features

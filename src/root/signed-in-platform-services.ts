@@ -1,14 +1,14 @@
-import type { Locator, TypeKey } from '../config/locator';
-import { DailyReminder } from '../platform/daily-reminder';
-import { DeviceSpeech } from '../platform/device-speech';
-import { KeyValueStore } from '../platform/key-value-store';
-import { LimitedVoiceRecognizer } from '../platform/limited-voice-recognizer';
-import { PlatformDailyReminder } from '../platform/platform-daily-reminder';
-import { PreferredSpeech } from '../platform/preferred-speech';
-import { Speech } from '../platform/speech';
-import { SpeechPreferences } from '../platform/speech-preferences';
-import { VoiceRecognizer } from '../platform/voice-recognizer';
-import { devLog } from '../platform/dev-log';
+import type { Locator, TypeKey } from '@/config/locator';
+import { DailyReminder } from '@/platform/reminders/daily-reminder';
+import { DeviceSpeech } from '@/platform/speech/device-speech';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { LimitedVoiceRecognizer } from '@/platform/speech/limited-voice-recognizer';
+import { PlatformDailyReminder } from '@/platform/reminders/platform-daily-reminder';
+import { PreferredSpeech } from '@/platform/speech/preferred-speech';
+import { Speech } from '@/platform/speech/speech';
+import { SpeechPreferences } from '@/platform/preferences/speech-preferences';
+import { VoiceRecognizer } from '@/platform/speech/voice-recognizer';
+import { devLog } from '@/platform/device/dev-log';
 
 /**
  * Registers the adapters that only signed-in screens use, once their code has been fetched. A
@@ -26,7 +26,7 @@ export function registerSignedInPlatformServices(locator: Locator): void {
     VoiceRecognizer,
     () =>
       new LimitedVoiceRecognizer(() =>
-        import('../platform/platform-voice-recognizer').then(
+        import('@/platform/speech/platform-voice-recognizer').then(
           ({ PlatformVoiceRecognizer }) => new PlatformVoiceRecognizer(),
         ),
       ),

@@ -1,15 +1,15 @@
 // Every screen behind the sign-in, fetched together when home first opens. One chunk for all of
 // them: the bundler moves code that two chunks share into the first load.
 export { HomeScreen } from './home-screen';
-export { ExerciseResultView } from '../features/learning/item/exercise-result-view';
-export { LearningItemView } from '../features/learning/item/learning-item-view';
-export { LearningMainView } from '../features/learning/main/learning-main-view';
-export { LevelTestMainView } from '../features/level-test/main/level-test-main-view';
-export { LevelTestResultView } from '../features/level-test/main/level-test-result-view';
-export { PracticeView } from '../features/practice/practice-view';
-export { ProgressView } from '../features/progress/progress-view';
-export { ReviewView } from '../features/review/review-view';
+export { ExerciseResultView } from '@/features/learning/item/exercise-result-view';
+export { LearningItemView } from '@/features/learning/item/learning-item-view';
+export { LearningMainView } from '@/features/learning/main/learning-main-view';
+export { LevelTestMainView } from '@/features/level-test/main/level-test-main-view';
+export { LevelTestResultView } from '@/features/level-test/main/level-test-result-view';
+export { PracticeView } from '@/features/practice/practice-view';
+export { ProgressView } from '@/features/progress/progress-view';
+export { ReviewView } from '@/features/review/review-view';
 export { SettingsScreen } from './settings-screen';
 export { registerSignedInFeatures } from './signed-in-features';
-export { VocabularyItemView } from '../features/vocabulary/item/vocabulary-item-view';
-export { VocabularyMainView } from '../features/vocabulary/main/vocabulary-main-view';
+export { VocabularyItemView } from '@/features/vocabulary/item/vocabulary-item-view';
+export { VocabularyMainView } from '@/features/vocabulary/main/vocabulary-main-view';

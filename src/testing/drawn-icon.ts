@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { APP_ICON_NAMES, type AppIconName } from '../components/widgets/app-icon';
+import { APP_ICON_NAMES, type AppIconName } from '@/components/widgets/app-icon';
 
 type DrawnIcon = { name: AppIconName; color: unknown };
 

@@ -1,10 +1,10 @@
-import type { AuthAccount } from '../platform/auth-account';
+import type { AuthAccount } from '@/platform/accounts/auth-account';
 import {
   type AccountListener,
   AccountService,
   type ProfileChange,
-} from '../platform/account-service';
-import type { FacebookCredential } from '../platform/facebook-login';
+} from '@/platform/accounts/account-service';
+import type { FacebookCredential } from '@/platform/accounts/facebook-login';
 
 /**
  * An account service holding one current account in memory. Only what the settings ask of it

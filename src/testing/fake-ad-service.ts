@@ -4,7 +4,7 @@ import {
   type InterstitialAd,
   type InterstitialAdEventName,
   type InterstitialAdTargeting,
-} from '../platform/interstitial-ads';
+} from '@/platform/ads/interstitial-ads';
 
 /** What a step of the fake service does: answer, refuse, or never answer. */
 export type FakeAdStep = 'succeed' | 'fail' | 'hang';

@@ -1,4 +1,4 @@
-import { type AppUpdate, AppUpdates } from '../platform/app-updates';
+import { type AppUpdate, AppUpdates } from '@/platform/updates/app-updates';
 
 /** New versions on a test's word: `offer` announces one whose `apply` is recorded. */
 export class FakeAppUpdates extends AppUpdates {

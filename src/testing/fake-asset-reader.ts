@@ -1,4 +1,4 @@
-import { AssetReader } from '../platform/asset-reader';
+import { AssetReader } from '@/platform/storage/asset-reader';
 
 /** Packaged files given as raw texts by asset path; any other path is missing. */
 export class FakeAssetReader extends AssetReader {

@@ -1,4 +1,8 @@
-import { DailyReminder, type ReminderText, type ReminderTime } from '../platform/daily-reminder';
+import {
+  DailyReminder,
+  type ReminderText,
+  type ReminderTime,
+} from '@/platform/reminders/daily-reminder';
 
 /** A device scheduler in memory; the learner's answer to the permission request is the test's. */
 export class FakeDailyReminder extends DailyReminder {

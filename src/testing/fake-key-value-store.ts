@@ -1,5 +1,5 @@
-import { KeyValueStore } from '../platform/key-value-store';
-import type { OtherWritesListener } from '../platform/other-writes-listener';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import type { OtherWritesListener } from '@/platform/storage/other-writes-listener';
 
 /** What a browser's store throws when the device has no room left. */
 export function quotaExceeded(): Error {

@@ -1,6 +1,6 @@
-import type { AccountService } from '../platform/account-service';
-import { FacebookLogin, type FacebookLoginResult } from '../platform/facebook-login';
-import { GoogleLogin, type GoogleTokens } from '../platform/google-login';
+import type { AccountService } from '@/platform/accounts/account-service';
+import { FacebookLogin, type FacebookLoginResult } from '@/platform/accounts/facebook-login';
+import { GoogleLogin, type GoogleTokens } from '@/platform/accounts/google-login';
 
 /** Google Sign-In that "picks" the account whose tokens it was given (none: the user cancelled). */
 export class FakeGoogleLogin extends GoogleLogin {

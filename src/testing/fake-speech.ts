@@ -1,5 +1,5 @@
-import { type SpeakOptions, Speech, SpeechStoppedError } from '../platform/speech';
-import type { AccentLanguage } from '../platform/voice-choice';
+import { type SpeakOptions, Speech, SpeechStoppedError } from '@/platform/speech/speech';
+import type { AccentLanguage } from '@/platform/speech/voice-choice';
 
 type Utterance = {
   readonly text: string;

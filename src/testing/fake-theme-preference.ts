@@ -1,6 +1,6 @@
-import { locator } from '../config/locator';
-import { devLog } from '../platform/dev-log';
-import { ThemePreference } from '../platform/theme-preference';
+import { locator } from '@/config/locator';
+import { devLog } from '@/platform/device/dev-log';
+import { ThemePreference } from '@/platform/preferences/theme-preference';
 import { FakeKeyValueStore } from './fake-key-value-store';
 
 /** Registers the theme choice over an in-memory store, writing to the test's developer log. */

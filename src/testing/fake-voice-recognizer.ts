@@ -6,7 +6,7 @@ import {
   type MicrophonePermission,
   type RecognitionPlace,
   VoiceRecognizer,
-} from '../platform/voice-recognizer';
+} from '@/platform/speech/voice-recognizer';
 
 type Attempt = {
   readonly request: ListenRequest;

@@ -1,8 +1,8 @@
-import { locator } from '../config/locator';
-import { devLog } from '../platform/dev-log';
-import { Speech } from '../platform/speech';
-import { SpeechPreferences } from '../platform/speech-preferences';
-import { VoiceRecognizer } from '../platform/voice-recognizer';
+import { locator } from '@/config/locator';
+import { devLog } from '@/platform/device/dev-log';
+import { Speech } from '@/platform/speech/speech';
+import { SpeechPreferences } from '@/platform/preferences/speech-preferences';
+import { VoiceRecognizer } from '@/platform/speech/voice-recognizer';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSpeech } from './fake-speech';
 import { FakeVoiceRecognizer } from './fake-voice-recognizer';

@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pressClock } from '../platform/press-clock';
-import { notePress } from '../platform/press-log';
+import { pressClock } from '@/platform/device/press-clock';
+import { notePress } from '@/platform/device/press-log';
 
 /** A spot of the phone's window, in points. */
 export type Spot = { readonly x: number; readonly y: number };

@@ -1,4 +1,4 @@
-import { type DevLog, setDevLogSink } from '../platform/dev-log';
+import { type DevLog, setDevLogSink } from '@/platform/device/dev-log';
 
 /** Keeps every line written to the developer log, for tests to read. */
 export class RecordingDevLog implements DevLog {

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
-import { appRouter } from '../root/app-routes';
-import { locator } from '../config/locator';
-import { AppNavigatorView } from '../navigation/app-navigator';
-import type { ViewRouter } from '../navigation/view-router';
-import { ThemePreference } from '../platform/theme-preference';
-import { SharedTexts } from '../texts/shared-texts';
-import { useChosenThemes } from '../theme/use-chosen-themes';
+import { appRouter } from '@/root/app-routes';
+import { locator } from '@/config/locator';
+import { AppNavigatorView } from '@/navigation/app-navigator';
+import type { ViewRouter } from '@/navigation/view-router';
+import { ThemePreference } from '@/platform/preferences/theme-preference';
+import { SharedTexts } from '@/texts/shared-texts';
+import { useChosenThemes } from '@/theme/use-chosen-themes';
 import { registerFakeThemePreference } from './fake-theme-preference';
 import { TestAppFrame } from './test-app-frame';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { type AppTheme, lightTheme } from '../theme/app-themes';
+import { type AppTheme, lightTheme } from '@/theme/app-themes';
 import { TestAppFrame } from './test-app-frame';
 
 /**

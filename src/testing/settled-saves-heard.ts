@@ -1,4 +1,4 @@
-import { type ProgressField, settledSaves } from '../domain/settled-saves';
+import { type ProgressField, settledSaves } from '@/domain/settled-saves';
 
 /**
  * Whether each of the next `count` saves of `shows` was stored, as the newest screen drawing those

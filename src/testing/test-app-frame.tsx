@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppProviders } from '../components/app-providers';
-import { type AppTheme, lightTheme } from '../theme/app-themes';
+import { AppProviders } from '@/components/app-providers';
+import { type AppTheme, lightTheme } from '@/theme/app-themes';
 
 /** A phone's window with no insets, known from the start as on a device. */
 const PHONE_WINDOW = {

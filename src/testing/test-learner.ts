@@ -1,4 +1,4 @@
-import { UserData } from '../domain/data/model/user-data';
+import { UserData } from '@/domain/data/model/user-data';
 
 export const TEST_LEARNER_UID = 'uid-ana';
 

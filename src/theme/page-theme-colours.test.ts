@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { THEME_CHOICE_KEY, type ThemeChoice } from '../platform/theme-preference';
+import { THEME_CHOICE_KEY, type ThemeChoice } from '@/platform/preferences/theme-preference';
 import { darkTheme, lightTheme } from './app-themes';
 
 // The page paints itself before any of the app's scripts run (public/index.html): its colours and

@@ -2,9 +2,9 @@ import type { Theme } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { locator } from '../config/locator';
-import { showPageTheme } from '../platform/page-theme';
-import { ThemePreference, showsDarkTheme } from '../platform/theme-preference';
+import { locator } from '@/config/locator';
+import { showPageTheme } from '@/platform/screen/page-theme';
+import { ThemePreference, showsDarkTheme } from '@/platform/preferences/theme-preference';
 import { type AppTheme, darkTheme, lightTheme } from './app-themes';
 import { darkNavigationTheme, lightNavigationTheme } from './navigation-themes';
 

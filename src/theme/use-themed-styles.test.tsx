@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TestAppFrame } from '../testing/test-app-frame';
+import { TestAppFrame } from '@/testing/test-app-frame';
 import { type AppTheme, darkTheme, lightTheme } from './app-themes';
 import { themedStyles, useThemedStyles } from './use-themed-styles';
 

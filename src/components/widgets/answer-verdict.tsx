@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AnswerCheck } from '../../domain/practice/answer-check';
-import { AnswerTexts } from '../../texts/answer-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AnswerCheck } from '@/domain/practice/answer-check';
+import { AnswerTexts } from '@/texts/answer-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { AppIcon } from './app-icon';
 
 const ICON_SIZE = 24;

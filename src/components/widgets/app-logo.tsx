@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { pageShellSizes } from '../../theme/page-shell-sizes';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
 
 const logo = require('../../../assets/images/logo.png') as number;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-import { pageLogoAddress } from '../../platform/page-splash';
-import { pageShellSizes } from '../../theme/page-shell-sizes';
+import { pageLogoAddress } from '@/platform/screen/page-splash';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
 
 type AppLogoProps = { size?: number };
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../config/locator';
-import { NoEnglishVoiceError, Speech } from '../../platform/speech';
-import { FakeSpeech } from '../../testing/fake-speech';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
-import { drawnIcon } from '../../testing/drawn-icon';
-import { renderWidget } from '../../testing/render-widget';
+import { locator } from '@/config/locator';
+import { NoEnglishVoiceError, Speech } from '@/platform/speech/speech';
+import { FakeSpeech } from '@/testing/fake-speech';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { drawnIcon } from '@/testing/drawn-icon';
+import { renderWidget } from '@/testing/render-widget';
 import { AudioItemList } from './audio-item-list';
-import { AudioItem } from '../../presentation/audio-item';
-import { lightTheme } from '../../theme/app-themes';
+import { AudioItem } from '@/presentation/audio-item';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

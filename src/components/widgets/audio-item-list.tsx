@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useDrawnInChunks } from '../use-drawn-in-chunks';
-import type { AudioItem } from '../../presentation/audio-item';
-import { AudioItemListState } from '../../presentation/audio-item-list-state';
+import type { AudioItem } from '@/presentation/audio-item';
+import { AudioItemListState } from '@/presentation/audio-item-list-state';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 export type AudioItemListProps = {
   items: readonly AudioItem[];

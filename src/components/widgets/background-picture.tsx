@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 const background = require('../../../assets/images/background_01.jpg') as number;
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 // In the web build a packaged picture is its exported address (with its size).
 const background = require('../../../assets/images/background_01.jpg') as { uri: string };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ViewStatus } from '../../config/constants';
+import { ViewStatus } from '@/config/constants';
 import { CustomButton } from './custom-button';
 
 describe('CustomButton', () => {

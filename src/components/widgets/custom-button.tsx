@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontFamily, ViewStatus } from '../../config/constants';
-import type { AppTheme } from '../../theme/app-themes';
-import { pageShellSizes } from '../../theme/page-shell-sizes';
-import { typeSizes } from '../../theme/type-sizes';
-import { useAppTheme } from '../../theme/use-app-theme';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import { FontFamily, ViewStatus } from '@/config/constants';
+import type { AppTheme } from '@/theme/app-themes';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
+import { typeSizes } from '@/theme/type-sizes';
+import { useAppTheme } from '@/theme/use-app-theme';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 import { BrandMark, type BrandMarkName } from './brand-mark';

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { spacing } from '../../theme/spacing';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 

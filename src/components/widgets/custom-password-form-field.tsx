@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import type { Validator } from '../../presentation/form-validation';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { Validator } from '@/presentation/form-validation';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { CustomTextFormField } from './custom-text-form-field';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 
 const MIN_PASSWORD_LENGTH = 6;
 

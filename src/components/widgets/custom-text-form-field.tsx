@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme/use-app-theme';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 // The toolkit's inner padding of a flat input.
 const INPUT_PADDING = 16;

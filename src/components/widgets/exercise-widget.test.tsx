@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { locator } from '../../config/locator';
-import { Answer, Exercise, Question } from '../../domain/data/model/exercises';
-import { Speech } from '../../platform/speech';
-import { FakeSpeech } from '../../testing/fake-speech';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
-import { drawnIcon } from '../../testing/drawn-icon';
-import { renderWidget } from '../../testing/render-widget';
+import { locator } from '@/config/locator';
+import { Answer, Exercise, Question } from '@/domain/data/model/exercises';
+import { Speech } from '@/platform/speech/speech';
+import { FakeSpeech } from '@/testing/fake-speech';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { drawnIcon } from '@/testing/drawn-icon';
+import { renderWidget } from '@/testing/render-widget';
 import { ExerciseWidget, ExerciseWidgetState } from './exercise-widget';
-import { answerLook } from '../../presentation/exercise-widget-state';
-import { runningExercises } from '../../presentation/screen-claims';
-import { REPEAT_PRESS_MS, RepeatPressRule } from '../../navigation/repeat-press-rule';
-import type { PressStart } from '../../platform/press-log';
-import { lightTheme } from '../../theme/app-themes';
+import { answerLook } from '@/presentation/exercise-widget-state';
+import { runningExercises } from '@/presentation/screen-claims';
+import { REPEAT_PRESS_MS, RepeatPressRule } from '@/navigation/repeat-press-rule';
+import type { PressStart } from '@/platform/device/press-log';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

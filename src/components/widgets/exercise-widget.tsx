@@ -2,10 +2,10 @@ import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { Answer, Exercise, Question } from '../../domain/data/model/exercises';
-import { StringExtension } from '../../presentation/extensions';
-import { spacing } from '../../theme/spacing';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { Answer, Exercise, Question } from '@/domain/data/model/exercises';
+import { StringExtension } from '@/presentation/extensions';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { usePressGuard } from '../use-press-guard';
 import { AppIcon, type AppIconName } from './app-icon';
 import { CustomCard } from './custom-card';
@@ -15,15 +15,15 @@ import {
   ExerciseWidgetState,
   answerLook,
   isRunnable,
-} from '../../presentation/exercise-widget-state';
-import { useHeldClaim } from '../../presentation/held-claims';
-import { runningExercises } from '../../presentation/screen-claims';
-import { SharedTexts } from '../../texts/shared-texts';
+} from '@/presentation/exercise-widget-state';
+import { useHeldClaim } from '@/presentation/held-claims';
+import { runningExercises } from '@/presentation/screen-claims';
+import { SharedTexts } from '@/texts/shared-texts';
 import { SpeakerPair } from './speaker-pair';
 import { useSpokenFeedback } from './spoken-feedback';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 
-export { ExerciseWidgetState } from '../../presentation/exercise-widget-state';
+export { ExerciseWidgetState } from '@/presentation/exercise-widget-state';
 
 export type ExerciseWidgetProps = {
   exercise: Exercise;

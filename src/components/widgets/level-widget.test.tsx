@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { LevelWidget } from './level-widget';
-import { renderWidget } from '../../testing/render-widget';
-import { lightTheme } from '../../theme/app-themes';
+import { renderWidget } from '@/testing/render-widget';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SharedTexts } from '../../texts/shared-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import { SharedTexts } from '@/texts/shared-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 const LEVELS = Object.entries(SharedTexts.levelNames).map(([code, name]) => ({ code, name }));
 

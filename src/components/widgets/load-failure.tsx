@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { SharedTexts } from '../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 type LoadFailureProps = {
   onRetry: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { drawnIconsWithin } from '../../testing/drawn-icon';
-import { renderWidget } from '../../testing/render-widget';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
+import { renderWidget } from '@/testing/render-widget';
 import { LoadingAudioItemList } from './loading-audio-item-list';
 
 // The app's tests stand Reanimated's mock in, which jumps to the end of every animation; the sweep

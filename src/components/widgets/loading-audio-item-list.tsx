@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import { AppIcon } from './app-icon';
 import { SweepBand } from './sweep-band';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 
 const ROWS = 6;
 

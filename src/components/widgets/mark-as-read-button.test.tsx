@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
-import { drawnIconsWithin } from '../../testing/drawn-icon';
-import { renderWidget } from '../../testing/render-widget';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
+import { renderWidget } from '@/testing/render-widget';
 import { MarkAsReadButton } from './mark-as-read-button';
-import { lightTheme } from '../../theme/app-themes';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

@@ -1,14 +1,14 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
-import type { AppColorName } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import type { AppColorName } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/use-app-theme';
 import type { AppIconName } from './app-icon';
 import { CustomButton } from './custom-button';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 import { LoadingSpinner } from './loading-spinner';
 
 export type MarkAsReadButtonProps = {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MarkupBlock, MarkupInline } from '../../presentation/markup/markup-tree';
-import type { AppTheme } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/type-sizes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { MarkupBlock, MarkupInline } from '@/presentation/markup/markup-tree';
+import type { AppTheme } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { typeSizes } from '@/theme/type-sizes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type Styles = ReturnType<typeof makeStyles>;
 

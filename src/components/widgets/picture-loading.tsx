@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { WidgetTexts } from '../../texts/widget-texts';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { WidgetTexts } from '@/texts/widget-texts';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { BackgroundPicture } from './background-picture';
 import { LoadingSpinner } from './loading-spinner';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { spacing } from '../../theme/spacing';
+import { spacing } from '@/theme/spacing';
 
 export type PracticeChoice = { label: string; testID: string; onPress: () => void };
 

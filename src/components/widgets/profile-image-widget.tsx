@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../platform/cached-image';
+import { CachedImage } from '@/platform/screen/cached-image';
 
 type ProfileImageWidgetProps = { photoUrl: string; size?: number };
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from './app-icon';
-import type { CourseProgress } from '../../domain/logic/course-progress';
-import { progressPercentage } from '../../domain/logic/progress-percentage';
-import { WidgetTexts } from '../../texts/widget-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { CourseProgress } from '@/domain/logic/course-progress';
+import { progressPercentage } from '@/domain/logic/progress-percentage';
+import { WidgetTexts } from '@/texts/widget-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 type ProgressWidgetProps = CourseProgress;
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppIcon } from './app-icon';
-import { WidgetTexts } from '../../texts/widget-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { WidgetTexts } from '@/texts/widget-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 type ScreenAppBarProps = {
   title: string;

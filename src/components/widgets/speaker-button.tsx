@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { useAppTheme } from '../../theme/use-app-theme';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { useAppTheme } from '@/theme/use-app-theme';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import { AppIcon, type AppIconName } from './app-icon';
 
 type SpeakerButtonProps = {

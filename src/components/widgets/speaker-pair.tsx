@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpeakerButton } from './speaker-button';
-import { VoiceTexts } from '../../texts/voice-texts';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { VoiceTexts } from '@/texts/voice-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 
 type SpeakerPairProps = {
   /** The phrase, where it is shown beside the speakers; a hidden one is not named. */

@@ -2,9 +2,9 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { MessageSnackbar, useSnackbarMessage } from './message-snackbar';
-import { SharedTexts } from '../../texts/shared-texts';
-import { VoiceTexts } from '../../texts/voice-texts';
-import type { SpeechOutcome, SpeechSession } from '../../presentation/speech-session';
+import { SharedTexts } from '@/texts/shared-texts';
+import { VoiceTexts } from '@/texts/voice-texts';
+import type { SpeechOutcome, SpeechSession } from '@/presentation/speech-session';
 
 /**
  * Ties a widget's speech to its life on screen: what it started stops when it goes, and a failed

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { useThemedStyles } from '@/theme/use-themed-styles';
 
 /** One sweep of the highlight, left to right. */
 export const SWEEP_PERIOD_MS = 1500;

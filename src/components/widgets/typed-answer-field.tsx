@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { AnswerTexts } from '../../texts/answer-texts';
+import { AnswerTexts } from '@/texts/answer-texts';
 
 type TypedAnswerFieldProps = {
   value: string;

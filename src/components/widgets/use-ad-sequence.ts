@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AdSequence } from '../../presentation/ad-sequence';
-import { createInterstitialAd, initializeAds } from '../../presentation/interstitial-ad';
+import { AdSequence } from '@/presentation/ad-sequence';
+import { createInterstitialAd, initializeAds } from '@/presentation/interstitial-ad';
 
 export type AdSequenceOptions = {
   /**

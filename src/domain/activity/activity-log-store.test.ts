@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { StoredEntries, asideKey } from '../data/source/prefs/stored-entries';
 import { ActivityLogStore, activityLogKey } from './activity-log-store';
 import { setDailyGoal } from './daily-goals';

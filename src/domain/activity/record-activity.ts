@@ -1,5 +1,5 @@
 import type { DataSource } from '../data/source/data-source';
-import { devLog } from '../../platform/dev-log';
+import { devLog } from '@/platform/device/dev-log';
 import type { CompletedItem } from './activity-log-store';
 
 /**

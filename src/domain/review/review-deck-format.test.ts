@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import type { ReviewCard } from './review-card';
 import { reviewDeckFormat } from './review-deck-format';
 import { ReviewStore, reviewKey } from './review-store';

@@ -1,4 +1,4 @@
-import { type JsonObject, isJsonObject } from '../../ground/json';
+import { type JsonObject, isJsonObject } from '@/ground/json';
 import type { StoredFormat } from '../data/source/prefs/stored-entries';
 import type {
   CardSchedule,

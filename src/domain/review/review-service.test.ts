@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { Answer, Exercise, Question } from '../data/model/exercises';
 import { VocabularyItem } from '../data/model/vocabulary';
 import type { ReviewDeck } from './review-card';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/key-value-store';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import { type EntryRead, StoredEntries } from '../data/source/prefs/stored-entries';
 import { EMPTY_DECK, type ReviewDeck } from './review-card';
 import { reviewDeckFormat } from './review-deck-format';

@@ -1,6 +1,6 @@
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { OFFLINE_UID } from '../../domain/offline-learner';
-import type { CarriedSession } from '../../platform/app-updates-carried-session';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { OFFLINE_UID } from '@/domain/offline-learner';
+import type { CarriedSession } from '@/platform/updates/app-updates-carried-session';
 
 /** What the switch to a new version needs to know of the learner. */
 export class AppUpdateInteractor extends DomainInteractor {

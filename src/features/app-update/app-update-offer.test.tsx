@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWidget } from '../../testing/render-widget';
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { OFFLINE_UID } from '../../domain/offline-learner';
-import { AppUpdates } from '../../platform/app-updates';
-import { AssetReader } from '../../platform/asset-reader';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { footBars, runningExercises } from '../../presentation/screen-claims';
-import { FakeAppUpdates } from '../../testing/fake-app-updates';
-import { FakeAssetReader } from '../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { recordDevLog } from '../../testing/recording-dev-log';
+import { renderWidget } from '@/testing/render-widget';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { OFFLINE_UID } from '@/domain/offline-learner';
+import { AppUpdates } from '@/platform/updates/app-updates';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { footBars, runningExercises } from '@/presentation/screen-claims';
+import { FakeAppUpdates } from '@/testing/fake-app-updates';
+import { FakeAssetReader } from '@/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { recordDevLog } from '@/testing/recording-dev-log';
 import { AppUpdateOffer } from './app-update-offer';
 
 // What the offer carried across the switch, and when: before the switch, or nothing is carried.
 const mockSteps: string[] = [];
-jest.mock('../../platform/app-updates-carry-session', () => ({
+jest.mock('@/platform/updates/app-updates-carry-session', () => ({
   carrySession: (session: string) => mockSteps.push(`carry ${session}`),
 }));
 

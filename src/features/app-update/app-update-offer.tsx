@@ -1,9 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import { locator } from '../../config/locator';
-import { type AppUpdate, AppUpdates } from '../../platform/app-updates';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+import { locator } from '@/config/locator';
+import { type AppUpdate, AppUpdates } from '@/platform/updates/app-updates';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import type { AppUpdateSnackbarProps } from './app-update-snackbar';
 
 type Offer = { update: AppUpdate; Snackbar: ComponentType<AppUpdateSnackbarProps> };

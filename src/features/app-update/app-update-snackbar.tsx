@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import type { AppUpdate } from '../../platform/app-updates';
-import { carrySession } from '../../platform/app-updates-carry-session';
-import { useHeldValues } from '../../presentation/held-claims';
-import { footBars, runningExercises } from '../../presentation/screen-claims';
+import type { AppUpdate } from '@/platform/updates/app-updates';
+import { carrySession } from '@/platform/updates/app-updates-carry-session';
+import { useHeldValues } from '@/presentation/held-claims';
+import { footBars, runningExercises } from '@/presentation/screen-claims';
 import { AppUpdateInteractor } from './app-update-interactor';
 import { AppUpdateTexts } from './app-update-texts';
 

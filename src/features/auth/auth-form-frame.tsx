@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundPicture } from '../../components/widgets/background-picture';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard-avoiding-behavior';
+import { BackgroundPicture } from '@/components/widgets/background-picture';
+import { keyboardAvoidingBehavior } from '@/platform/screen/keyboard-avoiding-behavior';
 
 type AuthFormFrameProps = {
   children: ReactNode;

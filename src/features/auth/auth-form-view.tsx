@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { View } from '../../components/view';
-import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
-import type { TypeKey } from '../../config/locator';
-import type { ViewModel } from '../../presentation/view-model';
+import { View } from '@/components/view';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import type { TypeKey } from '@/config/locator';
+import type { ViewModel } from '@/presentation/view-model';
 import { AuthFormFrame } from './auth-form-frame';
 
 /** What a form that reports its failures in a snack-bar is given. */

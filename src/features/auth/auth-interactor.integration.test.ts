@@ -1,13 +1,13 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { RemoteDataSource } from '../../domain/data/source/remote/remote-data-source';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
-import { accountsByEmail, uniqueEmail } from '../../testing/auth-emulator';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { RemoteDataSource } from '@/domain/data/source/remote/remote-data-source';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { AccountServicesUnderTest } from '@/testing/account-services-under-test';
+import { accountsByEmail, uniqueEmail } from '@/testing/auth-emulator';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
 import { AuthInteractor } from './auth-interactor';
 
 const services = new AccountServicesUnderTest();

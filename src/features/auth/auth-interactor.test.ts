@@ -1,10 +1,10 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { recordDevLog } from '../../testing/recording-dev-log';
-import { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
-import { Domain } from '../../domain/domain';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { FacebookUserProfile } from '@/domain/data/model/facebook-user-profile';
+import { Domain } from '@/domain/domain';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { AuthInteractor } from './auth-interactor';
 
 let store: FakeKeyValueStore;

@@ -1,13 +1,13 @@
-import { type AuthAccount, providerUid } from '../../platform/auth-account';
-import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
+import { type AuthAccount, providerUid } from '@/platform/accounts/auth-account';
+import type { FacebookUserProfile } from '@/domain/data/model/facebook-user-profile';
 import {
   SERVICE_UNAVAILABLE,
   type ServiceUnavailable,
-} from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
-import type { WriteOutcome } from '../../domain/data/source/prefs/stored-entries';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { OFFLINE_UID } from '../../domain/offline-learner';
+} from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
+import type { WriteOutcome } from '@/domain/data/source/prefs/stored-entries';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { OFFLINE_UID } from '@/domain/offline-learner';
 import type { AuthUseCases } from './auth-use-cases';
 
 export const OFFLINE_NAME = 'Parlora';

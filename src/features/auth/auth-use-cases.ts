@@ -1,7 +1,7 @@
-import type { AuthAccount } from '../../platform/auth-account';
-import type { FacebookUserProfile } from '../../domain/data/model/facebook-user-profile';
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
+import type { AuthAccount } from '@/platform/accounts/auth-account';
+import type { FacebookUserProfile } from '@/domain/data/model/facebook-user-profile';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
 
 /** The ways in: each successful sign-in leaves the user's record in the cache. */
 export interface AuthUseCases {

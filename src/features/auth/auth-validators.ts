@@ -1,4 +1,4 @@
-import type { Validator } from '../../presentation/form-validation';
+import type { Validator } from '@/presentation/form-validation';
 import { AuthTexts } from './auth-texts';
 
 /** The login form leaves the address to the account service: any text but the empty one passes. */

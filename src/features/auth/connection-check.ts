@@ -1,4 +1,4 @@
-import { isOnline } from '../../platform/network-status';
+import { isOnline } from '@/platform/device/network-status';
 import { AuthTexts } from './auth-texts';
 
 /**

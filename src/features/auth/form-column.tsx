@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '../../components/widgets/app-logo';
+import { AppLogo } from '@/components/widgets/app-logo';
 
 /** The column every e-mail form is laid out in: the app logo, then the form's own lines. */
 export function FormColumn({ children }: { children: ReactNode }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { CustomPasswordFormField } from '../../components/widgets/custom-password-form-field';
-import { CustomTextFormField } from '../../components/widgets/custom-text-form-field';
+import { CustomPasswordFormField } from '@/components/widgets/custom-password-form-field';
+import { CustomTextFormField } from '@/components/widgets/custom-text-form-field';
 import { AuthTexts } from './auth-texts';
 import type { FormFieldName, FormSubmit } from './use-form-submit';
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppTheme } from '../../theme/app-themes';
-import { pageShellSizes } from '../../theme/page-shell-sizes';
-import { typeSizes } from '../../theme/type-sizes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
+import { typeSizes } from '@/theme/type-sizes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type LinkLineProps = {
   /** Plain text before the link, kept exactly as given (spaces included). */

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
-import { deferred } from '../../testing/deferred';
+import { SERVICE_UNAVAILABLE } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
+import { deferred } from '@/testing/deferred';
 import {
   type FakeAuthInteractor,
   learner,
   registerFakeAuth,
-} from '../../testing/auth/fake-auth-interactor';
-import { renderSignInScreens } from '../../testing/auth/render-sign-in-screens';
+} from '@/testing/auth/fake-auth-interactor';
+import { renderSignInScreens } from '@/testing/auth/render-sign-in-screens';
 
 // The browser's network state, as the sign-in screens read it.
 let mockOnline = true;
-jest.mock('../../platform/network-status', () => ({
+jest.mock('@/platform/device/network-status', () => ({
   isOnline: () => mockOnline,
   useIsOnline: () => mockOnline,
 }));
 
-jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 const CONNECTION_NEEDED = 'Necesitas conexión a internet. Conéctate y vuelve a intentarlo.';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { LoadingSpinner } from '../../components/widgets/loading-spinner';
-import { lazyScreen } from '../../navigation/lazy-screen';
-import { WidgetTexts } from '../../texts/widget-texts';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { LoadingSpinner } from '@/components/widgets/loading-spinner';
+import { lazyScreen } from '@/navigation/lazy-screen';
+import { WidgetTexts } from '@/texts/widget-texts';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 function PanelLoading(): ReactElement {
   const { colors } = useAppTheme();

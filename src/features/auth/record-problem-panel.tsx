@@ -2,12 +2,12 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { LoadFailure } from '../../components/widgets/load-failure';
-import { LoadingSpinner } from '../../components/widgets/loading-spinner';
-import { WidgetTexts } from '../../texts/widget-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { useAppTheme } from '../../theme/use-app-theme';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { LoadingSpinner } from '@/components/widgets/loading-spinner';
+import { WidgetTexts } from '@/texts/widget-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { useAppTheme } from '@/theme/use-app-theme';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import type { RecordProblem } from './auth-interactor';
 import { AuthTexts } from './auth-texts';
 

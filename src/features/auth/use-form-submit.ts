@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ViewStatus } from '../../config/constants';
-import { type FieldErrors, type Validator, validate } from '../../presentation/form-validation';
+import { ViewStatus } from '@/config/constants';
+import { type FieldErrors, type Validator, validate } from '@/presentation/form-validation';
 import { typedText } from './auth-validators';
 
 /** The inputs the e-mail forms are made of. */

@@ -4,13 +4,13 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AppIcon } from '../../components/widgets/app-icon';
-import { useHeldClaim } from '../../presentation/held-claims';
-import { footBars } from '../../presentation/screen-claims';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { useHeldClaim } from '@/presentation/held-claims';
+import { footBars } from '@/presentation/screen-claims';
 import { type ChangeTabIndex, HOME_TABS, type HomeTabIndex } from './home-tabs';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 

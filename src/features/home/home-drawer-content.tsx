@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppIconName } from '../../components/widgets/app-icon';
-import { AppLogo } from '../../components/widgets/app-logo';
-import { ProfileImageWidget } from '../../components/widgets/profile-image-widget';
-import type { UserData } from '../../domain/data/model/user-data';
+import type { AppIconName } from '@/components/widgets/app-icon';
+import { AppLogo } from '@/components/widgets/app-logo';
+import { ProfileImageWidget } from '@/components/widgets/profile-image-widget';
+import type { UserData } from '@/domain/data/model/user-data';
 import { HomeTab, type HomeTabIndex } from './home-tabs';
 import { HomeTexts } from './home-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type DrawerAction = { tab: HomeTabIndex } | 'settings' | 'logout' | 'review' | 'progress';
 

@@ -1,5 +1,5 @@
-import type { UserData } from '../../domain/data/model/user-data';
-import { DomainInteractor } from '../../domain/domain-interactor';
+import type { UserData } from '@/domain/data/model/user-data';
+import { DomainInteractor } from '@/domain/domain-interactor';
 import type { HomeUseCases } from './home-use-cases';
 
 export class HomeInteractor extends DomainInteractor implements HomeUseCases {

@@ -1,4 +1,4 @@
-import { type Settings, settings } from '../../config/settings';
+import { type Settings, settings } from '@/config/settings';
 
 const STORE_PAGE_PATH = '/store/apps/details';
 const LEGAL_NOTICE_PATH = '/aviso-legal-y-declaracion-de-proteccion-de-datos';

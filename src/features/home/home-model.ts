@@ -1,5 +1,5 @@
-import type { UserData } from '../../domain/data/model/user-data';
-import { ViewModel } from '../../presentation/view-model';
+import type { UserData } from '@/domain/data/model/user-data';
+import { ViewModel } from '@/presentation/view-model';
 import { HomeInteractor } from './home-interactor';
 
 /** The home screen's model; the selected tab is screen state, not the model's. */

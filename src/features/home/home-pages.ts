@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { UserData } from '../../domain/data/model/user-data';
+import type { UserData } from '@/domain/data/model/user-data';
 
 /**
  * What home shows of the other sections: each tab's page, and the cards after the sections' cards.

@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../components/widgets/app-icon';
+import type { AppIconName } from '@/components/widgets/app-icon';
 import { HomeTexts } from './home-texts';
 
 /** Indexes of the home screen's tabs, in the order of the bottom bar. */

@@ -1,4 +1,4 @@
-import type { UserData } from '../../domain/data/model/user-data';
+import type { UserData } from '@/domain/data/model/user-data';
 
 export interface HomeUseCases {
   /** The signed-in user's record itself (not a copy), or none. */

@@ -1,35 +1,35 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { renderApp } from '../../testing/render-app';
-import { footBars } from '../../presentation/screen-claims';
+import { renderApp } from '@/testing/render-app';
+import { footBars } from '@/presentation/screen-claims';
 import { BOTTOM_BAR_HEIGHT } from './home-bottom-bar';
-import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../root/signed-in-features';
-import { UserData } from '../../domain/data/model/user-data';
-import { AssetReader } from '../../platform/asset-reader';
-import { DailyReminder } from '../../platform/daily-reminder';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { ShareSheet } from '../../platform/share-sheet';
-import { pressBack } from '../../testing/back-action-stand-in';
-import { FakeAssetReader } from '../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { registerFakeVoice } from '../../testing/fake-voice';
-import { FakeDailyReminder } from '../../testing/fake-daily-reminder';
-import { recordDevLog } from '../../testing/recording-dev-log';
-import { UrlOpener } from '../../platform/url-opener';
-import { settledSaves } from '../../domain/settled-saves';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { registerSignedInFeatures } from '@/root/signed-in-features';
+import { UserData } from '@/domain/data/model/user-data';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { DailyReminder } from '@/platform/reminders/daily-reminder';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { ShareSheet } from '@/platform/device/share-sheet';
+import { pressBack } from '@/testing/back-action-stand-in';
+import { FakeAssetReader } from '@/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { registerFakeVoice } from '@/testing/fake-voice';
+import { FakeDailyReminder } from '@/testing/fake-daily-reminder';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { UrlOpener } from '@/platform/device/url-opener';
+import { settledSaves } from '@/domain/settled-saves';
 import { SettingsView } from '../settings/settings-view';
 import { appShareText, legalNoticeAddress } from './home-links';
 import { HomeInteractor } from './home-interactor';
-import { HOME_PAGES } from '../../root/home-screen';
+import { HOME_PAGES } from '@/root/home-screen';
 import { HomeView } from './home-view';
-import { testLearner } from '../../testing/test-learner';
+import { testLearner } from '@/testing/test-learner';
 
-jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 class RecordingShareSheet extends ShareSheet {

@@ -1,4 +1,4 @@
-import { UrlOpener } from '../../platform/url-opener';
+import { UrlOpener } from '@/platform/device/url-opener';
 import { launchUrl } from './launch-url';
 
 class FakeUrlOpener extends UrlOpener {

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../../platform/url-opener';
+import type { UrlOpener } from '@/platform/device/url-opener';
 
 /** Opens a web address in the platform's browser; fails when the platform cannot open it. */
 export async function launchUrl(opener: UrlOpener, address: string): Promise<void> {

@@ -1,12 +1,12 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { AssetReader } from '../../platform/asset-reader';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeAssetReader } from '../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeAssetReader } from '@/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
 import { LearningInteractor } from './learning-interactor';
 
 const files = {

@@ -1,16 +1,16 @@
-import { Exercise, Question } from '../../domain/data/model/exercises';
-import type { Learning } from '../../domain/data/model/learning';
-import type { LevelContent } from '../../domain/data/model/lessons';
-import { appendId, removeId, replaceScore } from '../../domain/data/model/progress-text';
-import type { UserData } from '../../domain/data/model/user-data';
-import { afterSaved } from '../../domain/activity/record-activity';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { mergeLearningProgress } from '../../domain/index-progress';
-import { ReviewDesk } from '../../domain/review/review-desk';
-import { updateUserRecord } from '../../domain/user-record-writer';
-import { locator } from '../../config/locator';
+import { Exercise, Question } from '@/domain/data/model/exercises';
+import type { Learning } from '@/domain/data/model/learning';
+import type { LevelContent } from '@/domain/data/model/lessons';
+import { appendId, removeId, replaceScore } from '@/domain/data/model/progress-text';
+import type { UserData } from '@/domain/data/model/user-data';
+import { afterSaved } from '@/domain/activity/record-activity';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { mergeLearningProgress } from '@/domain/index-progress';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import { updateUserRecord } from '@/domain/user-record-writer';
+import { locator } from '@/config/locator';
 import type { LearningUseCases } from './learning-use-cases';
-import { devLog } from '../../platform/dev-log';
+import { devLog } from '@/platform/device/dev-log';
 
 export class LearningInteractor extends DomainInteractor implements LearningUseCases {
   private get source() {

@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 /** What the learning screens show, word for word. */
 export const LearningTexts = {

@@ -1,6 +1,6 @@
-import type { Learning } from '../../domain/data/model/learning';
-import type { LevelContent } from '../../domain/data/model/lessons';
-import type { UserData } from '../../domain/data/model/user-data';
+import type { Learning } from '@/domain/data/model/learning';
+import type { LevelContent } from '@/domain/data/model/lessons';
+import type { UserData } from '@/domain/data/model/user-data';
 
 /** The operations of the learning feature, as its screens use them. */
 export interface LearningUseCases {

@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../components/widgets/app-icon';
+import type { AppIconName } from '@/components/widgets/app-icon';
 
 const LEVEL_ICONS: Readonly<Record<string, AppIconName>> = {
   beginner: 'star-border',

@@ -1,6 +1,6 @@
-import type { Learning } from '../../domain/data/model/learning';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+import type { Learning } from '@/domain/data/model/learning';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import type { LearningInteractor } from './learning-interactor';
 
 /**

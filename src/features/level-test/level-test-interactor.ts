@@ -1,7 +1,7 @@
-import type { Exercise } from '../../domain/data/model/exercises';
-import { afterSaved } from '../../domain/activity/record-activity';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { updateUserRecord } from '../../domain/user-record-writer';
+import type { Exercise } from '@/domain/data/model/exercises';
+import { afterSaved } from '@/domain/activity/record-activity';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { updateUserRecord } from '@/domain/user-record-writer';
 import type { LevelTestUseCases } from './level-test-use-cases';
 
 export class LevelTestInteractor extends DomainInteractor implements LevelTestUseCases {

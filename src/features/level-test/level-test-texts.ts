@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 /** What the placement test's screens say, word for word. */
 export const LevelTestTexts = {

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../domain/data/model/exercises';
+import type { Exercise } from '@/domain/data/model/exercises';
 
 /** The operations of the placement test, as its screens use them. */
 export interface LevelTestUseCases {

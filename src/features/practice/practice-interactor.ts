@@ -1,10 +1,10 @@
-import { recordPracticeSession } from '../../domain/activity/record-activity';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { ReviewDesk } from '../../domain/review/review-desk';
-import { locator } from '../../config/locator';
-import type { PracticePair } from '../../domain/practice/practice-item';
-import { lessonPairs, pairsOf } from '../../domain/practice/practice-pairs';
-import type { PracticeSource } from '../../domain/practice/practice-source';
+import { recordPracticeSession } from '@/domain/activity/record-activity';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import { locator } from '@/config/locator';
+import type { PracticePair } from '@/domain/practice/practice-item';
+import { lessonPairs, pairsOf } from '@/domain/practice/practice-pairs';
+import type { PracticeSource } from '@/domain/practice/practice-source';
 import type { PracticeUseCases } from './practice-use-cases';
 
 export class PracticeInteractor extends DomainInteractor implements PracticeUseCases {

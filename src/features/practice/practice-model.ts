@@ -1,20 +1,20 @@
-import { ViewModel } from '../../presentation/view-model';
-import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
-import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
-import type { PracticeItem, PracticeKind, PracticePair } from '../../domain/practice/practice-item';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
+import { type AnswerCheck, checkAnswer, isAccepted } from '@/domain/practice/answer-check';
+import type { PracticeItem, PracticeKind, PracticePair } from '@/domain/practice/practice-item';
 import {
   ALL_KINDS,
   KINDS_WITH_SPEAKING,
   buildPracticeSession,
-} from '../../domain/practice/practice-session';
-import type { SpokenVerdict } from '../../domain/speaking/spoken-match';
-import type { PracticeSource } from '../../domain/practice/practice-source';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import { VoiceRecognizer } from '../../platform/voice-recognizer';
-import { type Pace, SpeechSession, type SpeechOutcome } from '../../presentation/speech-session';
+} from '@/domain/practice/practice-session';
+import type { SpokenVerdict } from '@/domain/speaking/spoken-match';
+import type { PracticeSource } from '@/domain/practice/practice-source';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
+import { VoiceRecognizer } from '@/platform/speech/voice-recognizer';
+import { type Pace, SpeechSession, type SpeechOutcome } from '@/presentation/speech-session';
 import { PracticeInteractor } from './practice-interactor';
 
 /** A word tile, by its place among the item's tiles (a phrase may hold a word twice). */

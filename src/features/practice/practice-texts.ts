@@ -1,8 +1,8 @@
-import { AnswerTexts } from '../../texts/answer-texts';
-import { PracticeEntryTexts } from '../../texts/practice-texts';
-import { SharedTexts } from '../../texts/shared-texts';
-import { SpeakingTexts } from '../../texts/speaking-texts';
-import type { PracticeKind } from '../../domain/practice/practice-item';
+import { AnswerTexts } from '@/texts/answer-texts';
+import { PracticeEntryTexts } from '@/texts/practice-texts';
+import { SharedTexts } from '@/texts/shared-texts';
+import { SpeakingTexts } from '@/texts/speaking-texts';
+import type { PracticeKind } from '@/domain/practice/practice-item';
 
 /** The texts of a practice session's screen. */
 export const PracticeTexts = {

@@ -1,5 +1,5 @@
-import type { PracticePair } from '../../domain/practice/practice-item';
-import type { PracticeSource } from '../../domain/practice/practice-source';
+import type { PracticePair } from '@/domain/practice/practice-item';
+import type { PracticeSource } from '@/domain/practice/practice-source';
 
 /** The operations of practice, as its screen uses them. */
 export interface PracticeUseCases {

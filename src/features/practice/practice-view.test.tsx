@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PracticeSource } from '../../domain/practice/practice-source';
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
+import type { PracticeSource } from '@/domain/practice/practice-source';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
 import {
   LEVEL_PATH,
   PHRASES,
@@ -11,7 +11,7 @@ import {
   deckOf,
   renderPractice,
   setUpPractice,
-} from '../../testing/practice/practice-setup';
+} from '@/testing/practice/practice-setup';
 
 let world: PracticeWorld;
 

@@ -2,21 +2,21 @@ import { type ReactElement, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../navigation/app-navigator';
-import type { PracticeArgument } from '../../navigation/route-arguments';
-import { View as ScreenView } from '../../components/view';
-import { LoadFailure } from '../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
-import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { SessionEndPanel, sessionEndLine } from '../../components/widgets/session-end-panel';
-import { saveRefusalText } from '../../presentation/save-refusal-text';
-import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
+import { useNavigator } from '@/navigation/app-navigator';
+import type { PracticeArgument } from '@/navigation/route-arguments';
+import { View as ScreenView } from '@/components/view';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { SessionEndPanel, sessionEndLine } from '@/components/widgets/session-end-panel';
+import { saveRefusalText } from '@/presentation/save-refusal-text';
+import { useSpokenFeedback } from '@/components/widgets/spoken-feedback';
 import { PracticeItemCard, type PracticeItemActions } from './practice-item-card';
 import { PracticeModel, type PracticeScreenState } from './practice-model';
 import { PracticeTexts } from './practice-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 type PracticeViewProps = { argument: PracticeArgument };
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { Tile } from './practice-model';
 import { PracticeTexts } from './practice-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type WordTilesProps = {
   picked: readonly Tile[];

@@ -1,4 +1,4 @@
-import type { ProgressDay } from '../../domain/activity/progress-summary';
+import type { ProgressDay } from '@/domain/activity/progress-summary';
 
 export type ChartBar = {
   day: string;

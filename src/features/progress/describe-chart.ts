@@ -1,4 +1,4 @@
-import type { ProgressDay } from '../../domain/activity/progress-summary';
+import type { ProgressDay } from '@/domain/activity/progress-summary';
 import { ProgressTexts as T } from './progress-texts';
 
 /** The chart in words: a summary, and one line per active day, newest first. */

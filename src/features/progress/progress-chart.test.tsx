@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { renderWidget } from '../../testing/render-widget';
-import type { ProgressDay } from '../../domain/activity/progress-summary';
+import { renderWidget } from '@/testing/render-widget';
+import type { ProgressDay } from '@/domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
 import { ProgressChart } from './progress-chart';
 import { ProgressChartText } from './progress-chart-text';
-import { lightTheme } from '../../theme/app-themes';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 // The drawing is hidden from screen readers, not from sight.

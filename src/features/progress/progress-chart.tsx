@@ -2,10 +2,10 @@ import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { ProgressDay } from '../../domain/activity/progress-summary';
+import type { ProgressDay } from '@/domain/activity/progress-summary';
 import { CHART_HEIGHT, DATE_FONT_SIZE, drawChart } from './chart-geometry';
 import { shortDay } from './describe-chart';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** Until the chart's room is measured. */
 const DEFAULT_WIDTH = 300;

@@ -1,7 +1,7 @@
-import { type DailyGoal, emptyActivityLog } from '../../domain/activity/activity-log';
-import { setDailyGoal } from '../../domain/activity/daily-goals';
-import { type ProgressSummary, summarizeProgress } from '../../domain/activity/progress-summary';
-import { DomainInteractor } from '../../domain/domain-interactor';
+import { type DailyGoal, emptyActivityLog } from '@/domain/activity/activity-log';
+import { setDailyGoal } from '@/domain/activity/daily-goals';
+import { type ProgressSummary, summarizeProgress } from '@/domain/activity/progress-summary';
+import { DomainInteractor } from '@/domain/domain-interactor';
 import type { ProgressUseCases } from './progress-use-cases';
 
 export class ProgressInteractor extends DomainInteractor implements ProgressUseCases {

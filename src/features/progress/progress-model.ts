@@ -1,9 +1,9 @@
-import { ViewModel } from '../../presentation/view-model';
-import { ViewStatus } from '../../config/constants';
-import type { DailyGoal } from '../../domain/activity/activity-log';
-import type { ProgressSummary } from '../../domain/activity/progress-summary';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import type { DailyGoal } from '@/domain/activity/activity-log';
+import type { ProgressSummary } from '@/domain/activity/progress-summary';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { ProgressInteractor } from './progress-interactor';
 
 export type ProgressState = 'reading' | 'ready' | 'failed';

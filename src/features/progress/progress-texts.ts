@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 /** The texts of the progress screen and the daily reminder card. */
 export const ProgressTexts = {

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/render-app';
-import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { registerSignedInFeatures } from '../../root/signed-in-features';
-import { activityLogKey } from '../../domain/activity/activity-log-store';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { AssetReader } from '../../platform/asset-reader';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeAssetReader } from '../../testing/fake-asset-reader';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { recordDevLog } from '../../testing/recording-dev-log';
+import { renderApp } from '@/testing/render-app';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { registerSignedInFeatures } from '@/root/signed-in-features';
+import { activityLogKey } from '@/domain/activity/activity-log-store';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeAssetReader } from '@/testing/fake-asset-reader';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { recordDevLog } from '@/testing/recording-dev-log';
 import { ProgressView } from './progress-view';
 
-jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 const router = new ViewRouter([route('progress', () => <ProgressView />)]);

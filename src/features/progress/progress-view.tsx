@@ -2,23 +2,23 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, SegmentedButtons, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../navigation/app-navigator';
-import { View as ScreenView } from '../../components/view';
-import { LoadFailure } from '../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
-import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { ScreenLoading, lazyScreen } from '../../navigation/lazy-screen';
-import { saveRefusalText } from '../../presentation/save-refusal-text';
-import { DAILY_GOALS, type DailyGoal } from '../../domain/activity/activity-log';
-import type { ProgressSummary } from '../../domain/activity/progress-summary';
+import { useNavigator } from '@/navigation/app-navigator';
+import { View as ScreenView } from '@/components/view';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { ScreenLoading, lazyScreen } from '@/navigation/lazy-screen';
+import { saveRefusalText } from '@/presentation/save-refusal-text';
+import { DAILY_GOALS, type DailyGoal } from '@/domain/activity/activity-log';
+import type { ProgressSummary } from '@/domain/activity/progress-summary';
 import { describeChart } from './describe-chart';
 import { CHART_HEIGHT } from './chart-geometry';
 import { ProgressChartText } from './progress-chart-text';
 import { ProgressModel } from './progress-model';
 import { ProgressTexts as T } from './progress-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 // The drawing library comes with the chart, fetched when the screen first shows it.
 const ProgressChart = lazyScreen(

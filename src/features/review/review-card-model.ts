@@ -1,7 +1,7 @@
-import { ViewModel } from '../../presentation/view-model';
-import { ViewStatus } from '../../config/constants';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { ReviewInteractor } from './review-interactor';
 
 /** What the home card's body says: still counting, today's count, or that it could not count. */

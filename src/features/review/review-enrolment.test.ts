@@ -1,14 +1,14 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { reviewDeckFormat } from '../../domain/review/review-deck-format';
-import { reviewKey } from '../../domain/review/review-store';
-import type { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { reviewDeckFormat } from '@/domain/review/review-deck-format';
+import { reviewKey } from '@/domain/review/review-store';
+import type { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { LearningItemModel } from '../learning/item/learning-item-model';
 import { LearningInteractor } from '../learning/learning-interactor';
-import { learningCache, setUpLearning } from '../../testing/learning/learning-setup';
+import { learningCache, setUpLearning } from '@/testing/learning/learning-setup';
 import { VocabularyItemModel } from '../vocabulary/item/vocabulary-item-model';
-import { wordsOf } from '../../testing/vocabulary/vocabulary-fixture';
-import { vocabularyUnderTest } from '../../testing/vocabulary/vocabulary-under-test';
+import { wordsOf } from '@/testing/vocabulary/vocabulary-fixture';
+import { vocabularyUnderTest } from '@/testing/vocabulary/vocabulary-under-test';
 import { VocabularyInteractor } from '../vocabulary/vocabulary-interactor';
 
 const deckIds = (store: FakeKeyValueStore, uid: string): string[] =>

@@ -2,14 +2,14 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { View as ScreenView } from '../../components/view';
-import { CustomCard } from '../../components/widgets/custom-card';
-import { SharedTexts } from '../../texts/shared-texts';
-import { WidgetTexts } from '../../texts/widget-texts';
+import { View as ScreenView } from '@/components/view';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { SharedTexts } from '@/texts/shared-texts';
+import { WidgetTexts } from '@/texts/widget-texts';
 import { ReviewCardModel, type ReviewCount } from './review-card-model';
 import { ReviewTexts } from './review-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type ReviewHomeCardProps = { openReview: () => void };
 

@@ -1,8 +1,8 @@
-import { locator } from '../../config/locator';
-import type { CardSchedule, ReviewCard, ReviewRating } from '../../domain/review/review-card';
-import { ReviewDesk } from '../../domain/review/review-desk';
-import type { ReviewService } from '../../domain/review/review-service';
-import { DomainInteractor } from '../../domain/domain-interactor';
+import { locator } from '@/config/locator';
+import type { CardSchedule, ReviewCard, ReviewRating } from '@/domain/review/review-card';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import type { ReviewService } from '@/domain/review/review-service';
+import { DomainInteractor } from '@/domain/domain-interactor';
 import type { ReviewUseCases } from './review-use-cases';
 
 export class ReviewInteractor extends DomainInteractor implements ReviewUseCases {

@@ -1,16 +1,16 @@
-import { ViewModel } from '../../presentation/view-model';
-import { ViewStatus } from '../../config/constants';
-import { Answer, Question } from '../../domain/data/model/exercises';
-import { type AnswerLook, answerLook } from '../../presentation/exercise-widget-state';
-import { type AnswerCheck, checkAnswer, isAccepted } from '../../domain/practice/answer-check';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import { Answer, Question } from '@/domain/data/model/exercises';
+import { type AnswerLook, answerLook } from '@/presentation/exercise-widget-state';
+import { type AnswerCheck, checkAnswer, isAccepted } from '@/domain/practice/answer-check';
 import {
   type QuestionContent,
   type ReviewCard,
   type ReviewRating,
   isStepping,
-} from '../../domain/review/review-card';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+} from '@/domain/review/review-card';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { intervalText } from './interval-text';
 import { ReviewInteractor } from './review-interactor';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReviewScheduler } from '../../domain/review/review-scheduler';
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import { reviewDeckFormat } from '../../domain/review/review-deck-format';
-import { reviewKey } from '../../domain/review/review-store';
+import { ReviewScheduler } from '@/domain/review/review-scheduler';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
+import { reviewDeckFormat } from '@/domain/review/review-deck-format';
+import { reviewKey } from '@/domain/review/review-store';
 import {
   AT,
   type ReviewWorld,
@@ -12,7 +12,7 @@ import {
   renderReview,
   setUpReview,
   word,
-} from '../../testing/review/review-setup';
+} from '@/testing/review/review-setup';
 
 const DAY = 86_400_000;
 

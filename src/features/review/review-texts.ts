@@ -1,6 +1,6 @@
-import { AnswerTexts } from '../../texts/answer-texts';
-import { PracticeEntryTexts } from '../../texts/practice-texts';
-import { SharedTexts } from '../../texts/shared-texts';
+import { AnswerTexts } from '@/texts/answer-texts';
+import { PracticeEntryTexts } from '@/texts/practice-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 /** The texts of review: the home card and the review screen. */
 export const ReviewTexts = {

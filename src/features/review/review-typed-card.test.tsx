@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reviewDeckFormat } from '../../domain/review/review-deck-format';
-import { reviewKey } from '../../domain/review/review-store';
-import {
-  type ReviewWorld,
-  UID,
-  renderReview,
-  setUpReview,
-} from '../../testing/review/review-setup';
+import { reviewDeckFormat } from '@/domain/review/review-deck-format';
+import { reviewKey } from '@/domain/review/review-store';
+import { type ReviewWorld, UID, renderReview, setUpReview } from '@/testing/review/review-setup';
 
 let world: ReviewWorld;
 

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AnswerVerdict } from '../../components/widgets/answer-verdict';
-import { CustomCard } from '../../components/widgets/custom-card';
-import { TypedAnswerField } from '../../components/widgets/typed-answer-field';
-import type { AnswerCheck } from '../../domain/practice/answer-check';
-import { AnswerTexts } from '../../texts/answer-texts';
+import { AnswerVerdict } from '@/components/widgets/answer-verdict';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { TypedAnswerField } from '@/components/widgets/typed-answer-field';
+import type { AnswerCheck } from '@/domain/practice/answer-check';
+import { AnswerTexts } from '@/texts/answer-texts';
 import { ReviewTexts } from './review-texts';
 
 type ReviewTypedCardProps = {

@@ -1,4 +1,4 @@
-import type { CardSchedule, ReviewCard, ReviewRating } from '../../domain/review/review-card';
+import type { CardSchedule, ReviewCard, ReviewRating } from '@/domain/review/review-card';
 
 export interface ReviewUseCases {
   /** Today's cards of the signed-in learner, in order; none when the store could not be read. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIcon } from '../../testing/drawn-icon';
-import { reviewDeckFormat } from '../../domain/review/review-deck-format';
-import { reviewKey } from '../../domain/review/review-store';
+import { drawnIcon } from '@/testing/drawn-icon';
+import { reviewDeckFormat } from '@/domain/review/review-deck-format';
+import { reviewKey } from '@/domain/review/review-store';
 import {
   AT,
   type ReviewWorld,
@@ -12,8 +12,8 @@ import {
   renderReview,
   setUpReview,
   word,
-} from '../../testing/review/review-setup';
-import { lightTheme } from '../../theme/app-themes';
+} from '@/testing/review/review-setup';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

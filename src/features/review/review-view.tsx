@@ -2,22 +2,22 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../navigation/app-navigator';
-import { View as ScreenView } from '../../components/view';
-import { LoadFailure } from '../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
-import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { SessionEndPanel } from '../../components/widgets/session-end-panel';
-import { saveRefusalText } from '../../presentation/save-refusal-text';
-import type { ReviewRating } from '../../domain/review/review-card';
+import { useNavigator } from '@/navigation/app-navigator';
+import { View as ScreenView } from '@/components/view';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { SessionEndPanel } from '@/components/widgets/session-end-panel';
+import { saveRefusalText } from '@/presentation/save-refusal-text';
+import type { ReviewRating } from '@/domain/review/review-card';
 import { ReviewModel, type ReviewScreenState, type SessionEnd } from './review-model';
 import { ReviewTexts } from './review-texts';
 import { ReviewQuestionCard } from './review-question-card';
 import { ReviewTypedCard } from './review-typed-card';
 import { ReviewWordCard } from './review-word-card';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** Today's review (route "review"): one card at a time, then how many were reviewed. */
 export function ReviewView(): ReactElement {

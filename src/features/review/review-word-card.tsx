@@ -2,15 +2,15 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { CustomCard } from '../../components/widgets/custom-card';
-import { SpeakerPair } from '../../components/widgets/speaker-pair';
-import { SLOW_REPLAY_RATE } from '../../platform/speech';
-import { type Pace, SpeechSession } from '../../presentation/speech-session';
-import { useSpokenFeedback } from '../../components/widgets/spoken-feedback';
-import type { ReviewRating } from '../../domain/review/review-card';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { SpeakerPair } from '@/components/widgets/speaker-pair';
+import { SLOW_REPLAY_RATE } from '@/platform/speech/speech';
+import { type Pace, SpeechSession } from '@/presentation/speech-session';
+import { useSpokenFeedback } from '@/components/widgets/spoken-feedback';
+import type { ReviewRating } from '@/domain/review/review-card';
 import { ReviewTexts } from './review-texts';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 const RATINGS: readonly ReviewRating[] = ['again', 'hard', 'good', 'easy'];
 

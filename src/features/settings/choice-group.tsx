@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppIcon } from '../../components/widgets/app-icon';
-import { spacing } from '../../theme/spacing';
-import { useAppTheme } from '../../theme/use-app-theme';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 const CHOICE_ICON_SIZE = 24;
 

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { AppIconName } from '../../components/widgets/app-icon';
-import { CustomCard } from '../../components/widgets/custom-card';
-import type { AppColorName, AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppIconName } from '@/components/widgets/app-icon';
+import { CustomCard } from '@/components/widgets/custom-card';
+import type { AppColorName, AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 type SettingsCardTexts = { title: string; subtitle: string; text: string; button: string };
 

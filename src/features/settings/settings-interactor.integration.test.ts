@@ -1,16 +1,16 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { recordDevLog } from '../../testing/recording-dev-log';
-import { Domain } from '../../domain/domain';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { AccountServicesUnderTest } from '../../testing/account-services-under-test';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { Domain } from '@/domain/domain';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { AccountServicesUnderTest } from '@/testing/account-services-under-test';
 import {
   accountsByEmail,
   allAccounts,
   createEmailAccount,
   uniqueEmail,
-} from '../../testing/auth-emulator';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
+} from '@/testing/auth-emulator';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { AuthInteractor } from '../auth/auth-interactor';
 import { SettingsInteractor } from './settings-interactor';
 

@@ -1,20 +1,20 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { recordDevLog } from '../../testing/recording-dev-log';
-import type { AuthAccount } from '../../platform/auth-account';
-import { Learning } from '../../domain/data/model/learning';
-import { UserData } from '../../domain/data/model/user-data';
-import { Vocabulary } from '../../domain/data/model/vocabulary';
-import { Domain } from '../../domain/domain';
-import { AccountService } from '../../platform/account-service';
-import { FacebookLogin } from '../../platform/facebook-login';
-import { GoogleLogin } from '../../platform/google-login';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { FakeFacebookLogin, FakeGoogleLogin } from '../../testing/fake-social-logins';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import type { AuthAccount } from '@/platform/accounts/auth-account';
+import { Learning } from '@/domain/data/model/learning';
+import { UserData } from '@/domain/data/model/user-data';
+import { Vocabulary } from '@/domain/data/model/vocabulary';
+import { Domain } from '@/domain/domain';
+import { AccountService } from '@/platform/accounts/account-service';
+import { FacebookLogin } from '@/platform/accounts/facebook-login';
+import { GoogleLogin } from '@/platform/accounts/google-login';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { FakeFacebookLogin, FakeGoogleLogin } from '@/testing/fake-social-logins';
 import { LearningInteractor } from '../learning/learning-interactor';
 import { SettingsInteractor } from './settings-interactor';
-import { FakeAccountService } from '../../testing/fake-account-service';
+import { FakeAccountService } from '@/testing/fake-account-service';
 
 const ana: AuthAccount = {
   uid: 'uid-ana',

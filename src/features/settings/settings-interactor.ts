@@ -1,11 +1,11 @@
-import { locator } from '../../config/locator';
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
-import type { DataSource } from '../../domain/data/source/data-source';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { clearIndexProgress } from '../../domain/index-progress';
-import { ReviewDesk } from '../../domain/review/review-desk';
-import { type ProgressChange, updateUserRecord } from '../../domain/user-record-writer';
+import { locator } from '@/config/locator';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
+import type { DataSource } from '@/domain/data/source/data-source';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { clearIndexProgress } from '@/domain/index-progress';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import { type ProgressChange, updateUserRecord } from '@/domain/user-record-writer';
 import { logSettingsFailure } from './log-settings-failure';
 import type { SettingsUseCases } from './settings-use-cases';
 

@@ -1,9 +1,9 @@
-import { ViewStatus } from '../../config/constants';
-import { locator } from '../../config/locator';
-import { REQUEST_REPEAT_MS } from '../../presentation/request-gate';
-import { deferred } from '../../testing/deferred';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
+import { REQUEST_REPEAT_MS } from '@/presentation/request-gate';
+import { deferred } from '@/testing/deferred';
 import { SettingsModel } from './settings-model';
-import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
+import { registerFakeSettings } from '@/testing/settings/fake-settings-interactor';
 
 type BusyOperation =
   | 'clearProgress'

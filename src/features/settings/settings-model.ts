@@ -1,8 +1,8 @@
-import { ViewModel } from '../../presentation/view-model';
-import { ViewStatus } from '../../config/constants';
-import { RequestGate } from '../../presentation/request-gate';
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import { RequestGate } from '@/presentation/request-gate';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsInteractor } from './settings-interactor';
 

@@ -1,5 +1,5 @@
-import { SharedTexts } from '../../texts/shared-texts';
-import { VoiceTexts } from '../../texts/voice-texts';
+import { SharedTexts } from '@/texts/shared-texts';
+import { VoiceTexts } from '@/texts/voice-texts';
 
 /** Every text the settings screen shows, in the system's own words. */
 export const SettingsTexts = {

@@ -1,5 +1,5 @@
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import type { UserData } from '../../domain/data/model/user-data';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
 
 /** Account management behind the settings screen. */
 export interface SettingsUseCases {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/render-app';
-import { ViewRouter, route } from '../../navigation/view-router';
-import { pressBack } from '../../testing/back-action-stand-in';
-import { deferred } from '../../testing/deferred';
+import { renderApp } from '@/testing/render-app';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { pressBack } from '@/testing/back-action-stand-in';
+import { deferred } from '@/testing/deferred';
 import { SettingsView } from './settings-view';
 import {
   type FakeSettingsInteractor,
   learnerRecord,
   registerFakeSettings,
-} from '../../testing/settings/fake-settings-interactor';
+} from '@/testing/settings/fake-settings-interactor';
 
-jest.mock('../../platform/back-action', () =>
-  jest.requireActual('../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 const TRY_AGAIN = 'Ocurrió un error inesperado, vuelve a intentarlo.';

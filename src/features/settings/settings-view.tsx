@@ -2,13 +2,13 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../navigation/app-navigator';
-import { View as ScreenView } from '../../components/view';
-import { MessageSnackbar, useSnackbarMessage } from '../../components/widgets/message-snackbar';
-import { ScreenAppBar } from '../../components/widgets/screen-app-bar';
-import { ViewStatus } from '../../config/constants';
-import { SERVICE_UNAVAILABLE } from '../../domain/data/model/service-unavailable';
-import { OFFLINE_UID } from '../../domain/offline-learner';
+import { useNavigator, useRefuseBack } from '@/navigation/app-navigator';
+import { View as ScreenView } from '@/components/view';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { ViewStatus } from '@/config/constants';
+import { SERVICE_UNAVAILABLE } from '@/domain/data/model/service-unavailable';
+import { OFFLINE_UID } from '@/domain/offline-learner';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsCard } from './settings-card';
 import { type DialogAction, SettingsDialog } from './settings-dialog';
@@ -16,8 +16,8 @@ import { SettingsModel } from './settings-model';
 import { SettingsTexts as T } from './settings-texts';
 import { ThemeCard } from './theme-card';
 import { VoiceCard } from './voice-card';
-import type { AppTheme } from '../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type SettingsDialogName =
   | 'passwordChangeRequested'

@@ -1,6 +1,6 @@
-import { locator } from '../../config/locator';
-import { ChangeNotifier } from '../../ground/change-notifier';
-import { type ThemeChoice, ThemePreference } from '../../platform/theme-preference';
+import { locator } from '@/config/locator';
+import { ChangeNotifier } from '@/ground/change-notifier';
+import { type ThemeChoice, ThemePreference } from '@/platform/preferences/theme-preference';
 
 /** The theme card's state: the device's choice, which applies at once, and whether it was kept. */
 export class ThemeCardState extends ChangeNotifier {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ViewRouter, route } from '../../navigation/view-router';
-import { THEME_CHOICE_KEY, type ThemePreference } from '../../platform/theme-preference';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import { registerFakeThemePreference } from '../../testing/fake-theme-preference';
-import { registerFakeVoice } from '../../testing/fake-voice';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
-import { renderApp } from '../../testing/render-app';
-import { darkTheme, lightTheme } from '../../theme/app-themes';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { THEME_CHOICE_KEY, type ThemePreference } from '@/platform/preferences/theme-preference';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { registerFakeThemePreference } from '@/testing/fake-theme-preference';
+import { registerFakeVoice } from '@/testing/fake-voice';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { renderApp } from '@/testing/render-app';
+import { darkTheme, lightTheme } from '@/theme/app-themes';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
+import { registerFakeSettings } from '@/testing/settings/fake-settings-interactor';
 
 // The system's scheme, as the device reports it.
 let mockScheme: 'light' | 'dark' | null = 'light';

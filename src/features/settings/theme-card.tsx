@@ -2,11 +2,11 @@ import { type ReactElement, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomCard } from '../../components/widgets/custom-card';
-import { THEME_CHOICES } from '../../platform/theme-preference';
-import type { AppTheme } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { THEME_CHOICES } from '@/platform/preferences/theme-preference';
+import type { AppTheme } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import { ChoiceGroup } from './choice-group';
 import { logSettingsFailure } from './log-settings-failure';
 import { SettingsTexts } from './settings-texts';

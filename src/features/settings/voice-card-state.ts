@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../ground/change-notifier';
-import { locator } from '../../config/locator';
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
-import { Speech } from '../../platform/speech';
+import { ChangeNotifier } from '@/ground/change-notifier';
+import { locator } from '@/config/locator';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { Speech } from '@/platform/speech/speech';
 import {
   type SpeechAccent,
   SpeechPreferences,
   type SpeechSpeed,
   type VoicePreferences,
-} from '../../platform/speech-preferences';
+} from '@/platform/preferences/speech-preferences';
 
 /** An accent the learner named, as opposed to the device's own choice. */
 export type NamedAccent = Exclude<SpeechAccent, 'auto'>;

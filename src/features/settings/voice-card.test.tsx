@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/render-app';
-import { renderWidget } from '../../testing/render-widget';
-import { ViewRouter, route } from '../../navigation/view-router';
-import { locator } from '../../config/locator';
-import { Speech } from '../../platform/speech';
-import { SPEECH_PREFERENCES_KEY } from '../../platform/speech-preferences';
-import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
-import type { FakeSpeech } from '../../testing/fake-speech';
-import type { FakeVoiceRecognizer } from '../../testing/fake-voice-recognizer';
-import { registerFakeVoice } from '../../testing/fake-voice';
-import { recordDevLog, type RecordingDevLog } from '../../testing/recording-dev-log';
+import { renderApp } from '@/testing/render-app';
+import { renderWidget } from '@/testing/render-widget';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { locator } from '@/config/locator';
+import { Speech } from '@/platform/speech/speech';
+import { SPEECH_PREFERENCES_KEY } from '@/platform/preferences/speech-preferences';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import type { FakeSpeech } from '@/testing/fake-speech';
+import type { FakeVoiceRecognizer } from '@/testing/fake-voice-recognizer';
+import { registerFakeVoice } from '@/testing/fake-voice';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
 import { SettingsView } from './settings-view';
-import { registerFakeSettings } from '../../testing/settings/fake-settings-interactor';
+import { registerFakeSettings } from '@/testing/settings/fake-settings-interactor';
 import { VoiceCard } from './voice-card';
 
 let store: FakeKeyValueStore;

@@ -2,17 +2,17 @@ import { type ReactElement, useEffect, useState, useSyncExternalStore } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomCard } from '../../components/widgets/custom-card';
-import { RecognitionPlaceLine } from '../../components/widgets/speaking/recognition-place-line';
-import { VoiceTexts as T } from '../../texts/voice-texts';
-import type { SpeechAccent, SpeechSpeed } from '../../platform/speech-preferences';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { RecognitionPlaceLine } from '@/components/widgets/speaking/recognition-place-line';
+import { VoiceTexts as T } from '@/texts/voice-texts';
+import type { SpeechAccent, SpeechSpeed } from '@/platform/preferences/speech-preferences';
 import { ChoiceGroup } from './choice-group';
 import { logSettingsFailure } from './log-settings-failure';
 import { VoiceCardState } from './voice-card-state';
-import type { AppTheme } from '../../theme/app-themes';
-import { spacing } from '../../theme/spacing';
-import { themedStyles, useThemedStyles } from '../../theme/use-themed-styles';
-import { useAppTheme } from '../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { spacing } from '@/theme/spacing';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 const ACCENTS: readonly SpeechAccent[] = ['auto', 'british', 'american'];
 const SPEEDS: readonly SpeechSpeed[] = ['normal', 'slow'];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { TranslateIndexView } from './translate-index-view';
 import { translatorAddress } from './translator-address';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { WebPage } from '../../platform/web-page';
+import { WebPage } from '@/platform/screen/web-page';
 import { TranslateTexts } from './translate-texts';
 import { translatorAddress } from './translator-address';
 

@@ -1,4 +1,4 @@
-import { type Settings, settings } from '../../config/settings';
+import { type Settings, settings } from '@/config/settings';
 
 // Interface in Spanish, translating from English into Spanish.
 const TRANSLATOR_QUERY = '?hl=es&sl=en&tl=es&op=translate';

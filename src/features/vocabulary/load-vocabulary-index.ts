@@ -1,5 +1,5 @@
-import { devLog } from '../../platform/dev-log';
-import { errorText } from '../../ground/error-text';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 /**

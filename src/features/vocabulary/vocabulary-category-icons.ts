@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../components/widgets/app-icon';
+import type { AppIconName } from '@/components/widgets/app-icon';
 
 const CATEGORY_ICONS: ReadonlyMap<string, AppIconName> = new Map([
   ['greetings', 'chat'],

@@ -1,10 +1,7 @@
-import type { Vocabulary } from '../../domain/data/model/vocabulary';
+import type { Vocabulary } from '@/domain/data/model/vocabulary';
 import { VocabularyInteractor } from './vocabulary-interactor';
-import { INDEX_PATH, categoryPath } from '../../testing/vocabulary/vocabulary-fixture';
-import {
-  storedVocabulary,
-  vocabularyUnderTest,
-} from '../../testing/vocabulary/vocabulary-under-test';
+import { INDEX_PATH, categoryPath } from '@/testing/vocabulary/vocabulary-fixture';
+import { storedVocabulary, vocabularyUnderTest } from '@/testing/vocabulary/vocabulary-under-test';
 
 function readSections(vocabulary: Vocabulary | undefined): number[] {
   const read: number[] = [];

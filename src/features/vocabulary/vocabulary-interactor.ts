@@ -1,17 +1,17 @@
-import { locator } from '../../config/locator';
-import { appendId, removeId } from '../../domain/data/model/progress-text';
-import type { UserData } from '../../domain/data/model/user-data';
+import { locator } from '@/config/locator';
+import { appendId, removeId } from '@/domain/data/model/progress-text';
+import type { UserData } from '@/domain/data/model/user-data';
 import type {
   Vocabulary,
   VocabularyCategory,
   VocabularyItem,
-} from '../../domain/data/model/vocabulary';
-import { afterSaved } from '../../domain/activity/record-activity';
-import { DomainInteractor } from '../../domain/domain-interactor';
-import { mergeVocabularyProgress } from '../../domain/index-progress';
-import { ReviewDesk } from '../../domain/review/review-desk';
-import { updateUserRecord } from '../../domain/user-record-writer';
-import { devLog } from '../../platform/dev-log';
+} from '@/domain/data/model/vocabulary';
+import { afterSaved } from '@/domain/activity/record-activity';
+import { DomainInteractor } from '@/domain/domain-interactor';
+import { mergeVocabularyProgress } from '@/domain/index-progress';
+import { ReviewDesk } from '@/domain/review/review-desk';
+import { updateUserRecord } from '@/domain/user-record-writer';
+import { devLog } from '@/platform/device/dev-log';
 import type { VocabularyUseCases } from './vocabulary-use-cases';
 
 export class VocabularyInteractor extends DomainInteractor implements VocabularyUseCases {

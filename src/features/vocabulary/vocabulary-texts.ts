@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 
 /** What the vocabulary screens show, in the learner's words. */
 export const VocabularyTexts = {

@@ -1,5 +1,5 @@
-import type { UserData } from '../../domain/data/model/user-data';
-import type { Vocabulary, VocabularyCategory } from '../../domain/data/model/vocabulary';
+import type { UserData } from '@/domain/data/model/user-data';
+import type { Vocabulary, VocabularyCategory } from '@/domain/data/model/vocabulary';
 
 /** The operations of the feature, as its screens use them. */
 export interface VocabularyUseCases {

@@ -1,18 +1,17 @@
-import { locator } from '../../config/locator';
+import { locator } from '@/config/locator';
+import { type SpokenMatch, type SpokenVerdict, matchSpoken } from '@/domain/speaking/spoken-match';
+import { Speech } from '@/platform/speech/speech';
 import {
-  type SpokenMatch,
-  type SpokenVerdict,
-  matchSpoken,
-} from '../../domain/speaking/spoken-match';
-import { Speech } from '../../platform/speech';
-import { SpeechPreferences, type VoicePreferences } from '../../platform/speech-preferences';
+  SpeechPreferences,
+  type VoicePreferences,
+} from '@/platform/preferences/speech-preferences';
 import {
   type Listening,
   type RecognitionLanguage,
   type RecognitionPlace,
   VoiceRecognizer,
-} from '../../platform/voice-recognizer';
-import { ChangeNotifier } from '../../ground/change-notifier';
+} from '@/platform/speech/voice-recognizer';
+import { ChangeNotifier } from '@/ground/change-notifier';
 
 export type RepeatStep =
   /** Not yet known whether anything can listen here, or nothing can: no button. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../config/locator';
-import { type RecognitionPlace, VoiceRecognizer } from '../../platform/voice-recognizer';
+import { locator } from '@/config/locator';
+import { type RecognitionPlace, VoiceRecognizer } from '@/platform/speech/voice-recognizer';
 
 /**
  * Where speech would be recognised here; none until known, and none where nothing can listen.

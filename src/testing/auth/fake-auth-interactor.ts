@@ -1,8 +1,8 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import { UserData } from '../../domain/data/model/user-data';
-import { AuthInteractor } from '../../features/auth/auth-interactor';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import { UserData } from '@/domain/data/model/user-data';
+import { AuthInteractor } from '@/features/auth/auth-interactor';
 
 type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
 

@@ -1,15 +1,15 @@
-import { ViewRouter, route } from '../../navigation/view-router';
+import { ViewRouter, route } from '@/navigation/view-router';
 import { renderApp } from '../render-app';
-import { appRouter } from '../../root/app-routes';
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { AssetReader } from '../../platform/asset-reader';
-import { AdService } from '../../platform/interstitial-ads';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { Speech } from '../../platform/speech';
-import { VoiceRecognizer } from '../../platform/voice-recognizer';
+import { appRouter } from '@/root/app-routes';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { AdService } from '@/platform/ads/interstitial-ads';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { Speech } from '@/platform/speech/speech';
+import { VoiceRecognizer } from '@/platform/speech/voice-recognizer';
 import { FakeAdService } from '../fake-ad-service';
 import { HoldableAssetReader } from '../vocabulary/holdable-asset-reader';
 import { FakeKeyValueStore } from '../fake-key-value-store';
@@ -17,7 +17,7 @@ import { FakeSpeech } from '../fake-speech';
 import { FakeVoiceRecognizer } from '../fake-voice-recognizer';
 import { recordDevLog, type RecordingDevLog } from '../recording-dev-log';
 import { testLearner } from '../test-learner';
-import { LearningIndexView } from '../../features/learning/index/learning-index-view';
+import { LearningIndexView } from '@/features/learning/index/learning-index-view';
 import { courseFiles } from './learning-course';
 
 export type LearningWorld = {

@@ -1,10 +1,10 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import type { Exercise } from '../../domain/data/model/exercises';
-import { AssetReader } from '../../platform/asset-reader';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import type { Exercise } from '@/domain/data/model/exercises';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
 import { FakeAssetReader } from '../fake-asset-reader';
 import { FakeKeyValueStore } from '../fake-key-value-store';
 import { recordDevLog } from '../recording-dev-log';

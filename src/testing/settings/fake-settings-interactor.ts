@@ -1,13 +1,13 @@
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import type { ServiceUnavailable } from '../../domain/data/model/service-unavailable';
-import { UserData } from '../../domain/data/model/user-data';
-import { DailyReminder } from '../../platform/daily-reminder';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import { UserData } from '@/domain/data/model/user-data';
+import { DailyReminder } from '@/platform/reminders/daily-reminder';
 import { registerFakeVoice } from '../fake-voice';
 import { FakeDailyReminder } from '../fake-daily-reminder';
 import { recordDevLog, type RecordingDevLog } from '../recording-dev-log';
 import { testLearner } from '../test-learner';
-import { SettingsInteractor } from '../../features/settings/settings-interactor';
+import { SettingsInteractor } from '@/features/settings/settings-interactor';
 
 type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
 

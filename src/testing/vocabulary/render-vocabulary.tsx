@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../render-app';
-import { ViewRouter, route } from '../../navigation/view-router';
-import { DepInjector } from '../../root/dep-injector';
-import { locator } from '../../config/locator';
-import { AdService } from '../../platform/interstitial-ads';
-import { Speech } from '../../platform/speech';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { AdService } from '@/platform/ads/interstitial-ads';
+import { Speech } from '@/platform/speech/speech';
 import { FakeAdService } from '../fake-ad-service';
 import { FakeSpeech } from '../fake-speech';
-import { VocabularyIndexView } from '../../features/vocabulary/index/vocabulary-index-view';
-import { VocabularyItemView } from '../../features/vocabulary/item/vocabulary-item-view';
-import { VocabularyMainView } from '../../features/vocabulary/main/vocabulary-main-view';
+import { VocabularyIndexView } from '@/features/vocabulary/index/vocabulary-index-view';
+import { VocabularyItemView } from '@/features/vocabulary/item/vocabulary-item-view';
+import { VocabularyMainView } from '@/features/vocabulary/main/vocabulary-main-view';
 import { type VocabularySetUp, vocabularyUnderTest } from './vocabulary-under-test';
 
 // The vocabulary tab stands alone in place of the home screen, above it the feature's own screens.

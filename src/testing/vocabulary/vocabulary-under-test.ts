@@ -1,8 +1,8 @@
-import { locator } from '../../config/locator';
-import { UserData } from '../../domain/data/model/user-data';
-import { Domain } from '../../domain/domain';
-import { AssetReader } from '../../platform/asset-reader';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { locator } from '@/config/locator';
+import { UserData } from '@/domain/data/model/user-data';
+import { Domain } from '@/domain/domain';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
 import { FakeKeyValueStore } from '../fake-key-value-store';
 import { recordDevLog } from '../recording-dev-log';
 import { HoldableAssetReader } from './holdable-asset-reader';

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { HeardWord } from '../../../domain/speaking/spoken-match';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { SpeakingTexts } from '../../../texts/speaking-texts';
+import type { HeardWord } from '@/domain/speaking/spoken-match';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { SpeakingTexts } from '@/texts/speaking-texts';
 
 /**
  * The phrase with each word in green when it was heard and in red when not; each word is also

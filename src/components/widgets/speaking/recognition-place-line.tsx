@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useRecognitionPlace } from '../../../presentation/speaking/use-recognition-place';
-import { SpeakingTexts } from '../../../texts/speaking-texts';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import { useRecognitionPlace } from '@/presentation/speaking/use-recognition-place';
+import { SpeakingTexts } from '@/texts/speaking-texts';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 /** One line on where the learner's speech is recognised; nothing where it cannot be. */
 export function RecognitionPlaceLine(): ReactElement | null {

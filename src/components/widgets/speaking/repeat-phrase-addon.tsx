@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AudioItem } from '../../../presentation/audio-item';
+import type { AudioItem } from '@/presentation/audio-item';
 import { RepeatPhraseButton } from './repeat-phrase-button';
 
 /** A lesson row's "Repetir", for a spoken list's rows. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../config/locator';
-import { Speech } from '../../../platform/speech';
-import { SpeechPreferences } from '../../../platform/speech-preferences';
-import { VoiceRecognizer } from '../../../platform/voice-recognizer';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { FakeSpeech } from '../../../testing/fake-speech';
-import { FakeVoiceRecognizer } from '../../../testing/fake-voice-recognizer';
-import { recordDevLog } from '../../../testing/recording-dev-log';
-import { drawnIcon } from '../../../testing/drawn-icon';
-import { renderWidget } from '../../../testing/render-widget';
-import { lightTheme } from '../../../theme/app-themes';
+import { locator } from '@/config/locator';
+import { Speech } from '@/platform/speech/speech';
+import { SpeechPreferences } from '@/platform/preferences/speech-preferences';
+import { VoiceRecognizer } from '@/platform/speech/voice-recognizer';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { FakeSpeech } from '@/testing/fake-speech';
+import { FakeVoiceRecognizer } from '@/testing/fake-voice-recognizer';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { drawnIcon } from '@/testing/drawn-icon';
+import { renderWidget } from '@/testing/render-widget';
+import { lightTheme } from '@/theme/app-themes';
 import { RepeatPhraseButton } from './repeat-phrase-button';
 
 const { colors } = lightTheme;

@@ -3,17 +3,14 @@ import { type ReactElement, useContext, useEffect, useState, useSyncExternalStor
 import { AppState, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import type { SpokenVerdict } from '../../../domain/speaking/spoken-match';
+import type { SpokenVerdict } from '@/domain/speaking/spoken-match';
 import { AppIcon } from '../app-icon';
-import type { AppTheme } from '../../../theme/app-themes';
-import { useAppTheme } from '../../../theme/use-app-theme';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { useAppTheme } from '@/theme/use-app-theme';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 import { HeardWords } from './heard-words';
-import {
-  RepeatPhraseState,
-  type RepeatStep,
-} from '../../../presentation/speaking/repeat-phrase-state';
-import { SpeakingTexts } from '../../../texts/speaking-texts';
+import { RepeatPhraseState, type RepeatStep } from '@/presentation/speaking/repeat-phrase-state';
+import { SpeakingTexts } from '@/texts/speaking-texts';
 
 type RepeatPhraseButtonProps = {
   phrase: string;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../ground/json';
+import type { JsonObject } from '@/ground/json';
 import { optionalList, optionalText, requiredInteger } from './json-fields';
 
 /** A run of multiple-choice questions: an exercise of a level, or the placement test. */

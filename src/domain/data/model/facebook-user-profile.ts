@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../ground/json';
+import { isJsonObject } from '@/ground/json';
 
 /** The profile that the Facebook Graph "me" request answers with. */
 export class FacebookUserProfile {

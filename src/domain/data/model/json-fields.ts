@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../ground/json';
+import { isJsonObject, type JsonObject } from '@/ground/json';
 
 /**
  * A member of a decoded JSON object that does not have the type its record needs. The path names

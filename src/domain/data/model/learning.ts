@@ -1,5 +1,5 @@
 import type { Exercise } from './exercises';
-import type { JsonObject } from '../../../ground/json';
+import type { JsonObject } from '@/ground/json';
 import {
   checkOptionalInteger,
   checkOptionalText,

@@ -1,5 +1,5 @@
 import { Exercise } from './exercises';
-import type { JsonObject } from '../../../ground/json';
+import type { JsonObject } from '@/ground/json';
 import {
   checkOptionalText,
   optionalList,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../ground/json';
+import type { JsonObject } from '@/ground/json';
 import {
   checkOptionalText,
   keyedBy,

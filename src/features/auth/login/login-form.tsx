@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { ViewStatus } from '../../../config/constants';
-import { useNavigator } from '../../../navigation/app-navigator';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { passwordValidator } from '../../../components/widgets/custom-password-form-field';
-import { SERVICE_UNAVAILABLE } from '../../../domain/data/model/service-unavailable';
+import { ViewStatus } from '@/config/constants';
+import { useNavigator } from '@/navigation/app-navigator';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { passwordValidator } from '@/components/widgets/custom-password-form-field';
+import { SERVICE_UNAVAILABLE } from '@/domain/data/model/service-unavailable';
 import type { ReportingFormProps } from '../auth-form-view';
 import { AuthTexts } from '../auth-texts';
 import { nonEmptyEmail } from '../auth-validators';

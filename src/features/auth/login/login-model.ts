@@ -1,7 +1,7 @@
-import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../presentation/view-model';
-import type { ServiceUnavailable } from '../../../domain/data/model/service-unavailable';
-import type { UserData } from '../../../domain/data/model/user-data';
+import { ViewStatus } from '@/config/constants';
+import { ViewModel } from '@/presentation/view-model';
+import type { ServiceUnavailable } from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
 import { AuthInteractor, type RecordProblem } from '../auth-interactor';
 
 export class LoginModel extends ViewModel<AuthInteractor> {

@@ -2,8 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { CustomButton } from '../../../components/widgets/custom-button';
+import { useNavigator } from '@/navigation/app-navigator';
+import { CustomButton } from '@/components/widgets/custom-button';
 import { AuthTexts } from '../auth-texts';
 import { checkedEmail } from '../auth-validators';
 import { FormColumn } from '../form-column';
@@ -11,9 +11,9 @@ import { FormFields } from '../form-fields';
 import { LinkLine } from '../link-line';
 import { useFormSubmit } from '../use-form-submit';
 import type { ResetPasswordModel } from './reset-password-model';
-import type { AppTheme } from '../../../theme/app-themes';
-import { typeSizes } from '../../../theme/type-sizes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { typeSizes } from '@/theme/type-sizes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type ResetPasswordFormProps = { model: ResetPasswordModel };
 

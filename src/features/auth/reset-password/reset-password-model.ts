@@ -1,5 +1,5 @@
-import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import { ViewModel } from '@/presentation/view-model';
 import { AuthInteractor } from '../auth-interactor';
 
 export class ResetPasswordModel extends ViewModel<AuthInteractor> {

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
-import { deferred } from '../../../testing/deferred';
-import {
-  type FakeAuthInteractor,
-  registerFakeAuth,
-} from '../../../testing/auth/fake-auth-interactor';
+import { renderSignInScreens } from '@/testing/auth/render-sign-in-screens';
+import { deferred } from '@/testing/deferred';
+import { type FakeAuthInteractor, registerFakeAuth } from '@/testing/auth/fake-auth-interactor';
 
 let auth: FakeAuthInteractor;
 

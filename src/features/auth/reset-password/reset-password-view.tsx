@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { View } from '../../../components/view';
+import { View } from '@/components/view';
 import { AuthFormFrame } from '../auth-form-frame';
 import { ResetPasswordForm } from './reset-password-form';
 import { ResetPasswordModel } from './reset-password-model';

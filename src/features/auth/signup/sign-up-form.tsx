@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { passwordValidator } from '../../../components/widgets/custom-password-form-field';
-import { ViewStatus } from '../../../config/constants';
+import { useNavigator } from '@/navigation/app-navigator';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { passwordValidator } from '@/components/widgets/custom-password-form-field';
+import { ViewStatus } from '@/config/constants';
 import type { ReportingFormProps } from '../auth-form-view';
 import { AuthTexts } from '../auth-texts';
 import { checkedEmail, nonEmptyName } from '../auth-validators';

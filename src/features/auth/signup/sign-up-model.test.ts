@@ -1,8 +1,8 @@
-import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../../../testing/deferred';
-import { learner, registerFakeAuth } from '../../../testing/auth/fake-auth-interactor';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
+import type { UserData } from '@/domain/data/model/user-data';
+import { deferred } from '@/testing/deferred';
+import { learner, registerFakeAuth } from '@/testing/auth/fake-auth-interactor';
 import { SignUpModel } from './sign-up-model';
 
 describe('SignUpModel', () => {

@@ -1,6 +1,6 @@
-import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../presentation/view-model';
-import type { UserData } from '../../../domain/data/model/user-data';
+import { ViewStatus } from '@/config/constants';
+import { ViewModel } from '@/presentation/view-model';
+import type { UserData } from '@/domain/data/model/user-data';
 import { AuthInteractor, type RecordProblem } from '../auth-interactor';
 
 export class SignUpModel extends ViewModel<AuthInteractor> {

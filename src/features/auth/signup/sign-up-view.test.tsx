@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../../../testing/deferred';
+import { renderSignInScreens } from '@/testing/auth/render-sign-in-screens';
+import type { UserData } from '@/domain/data/model/user-data';
+import { deferred } from '@/testing/deferred';
 import {
   type FakeAuthInteractor,
   learner,
   registerFakeAuth,
-} from '../../../testing/auth/fake-auth-interactor';
+} from '@/testing/auth/fake-auth-interactor';
 
 let auth: FakeAuthInteractor;
 

@@ -1,13 +1,13 @@
-import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../../../testing/deferred';
-import { learner, registerFakeAuth } from '../../../testing/auth/fake-auth-interactor';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
+import type { UserData } from '@/domain/data/model/user-data';
+import { deferred } from '@/testing/deferred';
+import { learner, registerFakeAuth } from '@/testing/auth/fake-auth-interactor';
 import { WelcomeModel } from './welcome-model';
 
 // What a switch of version carried across its restart, as the next start finds it (once).
 let mockCarried: 'offline' | undefined;
-jest.mock('../../../platform/app-updates-carried-session', () => ({
+jest.mock('@/platform/updates/app-updates-carried-session', () => ({
   takeCarriedSession: () => {
     const carried = mockCarried;
     mockCarried = undefined;

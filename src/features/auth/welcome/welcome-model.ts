@@ -1,7 +1,7 @@
-import { ViewStatus } from '../../../config/constants';
-import { ViewModel } from '../../../presentation/view-model';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { takeCarriedSession } from '../../../platform/app-updates-carried-session';
+import { ViewStatus } from '@/config/constants';
+import { ViewModel } from '@/presentation/view-model';
+import type { UserData } from '@/domain/data/model/user-data';
+import { takeCarriedSession } from '@/platform/updates/app-updates-carried-session';
 import { AuthInteractor, type RecordProblem } from '../auth-interactor';
 
 /**

@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DepInjector } from '../../../root/dep-injector';
-import { locator } from '../../../config/locator';
-import { recordDevLog } from '../../../testing/recording-dev-log';
-import type { AuthAccount } from '../../../platform/auth-account';
-import { AccountService } from '../../../platform/account-service';
+import { DepInjector } from '@/root/dep-injector';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import type { AuthAccount } from '@/platform/accounts/auth-account';
+import { AccountService } from '@/platform/accounts/account-service';
 import {
   ACCOUNT_SERVICE_TIME_LIMIT_MS,
   GuardedAccountService,
-} from '../../../platform/guarded-account-service';
-import { KeyValueStore } from '../../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
-import { FakeAccountService } from '../../../testing/fake-account-service';
-import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
+} from '@/platform/accounts/guarded-account-service';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { FakeAccountService } from '@/testing/fake-account-service';
+import { renderSignInScreens } from '@/testing/auth/render-sign-in-screens';
 
 /** A service that holds a session but never answers the resume, as a stopped one does. */
 class UnansweredResume extends FakeAccountService {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressBack } from '../../../testing/back-action-stand-in';
-import { renderSignInScreens } from '../../../testing/auth/render-sign-in-screens';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { deferred } from '../../../testing/deferred';
-import { pageShellSizes } from '../../../theme/page-shell-sizes';
+import { pressBack } from '@/testing/back-action-stand-in';
+import { renderSignInScreens } from '@/testing/auth/render-sign-in-screens';
+import type { UserData } from '@/domain/data/model/user-data';
+import { deferred } from '@/testing/deferred';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
 import {
   type FakeAuthInteractor,
   learner,
   registerFakeAuth,
-} from '../../../testing/auth/fake-auth-interactor';
+} from '@/testing/auth/fake-auth-interactor';
 
 const CHOICES = [
   'Accede con tu email',
@@ -18,8 +18,8 @@ const CHOICES = [
   'Acceso offline',
 ];
 
-jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 let auth: FakeAuthInteractor;

@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as Column } from 'react-native';
 
-import { ViewStatus } from '../../../config/constants';
-import { useNavigator } from '../../../navigation/app-navigator';
-import { View } from '../../../components/view';
-import { AppLogo } from '../../../components/widgets/app-logo';
-import { BackgroundPicture } from '../../../components/widgets/background-picture';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { WidgetTexts } from '../../../texts/widget-texts';
+import { ViewStatus } from '@/config/constants';
+import { useNavigator } from '@/navigation/app-navigator';
+import { View } from '@/components/view';
+import { AppLogo } from '@/components/widgets/app-logo';
+import { BackgroundPicture } from '@/components/widgets/background-picture';
+import { CustomButton } from '@/components/widgets/custom-button';
+import type { UserData } from '@/domain/data/model/user-data';
+import { WidgetTexts } from '@/texts/widget-texts';
 import { AuthTexts } from '../auth-texts';
 import { failureText, refusedOffline } from '../connection-check';
 import { LinkLine } from '../link-line';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
 import { WelcomeModel } from './welcome-model';
-import { LoadingSpinner } from '../../../components/widgets/loading-spinner';
-import { pageShellSizes } from '../../../theme/page-shell-sizes';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import { LoadingSpinner } from '@/components/widgets/loading-spinner';
+import { pageShellSizes } from '@/theme/page-shell-sizes';
+import { useAppTheme } from '@/theme/use-app-theme';
 import { RecordProblemPanel } from '../record-problem-panel-on-demand';
 
 /** The first screen: resumes a session the account service still holds, or offers the ways in. */

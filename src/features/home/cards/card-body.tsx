@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import type { CourseProgress } from '../../../domain/logic/course-progress';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import { ProgressWidget } from '@/components/widgets/progress-widget';
+import type { CourseProgress } from '@/domain/logic/course-progress';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 /** What a home card shows between its head line and its button. */
 export type CardBodyContent =

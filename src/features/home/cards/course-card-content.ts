@@ -1,4 +1,4 @@
-import type { CourseProgress } from '../../../domain/logic/course-progress';
+import type { CourseProgress } from '@/domain/logic/course-progress';
 import { HomeTexts } from '../home-texts';
 import type { CardBodyContent } from './card-body';
 

@@ -1,4 +1,4 @@
-import { SharedTexts } from '../../../texts/shared-texts';
+import { SharedTexts } from '@/texts/shared-texts';
 import { HomeTexts } from '../home-texts';
 
 type LevelCode = keyof typeof SharedTexts.levelNames;

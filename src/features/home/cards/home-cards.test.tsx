@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { UserData } from '../../../domain/data/model/user-data';
+import { UserData } from '@/domain/data/model/user-data';
 import type { ChangeTabIndex, HomeTabIndex } from '../home-tabs';
 import { HomeTab } from '../home-tabs';
 import { LearningCard } from './learning-card';
 import { LevelTestCard } from './level-test-card';
 import { TranslateCard } from './translate-card';
 import { VocabularyCard } from './vocabulary-card';
-import { renderWidget } from '../../../testing/render-widget';
-import { lightTheme } from '../../../theme/app-themes';
+import { renderWidget } from '@/testing/render-widget';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserData } from '../../../domain/data/model/user-data';
+import type { UserData } from '@/domain/data/model/user-data';
 import type { HomePages } from '../home-pages';
 import type { ChangeTabIndex } from '../home-tabs';
 import { LearningCard } from './learning-card';

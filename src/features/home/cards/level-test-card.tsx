@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { CustomCard } from '../../../components/widgets/custom-card';
-import type { UserData } from '../../../domain/data/model/user-data';
+import { CustomCard } from '@/components/widgets/custom-card';
+import type { UserData } from '@/domain/data/model/user-data';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
 import { CardBody, type CardBodyContent } from './card-body';

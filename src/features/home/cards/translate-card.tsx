@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { CustomCard } from '../../../components/widgets/custom-card';
+import { CustomCard } from '@/components/widgets/custom-card';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
 import { CardBody } from './card-body';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { CustomCard } from '../../../components/widgets/custom-card';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { courseProgress } from '../../../domain/logic/course-progress';
+import { CustomCard } from '@/components/widgets/custom-card';
+import type { UserData } from '@/domain/data/model/user-data';
+import { courseProgress } from '@/domain/logic/course-progress';
 import { type ChangeTabIndex, HomeTab } from '../home-tabs';
 import { HomeTexts } from '../home-texts';
 import { CardBody } from './card-body';

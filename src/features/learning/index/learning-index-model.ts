@@ -1,8 +1,8 @@
-import { ViewModel } from '../../../presentation/view-model';
-import { ViewStatus } from '../../../config/constants';
-import type { Learning } from '../../../domain/data/model/learning';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { type CourseProgress, courseProgress } from '../../../domain/logic/course-progress';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import type { Learning } from '@/domain/data/model/learning';
+import type { UserData } from '@/domain/data/model/user-data';
+import { type CourseProgress, courseProgress } from '@/domain/logic/course-progress';
 import { LearningInteractor } from '../learning-interactor';
 import { LearningTexts } from '../learning-texts';
 import { loadLearningIndex } from '../load-learning-index';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { INDEX_PATH } from '../../../testing/learning/learning-course';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
+import { INDEX_PATH } from '@/testing/learning/learning-course';
 import {
   type LearningWorld,
   learningCache,
   renderLearning,
   setUpLearning,
-} from '../../../testing/learning/learning-setup';
+} from '@/testing/learning/learning-setup';
 
 const LEVEL_TITLES = ['Principiante', 'Intermedio', 'Avanzado'];
 

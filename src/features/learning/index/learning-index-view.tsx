@@ -2,20 +2,20 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { View as ScreenView } from '../../../components/view';
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import { ViewStatus } from '../../../config/constants';
-import type { Learning, LearningLevel } from '../../../domain/data/model/learning';
+import { useNavigator } from '@/navigation/app-navigator';
+import { View as ScreenView } from '@/components/view';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { ProgressWidget } from '@/components/widgets/progress-widget';
+import { useAdSequence } from '@/components/widgets/use-ad-sequence';
+import { ViewStatus } from '@/config/constants';
+import type { Learning, LearningLevel } from '@/domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
 import { LearningIndexModel } from './learning-index-model';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** The home screen's "Learning" tab: the learner's progress, the levels, and the way in. */
 export function LearningIndexView(): ReactElement {

@@ -1,5 +1,5 @@
-import type { LearningLevel } from '../../../domain/data/model/learning';
-import type { LevelContent } from '../../../domain/data/model/lessons';
+import type { LearningLevel } from '@/domain/data/model/learning';
+import type { LevelContent } from '@/domain/data/model/lessons';
 
 /**
  * Gives each of the level's items its lesson or exercise from the level file. Every lesson and

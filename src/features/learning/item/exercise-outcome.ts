@@ -1,6 +1,6 @@
-import { isPassed } from '../../../domain/data/model/progress-text';
+import { isPassed } from '@/domain/data/model/progress-text';
 import { LearningTexts } from '../learning-texts';
-import type { AppColorName } from '../../../theme/app-themes';
+import type { AppColorName } from '@/theme/app-themes';
 
 /** How the result screen tells a passed exercise from a failed one. */
 export type ExerciseOutcome = {

@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useNavigator, useRefuseBack } from '../../../navigation/app-navigator';
-import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { ResultCard } from '../../../components/widgets/result-card';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
+import { useNavigator, useRefuseBack } from '@/navigation/app-navigator';
+import type { ExerciseResultArgument } from '@/navigation/route-arguments';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ResultCard } from '@/components/widgets/result-card';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
 import { LearningTexts } from '../learning-texts';
 import { exerciseOutcome } from './exercise-outcome';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 type ExerciseResultViewProps = { argument: ExerciseResultArgument };
 

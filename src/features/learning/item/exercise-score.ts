@@ -1,4 +1,4 @@
-import type { Exercise } from '../../../domain/data/model/exercises';
+import type { Exercise } from '@/domain/data/model/exercises';
 
 export type ExerciseScore = { numCorrect: number; numQuestions: number };
 

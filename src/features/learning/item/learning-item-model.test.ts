@@ -1,12 +1,12 @@
-import { ViewStatus } from '../../../config/constants';
-import { locator } from '../../../config/locator';
+import { ViewStatus } from '@/config/constants';
+import { locator } from '@/config/locator';
 import { LearningInteractor } from '../learning-interactor';
-import { beginnerLevel, levelPath } from '../../../testing/learning/learning-course';
+import { beginnerLevel, levelPath } from '@/testing/learning/learning-course';
 import {
   type LearningWorld,
   learningCache,
   setUpLearning,
-} from '../../../testing/learning/learning-setup';
+} from '@/testing/learning/learning-setup';
 import { LearningItemModel } from './learning-item-model';
 
 let world: LearningWorld;

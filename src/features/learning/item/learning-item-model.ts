@@ -1,9 +1,9 @@
-import { ViewModel } from '../../../presentation/view-model';
-import { ViewStatus } from '../../../config/constants';
-import type { ContentItem, LearningLevel } from '../../../domain/data/model/learning';
-import { setExerciseScore, setLessonRead } from '../../../domain/index-progress';
-import { devLog } from '../../../platform/dev-log';
-import { errorText } from '../../../ground/error-text';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import type { ContentItem, LearningLevel } from '@/domain/data/model/learning';
+import { setExerciseScore, setLessonRead } from '@/domain/index-progress';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { LearningInteractor } from '../learning-interactor';
 import { attachLevelContent } from './attach-level-content';
 

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { locator } from '../../../config/locator';
-import { pressBack as pressPlatformBack } from '../../../testing/back-action-stand-in';
-import { REPEAT_PRESS_MS } from '../../../navigation/repeat-press-rule';
-import { type Spot, shiftablePressClock, tapAt } from '../../../testing/learner-taps';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
+import { locator } from '@/config/locator';
+import { pressBack as pressPlatformBack } from '@/testing/back-action-stand-in';
+import { REPEAT_PRESS_MS } from '@/navigation/repeat-press-rule';
+import { type Spot, shiftablePressClock, tapAt } from '@/testing/learner-taps';
 import { LearningInteractor } from '../learning-interactor';
 import {
   TEN_QUESTIONS,
   levelPath,
   rightAnswer,
   wrongAnswer,
-} from '../../../testing/learning/learning-course';
+} from '@/testing/learning/learning-course';
 import {
   type LearningWorld,
   learningCache,
   renderLearning,
   setUpLearning,
-} from '../../../testing/learning/learning-setup';
-import { lightTheme } from '../../../theme/app-themes';
+} from '@/testing/learning/learning-setup';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 
-jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 // Where the learner's finger lands: the card opening the item, and the toggle or runner button

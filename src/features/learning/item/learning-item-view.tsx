@@ -2,29 +2,26 @@ import { type ReactElement, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '@/navigation/app-navigator';
 import {
   ExerciseResultArgument,
   type LearningItemViewArgument,
   PracticeArgument,
-} from '../../../navigation/route-arguments';
-import { View as ScreenView } from '../../../components/view';
-import {
-  ExerciseWidget,
-  type ExerciseWidgetState,
-} from '../../../components/widgets/exercise-widget';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
-import { PracticeButtons } from '../../../components/widgets/practice-buttons';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { PracticeEntryTexts } from '../../../texts/practice-texts';
-import { SharedTexts } from '../../../texts/shared-texts';
-import type { ContentItem } from '../../../domain/data/model/learning';
+} from '@/navigation/route-arguments';
+import { View as ScreenView } from '@/components/view';
+import { ExerciseWidget, type ExerciseWidgetState } from '@/components/widgets/exercise-widget';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { LoadingAudioItemList } from '@/components/widgets/loading-audio-item-list';
+import { PracticeButtons } from '@/components/widgets/practice-buttons';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { PracticeEntryTexts } from '@/texts/practice-texts';
+import { SharedTexts } from '@/texts/shared-texts';
+import type { ContentItem } from '@/domain/data/model/learning';
 import { exerciseScore } from './exercise-score';
 import { LearningItemModel } from './learning-item-model';
 import { LessonBody } from './lesson-body';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type LearningItemViewProps = { argument: LearningItemViewArgument };
 

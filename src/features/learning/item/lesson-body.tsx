@@ -1,13 +1,13 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDrawnInChunks } from '../../../components/use-drawn-in-chunks';
-import { AudioItemList } from '../../../components/widgets/audio-item-list';
-import { AudioItem } from '../../../presentation/audio-item';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
-import type { Lesson, LessonSection } from '../../../domain/data/model/lessons';
-import { repeatPhraseAddon } from '../../../components/widgets/speaking/repeat-phrase-addon';
+import { useDrawnInChunks } from '@/components/use-drawn-in-chunks';
+import { AudioItemList } from '@/components/widgets/audio-item-list';
+import { AudioItem } from '@/presentation/audio-item';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { MarkAsReadButton } from '@/components/widgets/mark-as-read-button';
+import type { Lesson, LessonSection } from '@/domain/data/model/lessons';
+import { repeatPhraseAddon } from '@/components/widgets/speaking/repeat-phrase-addon';
 import { LessonDescription } from './lesson-description';
 
 type LessonBodyProps = {

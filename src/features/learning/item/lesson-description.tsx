@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { MarkupBlocks } from '../../../components/widgets/markup-blocks';
-import { markupTree } from '../../../presentation/markup/parse-markup';
+import { MarkupBlocks } from '@/components/widgets/markup-blocks';
+import { markupTree } from '@/presentation/markup/parse-markup';
 
 type LessonDescriptionProps = { html: string };
 

@@ -1,7 +1,7 @@
-import type { AppIconName } from '../../../components/widgets/app-icon';
-import type { ContentItem } from '../../../domain/data/model/learning';
-import { isPassed } from '../../../domain/data/model/progress-text';
-import type { AppColorName } from '../../../theme/app-themes';
+import type { AppIconName } from '@/components/widgets/app-icon';
+import type { ContentItem } from '@/domain/data/model/learning';
+import { isPassed } from '@/domain/data/model/progress-text';
+import type { AppColorName } from '@/theme/app-themes';
 
 /** How a card of the level screen shows where the learner stands with its item. */
 export type LearningItemState = {

@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../presentation/view-model';
-import { ViewStatus } from '../../../config/constants';
-import type { Learning } from '../../../domain/data/model/learning';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
+import type { Learning } from '@/domain/data/model/learning';
 import { LearningInteractor } from '../learning-interactor';
 import { loadLearningIndex } from '../load-learning-index';
 

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../testing/drawn-icon';
-import { locator } from '../../../config/locator';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
+import { locator } from '@/config/locator';
 import { LearningInteractor } from '../learning-interactor';
-import {
-  learningCache,
-  renderLearning,
-  setUpLearning,
-} from '../../../testing/learning/learning-setup';
-import { lightTheme } from '../../../theme/app-themes';
+import { learningCache, renderLearning, setUpLearning } from '@/testing/learning/learning-setup';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

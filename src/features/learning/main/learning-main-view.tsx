@@ -2,24 +2,24 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { LearningItemViewArgument } from '../../../navigation/route-arguments';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
-import { View as ScreenView } from '../../../components/view';
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { ViewStatus } from '../../../config/constants';
-import type { ContentItem, Learning, LearningLevel } from '../../../domain/data/model/learning';
+import { useNavigator } from '@/navigation/app-navigator';
+import { LearningItemViewArgument } from '@/navigation/route-arguments';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
+import { View as ScreenView } from '@/components/view';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { ViewStatus } from '@/config/constants';
+import type { ContentItem, Learning, LearningLevel } from '@/domain/data/model/learning';
 import { LearningTexts } from '../learning-texts';
 import { levelIcon } from '../level-icons';
 import { learningItemState } from './learning-item-state';
 import { LearningMainModel } from './learning-main-model';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** The level screen (route "learning"): one tab per level, each listing its lessons and exercises. */
 export function LearningMainView(): ReactElement {

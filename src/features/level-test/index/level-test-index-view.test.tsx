@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { renderApp } from '../../../testing/render-app';
-import { ViewRouter, route } from '../../../navigation/view-router';
-import { locator } from '../../../config/locator';
-import { AdService } from '../../../platform/interstitial-ads';
-import { FakeAdService, type FakeAdStep } from '../../../testing/fake-ad-service';
-import { recordDevLog } from '../../../testing/recording-dev-log';
-import { learner } from '../../../testing/level-test/level-test-fixtures';
+import { useNavigator } from '@/navigation/app-navigator';
+import { renderApp } from '@/testing/render-app';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { locator } from '@/config/locator';
+import { AdService } from '@/platform/ads/interstitial-ads';
+import { FakeAdService, type FakeAdStep } from '@/testing/fake-ad-service';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { learner } from '@/testing/level-test/level-test-fixtures';
 import { LevelTestIndexView } from './level-test-index-view';
-import { lightTheme } from '../../../theme/app-themes';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

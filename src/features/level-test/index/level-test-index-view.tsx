@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { LevelWidget } from '../../../components/widgets/level-widget';
-import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
-import type { UserData } from '../../../domain/data/model/user-data';
+import { useNavigator } from '@/navigation/app-navigator';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { LevelWidget } from '@/components/widgets/level-widget';
+import { useAdSequence } from '@/components/widgets/use-ad-sequence';
+import type { UserData } from '@/domain/data/model/user-data';
 import { LevelTestTexts } from '../level-test-texts';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type LevelTestIndexViewProps = {
   /** The signed-in record itself, so the level a finished test saves shows at the next redraw. */

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { locator } from '../../../config/locator';
-import { ViewStatus } from '../../../config/constants';
-import { Domain } from '../../../domain/domain';
-import { settledSavesHeard } from '../../../testing/settled-saves-heard';
+import { locator } from '@/config/locator';
+import { ViewStatus } from '@/config/constants';
+import { Domain } from '@/domain/domain';
+import { settledSavesHeard } from '@/testing/settled-saves-heard';
 import {
   TEST_PATH,
   answerTest,
@@ -11,7 +11,7 @@ import {
   setUpLevelTest,
   storedLevel,
   testJson,
-} from '../../../testing/level-test/level-test-fixtures';
+} from '@/testing/level-test/level-test-fixtures';
 import { LevelTestMainModel } from './level-test-main-model';
 
 async function readModel(): Promise<LevelTestMainModel> {

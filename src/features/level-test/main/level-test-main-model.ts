@@ -1,8 +1,8 @@
-import { ExerciseResultArgument } from '../../../navigation/route-arguments';
-import { ViewModel } from '../../../presentation/view-model';
-import { isRunnable } from '../../../presentation/exercise-widget-state';
-import { ViewStatus } from '../../../config/constants';
-import type { Exercise } from '../../../domain/data/model/exercises';
+import { ExerciseResultArgument } from '@/navigation/route-arguments';
+import { ViewModel } from '@/presentation/view-model';
+import { isRunnable } from '@/presentation/exercise-widget-state';
+import { ViewStatus } from '@/config/constants';
+import type { Exercise } from '@/domain/data/model/exercises';
 import { LevelTestInteractor } from '../level-test-interactor';
 import { placementLevel } from '../placement-level';
 

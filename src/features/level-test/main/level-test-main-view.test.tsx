@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../testing/render-app';
-import { locator } from '../../../config/locator';
-import { AssetReader } from '../../../platform/asset-reader';
-import { pressBack } from '../../../testing/back-action-stand-in';
+import { renderApp } from '@/testing/render-app';
+import { locator } from '@/config/locator';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { pressBack } from '@/testing/back-action-stand-in';
 import {
   TEST_PATH,
   learner,
@@ -11,10 +11,10 @@ import {
   setUpLevelTest,
   storedLevel,
   testJson,
-} from '../../../testing/level-test/level-test-fixtures';
+} from '@/testing/level-test/level-test-fixtures';
 
-jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 const SAVE_FAILED = 'No se ha podido guardar tu progreso';

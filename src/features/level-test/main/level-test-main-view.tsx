@@ -2,16 +2,16 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { View as ScreenView } from '../../../components/view';
-import { ExerciseWidget } from '../../../components/widgets/exercise-widget';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
+import { useNavigator } from '@/navigation/app-navigator';
+import { View as ScreenView } from '@/components/view';
+import { ExerciseWidget } from '@/components/widgets/exercise-widget';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
 import { LevelTestTexts } from '../level-test-texts';
 import { LevelTestMainModel } from './level-test-main-model';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** The placement test (route "level-test"), read afresh at every opening. */
 export function LevelTestMainView(): ReactElement {

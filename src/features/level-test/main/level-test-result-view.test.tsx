@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../../../testing/render-app';
-import { ViewRouter, route } from '../../../navigation/view-router';
-import { ExerciseResultArgument } from '../../../navigation/route-arguments';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
-import { settledSaves } from '../../../domain/settled-saves';
+import { renderApp } from '@/testing/render-app';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { ExerciseResultArgument } from '@/navigation/route-arguments';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
+import { settledSaves } from '@/domain/settled-saves';
 import { LevelTestResultView } from './level-test-result-view';
-import { lightTheme } from '../../../theme/app-themes';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

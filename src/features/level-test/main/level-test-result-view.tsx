@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import type { ExerciseResultArgument } from '../../../navigation/route-arguments';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { LevelWidget } from '../../../components/widgets/level-widget';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { ResultCard } from '../../../components/widgets/result-card';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
+import { useNavigator } from '@/navigation/app-navigator';
+import type { ExerciseResultArgument } from '@/navigation/route-arguments';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { LevelWidget } from '@/components/widgets/level-widget';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ResultCard } from '@/components/widgets/result-card';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
 import { LevelTestTexts } from '../level-test-texts';
 import { placementLevel } from '../placement-level';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 /**
  * The score and level of a finished placement test (route "level-test-result"). Its bar has no

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../testing/render-app';
-import { ViewRouter, route } from '../../../navigation/view-router';
-import { locator } from '../../../config/locator';
-import { DailyReminder } from '../../../platform/daily-reminder';
-import { FakeDailyReminder } from '../../../testing/fake-daily-reminder';
-import { SettingsScreen } from '../../../root/settings-screen';
-import { registerFakeSettings } from '../../../testing/settings/fake-settings-interactor';
+import { renderApp } from '@/testing/render-app';
+import { ViewRouter, route } from '@/navigation/view-router';
+import { locator } from '@/config/locator';
+import { DailyReminder } from '@/platform/reminders/daily-reminder';
+import { FakeDailyReminder } from '@/testing/fake-daily-reminder';
+import { SettingsScreen } from '@/root/settings-screen';
+import { registerFakeSettings } from '@/testing/settings/fake-settings-interactor';
 
-jest.mock('../../../platform/back-action', () =>
-  jest.requireActual('../../../testing/back-action-stand-in'),
+jest.mock('@/platform/screen/back-action', () =>
+  jest.requireActual('@/testing/back-action-stand-in'),
 );
 
 const router = new ViewRouter([route('settings', () => <SettingsScreen />)]);

@@ -2,14 +2,14 @@ import { type ReactElement, useEffect, useState, useSyncExternalStore } from 're
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Switch, Text } from 'react-native-paper';
 
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { WidgetTexts } from '../../../texts/widget-texts';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { WidgetTexts } from '@/texts/widget-texts';
 import { ProgressTexts } from '../progress-texts';
 import { DailyReminderState, formatTime } from './daily-reminder-state';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 const T = ProgressTexts.reminder;
 

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../ground/change-notifier';
-import { locator } from '../../../config/locator';
-import { DailyReminder, type ReminderTime } from '../../../platform/daily-reminder';
-import { devLog } from '../../../platform/dev-log';
-import { errorText } from '../../../ground/error-text';
+import { ChangeNotifier } from '@/ground/change-notifier';
+import { locator } from '@/config/locator';
+import { DailyReminder, type ReminderTime } from '@/platform/reminders/daily-reminder';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { ProgressTexts } from '../progress-texts';
 
 export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 19, minute: 0 };

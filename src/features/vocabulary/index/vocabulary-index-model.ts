@@ -1,8 +1,8 @@
-import { ViewModel } from '../../../presentation/view-model';
-import type { AppIconName } from '../../../components/widgets/app-icon';
-import { ViewStatus } from '../../../config/constants';
-import type { UserData } from '../../../domain/data/model/user-data';
-import { type CourseProgress, courseProgress } from '../../../domain/logic/course-progress';
+import { ViewModel } from '@/presentation/view-model';
+import type { AppIconName } from '@/components/widgets/app-icon';
+import { ViewStatus } from '@/config/constants';
+import type { UserData } from '@/domain/data/model/user-data';
+import { type CourseProgress, courseProgress } from '@/domain/logic/course-progress';
 import { loadVocabularyIndex } from '../load-vocabulary-index';
 import { categoryIcon } from '../vocabulary-category-icons';
 import { VocabularyInteractor } from '../vocabulary-interactor';

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { INDEX_PATH, vocabularyFiles } from '../../../testing/vocabulary/vocabulary-fixture';
+import { INDEX_PATH, vocabularyFiles } from '@/testing/vocabulary/vocabulary-fixture';
 import {
   expectVocabularyScreen,
   openSection,
   pressButton,
   sectionTitleColor,
-} from '../../../testing/vocabulary/learner-actions';
-import { openVocabularyTab } from '../../../testing/vocabulary/render-vocabulary';
-import { lightTheme } from '../../../theme/app-themes';
+} from '@/testing/vocabulary/learner-actions';
+import { openVocabularyTab } from '@/testing/vocabulary/render-vocabulary';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

@@ -2,23 +2,23 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
-import { View as ScreenView } from '../../../components/view';
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomButton } from '../../../components/widgets/custom-button';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { ProgressWidget } from '../../../components/widgets/progress-widget';
-import { useAdSequence } from '../../../components/widgets/use-ad-sequence';
+import { useNavigator } from '@/navigation/app-navigator';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
+import { View as ScreenView } from '@/components/view';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { CustomButton } from '@/components/widgets/custom-button';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ProgressWidget } from '@/components/widgets/progress-widget';
+import { useAdSequence } from '@/components/widgets/use-ad-sequence';
 import { VocabularyTexts } from '../vocabulary-texts';
 import {
   type CategoryChip,
   type VocabularyIndexBody,
   VocabularyIndexModel,
 } from './vocabulary-index-model';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** The home screen's vocabulary tab; it also reads the vocabulary index for the whole app. */
 export function VocabularyIndexView(): ReactElement {

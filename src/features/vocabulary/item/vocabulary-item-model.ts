@@ -1,13 +1,13 @@
-import { ViewModel } from '../../../presentation/view-model';
-import { ViewStatus } from '../../../config/constants';
+import { ViewModel } from '@/presentation/view-model';
+import { ViewStatus } from '@/config/constants';
 import type {
   VocabularyCategory,
   VocabularyItem,
   VocabularySubcategory,
-} from '../../../domain/data/model/vocabulary';
-import { setSectionRead } from '../../../domain/index-progress';
-import { devLog } from '../../../platform/dev-log';
-import { errorText } from '../../../ground/error-text';
+} from '@/domain/data/model/vocabulary';
+import { setSectionRead } from '@/domain/index-progress';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
 import { VocabularyInteractor } from '../vocabulary-interactor';
 
 /** What the section screen shows below its app bar. */

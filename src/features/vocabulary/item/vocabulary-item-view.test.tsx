@@ -5,14 +5,10 @@ import {
   openSection,
   pressButton,
   sectionTitleColor,
-} from '../../../testing/vocabulary/learner-actions';
-import { openVocabularyTab } from '../../../testing/vocabulary/render-vocabulary';
-import {
-  categoryPath,
-  vocabularyFiles,
-  wordsOf,
-} from '../../../testing/vocabulary/vocabulary-fixture';
-import { lightTheme } from '../../../theme/app-themes';
+} from '@/testing/vocabulary/learner-actions';
+import { openVocabularyTab } from '@/testing/vocabulary/render-vocabulary';
+import { categoryPath, vocabularyFiles, wordsOf } from '@/testing/vocabulary/vocabulary-fixture';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

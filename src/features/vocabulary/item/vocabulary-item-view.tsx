@@ -2,24 +2,21 @@ import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import {
-  PracticeArgument,
-  type VocabularyItemViewArgument,
-} from '../../../navigation/route-arguments';
-import { View as ScreenView } from '../../../components/view';
-import { AudioItemList } from '../../../components/widgets/audio-item-list';
-import { AudioItem } from '../../../presentation/audio-item';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { LoadingAudioItemList } from '../../../components/widgets/loading-audio-item-list';
-import { MarkAsReadButton } from '../../../components/widgets/mark-as-read-button';
-import { type PracticeChoice, PracticeButtons } from '../../../components/widgets/practice-buttons';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { PracticeEntryTexts } from '../../../texts/practice-texts';
-import type { VocabularyItem } from '../../../domain/data/model/vocabulary';
+import { useNavigator } from '@/navigation/app-navigator';
+import { PracticeArgument, type VocabularyItemViewArgument } from '@/navigation/route-arguments';
+import { View as ScreenView } from '@/components/view';
+import { AudioItemList } from '@/components/widgets/audio-item-list';
+import { AudioItem } from '@/presentation/audio-item';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { LoadingAudioItemList } from '@/components/widgets/loading-audio-item-list';
+import { MarkAsReadButton } from '@/components/widgets/mark-as-read-button';
+import { type PracticeChoice, PracticeButtons } from '@/components/widgets/practice-buttons';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { PracticeEntryTexts } from '@/texts/practice-texts';
+import type { VocabularyItem } from '@/domain/data/model/vocabulary';
 import { VocabularyItemModel } from './vocabulary-item-model';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
 
 type VocabularyItemViewProps = { argument: VocabularyItemViewArgument };
 

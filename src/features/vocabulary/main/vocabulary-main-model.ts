@@ -1,7 +1,7 @@
-import { ViewModel } from '../../../presentation/view-model';
-import type { AppIconName } from '../../../components/widgets/app-icon';
-import { ViewStatus } from '../../../config/constants';
-import type { Vocabulary } from '../../../domain/data/model/vocabulary';
+import { ViewModel } from '@/presentation/view-model';
+import type { AppIconName } from '@/components/widgets/app-icon';
+import { ViewStatus } from '@/config/constants';
+import type { Vocabulary } from '@/domain/data/model/vocabulary';
 import { loadVocabularyIndex } from '../load-vocabulary-index';
 import { categoryIcon } from '../vocabulary-category-icons';
 import { VocabularyInteractor } from '../vocabulary-interactor';

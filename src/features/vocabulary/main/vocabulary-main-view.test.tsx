@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { drawnIconsWithin } from '../../../testing/drawn-icon';
+import { drawnIconsWithin } from '@/testing/drawn-icon';
 import {
   expectVocabularyScreen,
   openSection,
   pressButton,
   sectionTitleColor,
-} from '../../../testing/vocabulary/learner-actions';
-import { openVocabularyTab } from '../../../testing/vocabulary/render-vocabulary';
-import { INDEX_PATH, vocabularyFiles } from '../../../testing/vocabulary/vocabulary-fixture';
-import { storedVocabulary } from '../../../testing/vocabulary/vocabulary-under-test';
-import { lightTheme } from '../../../theme/app-themes';
+} from '@/testing/vocabulary/learner-actions';
+import { openVocabularyTab } from '@/testing/vocabulary/render-vocabulary';
+import { INDEX_PATH, vocabularyFiles } from '@/testing/vocabulary/vocabulary-fixture';
+import { storedVocabulary } from '@/testing/vocabulary/vocabulary-under-test';
+import { lightTheme } from '@/theme/app-themes';
 
 const { colors } = lightTheme;
 

@@ -2,22 +2,22 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useNavigator } from '../../../navigation/app-navigator';
-import { VocabularyItemViewArgument } from '../../../navigation/route-arguments';
-import { SettledSaveListener } from '../../../presentation/settled-save-listener';
-import { View as ScreenView } from '../../../components/view';
-import { AppIcon } from '../../../components/widgets/app-icon';
-import { CustomCard } from '../../../components/widgets/custom-card';
-import { LoadFailure } from '../../../components/widgets/load-failure';
-import { ScreenAppBar } from '../../../components/widgets/screen-app-bar';
-import { MessageSnackbar, useSnackbarMessage } from '../../../components/widgets/message-snackbar';
-import { ViewStatus } from '../../../config/constants';
+import { useNavigator } from '@/navigation/app-navigator';
+import { VocabularyItemViewArgument } from '@/navigation/route-arguments';
+import { SettledSaveListener } from '@/presentation/settled-save-listener';
+import { View as ScreenView } from '@/components/view';
+import { AppIcon } from '@/components/widgets/app-icon';
+import { CustomCard } from '@/components/widgets/custom-card';
+import { LoadFailure } from '@/components/widgets/load-failure';
+import { ScreenAppBar } from '@/components/widgets/screen-app-bar';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
+import { ViewStatus } from '@/config/constants';
 import { VocabularyTexts } from '../vocabulary-texts';
 import { SectionCardList } from './section-card-list';
 import { type CategoryPage, type SectionCard, VocabularyMainModel } from './vocabulary-main-model';
-import type { AppTheme } from '../../../theme/app-themes';
-import { themedStyles, useThemedStyles } from '../../../theme/use-themed-styles';
-import { useAppTheme } from '../../../theme/use-app-theme';
+import type { AppTheme } from '@/theme/app-themes';
+import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
+import { useAppTheme } from '@/theme/use-app-theme';
 
 /** The vocabulary screen (route "vocabulary"): one tab of section cards per category. */
 export function VocabularyMainView(): ReactElement {

@@ -1,6 +1,6 @@
-import type { Learning } from '../../model/learning';
-import type { UserData } from '../../model/user-data';
-import type { Vocabulary } from '../../model/vocabulary';
+import type { Learning } from '@/domain/data/model/learning';
+import type { UserData } from '@/domain/data/model/user-data';
+import type { Vocabulary } from '@/domain/data/model/vocabulary';
 
 /** In-memory state shared between screens for the whole run; never written to disk. */
 export class CacheDataSource {

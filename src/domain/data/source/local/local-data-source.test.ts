@@ -1,8 +1,8 @@
-import { locator } from '../../../../config/locator';
-import { AssetReader } from '../../../../platform/asset-reader';
-import { FakeAssetReader } from '../../../../testing/fake-asset-reader';
-import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
-import { ContentItem } from '../../model/learning';
+import { locator } from '@/config/locator';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { FakeAssetReader } from '@/testing/fake-asset-reader';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { ContentItem } from '@/domain/data/model/learning';
 import { LocalDataSource } from './local-data-source';
 
 const learningIndexPath = 'assets/json/learning_index.json';

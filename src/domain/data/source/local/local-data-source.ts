@@ -1,12 +1,12 @@
-import { locator } from '../../../../config/locator';
-import { AssetReader } from '../../../../platform/asset-reader';
-import { devLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../ground/error-text';
-import { Exercise } from '../../model/exercises';
-import { decodeJsonObject, type JsonObject } from '../../../../ground/json';
-import { Learning } from '../../model/learning';
-import { LevelContent } from '../../model/lessons';
-import { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
+import { locator } from '@/config/locator';
+import { AssetReader } from '@/platform/storage/asset-reader';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { Exercise } from '@/domain/data/model/exercises';
+import { decodeJsonObject, type JsonObject } from '@/ground/json';
+import { Learning } from '@/domain/data/model/learning';
+import { LevelContent } from '@/domain/data/model/lessons';
+import { Vocabulary, VocabularyCategory } from '@/domain/data/model/vocabulary';
 
 const folder = 'assets/json/';
 

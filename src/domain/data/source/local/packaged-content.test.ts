@@ -1,19 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BundledAssetReader } from '../../../../platform/bundled-asset-reader';
-import { recordDevLog } from '../../../../testing/recording-dev-log';
-import type { Exercise, Question } from '../../model/exercises';
-import type { Learning } from '../../model/learning';
-import type { LevelContent } from '../../model/lessons';
-import type { Vocabulary, VocabularyCategory } from '../../model/vocabulary';
+import { BundledAssetReader } from '@/platform/storage/bundled-asset-reader';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import type { Exercise, Question } from '@/domain/data/model/exercises';
+import type { Learning } from '@/domain/data/model/learning';
+import type { LevelContent } from '@/domain/data/model/lessons';
+import type { Vocabulary, VocabularyCategory } from '@/domain/data/model/vocabulary';
 import { LocalDataSource } from './local-data-source';
-import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from './testing/choices';
-import { americas, glossFaults, peninsular } from './testing/glosses';
-import { DESCRIPTION_TAGS, markupFaults } from './testing/markup-faults';
-import { LEVELS, placedAtBand } from './testing/placement-runs';
-import { explanationRuns, overlap, questionSentences, sharedRun, words } from './testing/recall';
-import { CEFR_LEVELS, cefrSpan, readSyllabus } from './testing/syllabus';
+import { DONT_KNOW, meantAnswers, mostAlikeHit, mostAlikeScore } from '@/testing/content/choices';
+import { americas, glossFaults, peninsular } from '@/testing/content/glosses';
+import { DESCRIPTION_TAGS, markupFaults } from '@/testing/content/markup-faults';
+import { LEVELS, placedAtBand } from '@/testing/content/placement-runs';
+import {
+  explanationRuns,
+  overlap,
+  questionSentences,
+  sharedRun,
+  words,
+} from '@/testing/content/recall';
+import { CEFR_LEVELS, cefrSpan, readSyllabus } from '@/testing/content/syllabus';
 
 // The course as the app reads it: through its own bundled reader and the real readers.
 const levelTexts = ['beginner', 'intermediate', 'advanced'];

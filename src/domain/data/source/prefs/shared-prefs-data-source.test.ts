@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageKeyValueStore } from '../../../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
-import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
-import { UserData } from '../../model/user-data';
+import { AsyncStorageKeyValueStore } from '@/platform/storage/key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { UserData } from '@/domain/data/model/user-data';
 import { SharedPrefsDataSource } from './shared-prefs-data-source';
 
 const EMPTY_RECORD =

@@ -1,9 +1,9 @@
-import { locator } from '../../../../config/locator';
-import { devLog } from '../../../../platform/dev-log';
-import { KeyValueStore } from '../../../../platform/key-value-store';
-import { ActivityLogStore } from '../../../activity/activity-log-store';
-import { type DeviceClock, deviceClock } from '../../../activity/device-clock';
-import { UserData } from '../../model/user-data';
+import { locator } from '@/config/locator';
+import { devLog } from '@/platform/device/dev-log';
+import { KeyValueStore } from '@/platform/storage/key-value-store';
+import { ActivityLogStore } from '@/domain/activity/activity-log-store';
+import { type DeviceClock, deviceClock } from '@/domain/activity/device-clock';
+import { UserData } from '@/domain/data/model/user-data';
 import {
   type EntryRead,
   type ReadOptions,

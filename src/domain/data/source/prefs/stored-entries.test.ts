@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
+import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { type StoredFormat, StoredEntries } from './stored-entries';
 
 /** A store whose next write waits, once asked, until the test lets it through. */

@@ -1,6 +1,6 @@
-import { errorText } from '../../../../ground/error-text';
-import type { KeyValueStore } from '../../../../platform/key-value-store';
-import { isStorageFull } from '../../../../platform/storage-full';
+import { errorText } from '@/ground/error-text';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { isStorageFull } from '@/platform/storage/storage-full';
 import { storageRoom } from './storage-room';
 
 /** How the value of one kind of entry is written, and read back from a text that may be damaged. */

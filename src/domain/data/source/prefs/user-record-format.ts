@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../ground/json';
-import { UserData } from '../../model/user-data';
+import { isJsonObject } from '@/ground/json';
+import { UserData } from '@/domain/data/model/user-data';
 import type { StoredFormat } from './stored-entries';
 
 const IDENTITY_MEMBERS = ['uid', 'email', 'name'] as const;

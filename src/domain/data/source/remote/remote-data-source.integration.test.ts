@@ -1,16 +1,16 @@
-import { locator } from '../../../../config/locator';
-import { recordDevLog } from '../../../../testing/recording-dev-log';
-import { AccountServicesUnderTest } from '../../../../testing/account-services-under-test';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { AccountServicesUnderTest } from '@/testing/account-services-under-test';
 import {
   accountsByEmail,
   allAccounts,
   fakeProviderToken,
   oobCodes,
   uniqueEmail,
-} from '../../../../testing/auth-emulator';
-import { hasProvider } from '../../../../platform/auth-account';
-import { FacebookUserProfile } from '../../model/facebook-user-profile';
-import { UserData } from '../../model/user-data';
+} from '@/testing/auth-emulator';
+import { hasProvider } from '@/platform/accounts/auth-account';
+import { FacebookUserProfile } from '@/domain/data/model/facebook-user-profile';
+import { UserData } from '@/domain/data/model/user-data';
 import { RemoteDataSource } from './remote-data-source';
 
 const services = new AccountServicesUnderTest();

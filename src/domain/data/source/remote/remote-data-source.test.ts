@@ -1,13 +1,13 @@
-import { locator } from '../../../../config/locator';
-import { AccountService } from '../../../../platform/account-service';
-import type { AuthAccount } from '../../../../platform/auth-account';
-import { GoogleLogin, type GoogleTokens } from '../../../../platform/google-login';
-import { GuardedAccountService } from '../../../../platform/guarded-account-service';
-import { deferred } from '../../../../testing/deferred';
-import { FakeAccountService } from '../../../../testing/fake-account-service';
-import { FakeGoogleLogin } from '../../../../testing/fake-social-logins';
-import { recordDevLog, type RecordingDevLog } from '../../../../testing/recording-dev-log';
-import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
+import { locator } from '@/config/locator';
+import { AccountService } from '@/platform/accounts/account-service';
+import type { AuthAccount } from '@/platform/accounts/auth-account';
+import { GoogleLogin, type GoogleTokens } from '@/platform/accounts/google-login';
+import { GuardedAccountService } from '@/platform/accounts/guarded-account-service';
+import { deferred } from '@/testing/deferred';
+import { FakeAccountService } from '@/testing/fake-account-service';
+import { FakeGoogleLogin } from '@/testing/fake-social-logins';
+import { recordDevLog, type RecordingDevLog } from '@/testing/recording-dev-log';
+import { SERVICE_UNAVAILABLE } from '@/domain/data/model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
 
 /** Answers a sign-in with the failure it is given. */

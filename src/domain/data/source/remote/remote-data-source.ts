@@ -1,20 +1,23 @@
-import { locator } from '../../../../config/locator';
-import { type AccountListener, AccountService } from '../../../../platform/account-service';
-import { isRefusal } from '../../../../platform/account-refusal';
-import { devLog } from '../../../../platform/dev-log';
-import { errorText } from '../../../../ground/error-text';
-import { FacebookGraph } from '../../../../platform/facebook-graph';
+import { locator } from '@/config/locator';
+import { type AccountListener, AccountService } from '@/platform/accounts/account-service';
+import { isRefusal } from '@/platform/accounts/account-refusal';
+import { devLog } from '@/platform/device/dev-log';
+import { errorText } from '@/ground/error-text';
+import { FacebookGraph } from '@/platform/accounts/facebook-graph';
 import {
   FacebookLogin,
   type FacebookLoginResult,
   isLimitedLogin,
-} from '../../../../platform/facebook-login';
-import { GoogleLogin } from '../../../../platform/google-login';
-import { type AuthAccount, type ProviderId, hasProvider } from '../../../../platform/auth-account';
-import { FacebookUserProfile } from '../../model/facebook-user-profile';
-import { isJsonObject } from '../../../../ground/json';
-import { SERVICE_UNAVAILABLE, type ServiceUnavailable } from '../../model/service-unavailable';
-import type { UserData } from '../../model/user-data';
+} from '@/platform/accounts/facebook-login';
+import { GoogleLogin } from '@/platform/accounts/google-login';
+import { type AuthAccount, type ProviderId, hasProvider } from '@/platform/accounts/auth-account';
+import { FacebookUserProfile } from '@/domain/data/model/facebook-user-profile';
+import { isJsonObject } from '@/ground/json';
+import {
+  SERVICE_UNAVAILABLE,
+  type ServiceUnavailable,
+} from '@/domain/data/model/service-unavailable';
+import type { UserData } from '@/domain/data/model/user-data';
 
 /**
  * Gateway to the outside account services. Every failure becomes none or false, and a line in the

@@ -1,21 +1,18 @@
-import { locator } from '../../../../config/locator';
-import { recordDevLog } from '../../../../testing/recording-dev-log';
-import { settings } from '../../../../config/settings';
-import { AccountService } from '../../../../platform/account-service';
-import { startFirebase } from '../../../../platform/firebase';
-import { FirebaseAccountService } from '../../../../platform/firebase-account-service';
-import { GuardedAccountService } from '../../../../platform/guarded-account-service';
-import {
-  type AccountServiceLink,
-  startAccountServiceLink,
-} from '../../../../testing/account-service-link';
+import { locator } from '@/config/locator';
+import { recordDevLog } from '@/testing/recording-dev-log';
+import { settings } from '@/config/settings';
+import { AccountService } from '@/platform/accounts/account-service';
+import { startFirebase } from '@/platform/accounts/firebase';
+import { FirebaseAccountService } from '@/platform/accounts/firebase-account-service';
+import { GuardedAccountService } from '@/platform/accounts/guarded-account-service';
+import { type AccountServiceLink, startAccountServiceLink } from '@/testing/account-service-link';
 import {
   accountsByEmail,
   createEmailAccount,
   oobCodes,
   uniqueEmail,
-} from '../../../../testing/auth-emulator';
-import { SERVICE_UNAVAILABLE } from '../../model/service-unavailable';
+} from '@/testing/auth-emulator';
+import { SERVICE_UNAVAILABLE } from '@/domain/data/model/service-unavailable';
 import { RemoteDataSource } from './remote-data-source';
 
 // The app's limit is ten seconds; a shorter one keeps the tests quick and proves the same.
