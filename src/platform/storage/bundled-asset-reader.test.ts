@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { BundledAssetReader } from './bundled-asset-reader';
 
-const folder = join(__dirname, '../../assets/json');
+const folder = join(__dirname, '../../../assets/json');
 
 describe('BundledAssetReader', () => {
   it('knows every course file of the assets folder, and nothing else', () => {
