@@ -8,5 +8,5 @@ import { ensureNode } from '../lib/ensure-node.mjs';
 await ensureNode();
 ensureInstalled(resolve(import.meta.dirname, '..', '..'));
 // The review queue's figure needs no build or browser, so it comes first.
-await import('./review-queue.mjs');
+await import('./daily-queue-timing.mjs');
 await import('./run-bench.mjs');

@@ -2,7 +2,7 @@ import { FakeKeyValueStore } from '@/testing/fake-key-value-store';
 import { StoredEntries, asideKey } from '../data/source/prefs/stored-entries';
 import { ActivityLogStore, activityLogKey } from './activity-log-store';
 import { setDailyGoal } from './daily-goals';
-import { ZonedClock } from './testing/zoned-clock';
+import { ZonedClock } from '@/testing/activity/zoned-clock';
 
 const KEY = activityLogKey('u1');
 const NOW = Date.parse('2026-05-20T08:15:00Z');

@@ -1,6 +1,6 @@
 import { type ActivityEntry, type DailyGoal, type EarlierGoal } from './activity-log';
 import { CHART_DAYS, summarizeProgress } from './progress-summary';
-import { ZonedClock } from './testing/zoned-clock';
+import { ZonedClock } from '@/testing/activity/zoned-clock';
 
 const summarize = (
   entries: ActivityEntry[],

@@ -1,7 +1,7 @@
 import type { ReviewCard, ReviewContent } from './review-card';
 import { buildDailyQueue } from './review-queue';
 import { ReviewScheduler } from './review-scheduler';
-import { FixedReviewClock } from './testing/fixed-review-clock';
+import { FixedReviewClock } from '@/testing/review/fixed-review-clock';
 
 const NOON = Date.UTC(2026, 2, 9, 12, 0);
 const word: ReviewContent = { kind: 'word', sectionId: 1, english: 'cat', spanish: 'gato' };

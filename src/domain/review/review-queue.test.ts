@@ -1,6 +1,6 @@
 import type { CardSchedule, ReviewCard, ReviewDeck } from './review-card';
 import { NEW_CARDS_PER_DAY, buildDailyQueue } from './review-queue';
-import { FixedReviewClock } from './testing/fixed-review-clock';
+import { FixedReviewClock } from '@/testing/review/fixed-review-clock';
 
 const HOUR = 3_600_000;
 const NOON = Date.UTC(2026, 2, 9, 12, 0);

@@ -6,7 +6,7 @@ import { reviewDeckFormat } from './review-deck-format';
 import { ReviewScheduler } from './review-scheduler';
 import { ReviewService } from './review-service';
 import { ReviewStore, reviewKey } from './review-store';
-import { FixedReviewClock } from './testing/fixed-review-clock';
+import { FixedReviewClock } from '@/testing/review/fixed-review-clock';
 
 const UID = 'uid-ana';
 const KEY = reviewKey(UID);

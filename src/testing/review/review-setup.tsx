@@ -10,7 +10,7 @@ import { ReviewScheduler } from '@/domain/review/review-scheduler';
 import { ReviewDesk } from '@/domain/review/review-desk';
 import { ReviewService } from '@/domain/review/review-service';
 import { ReviewStore } from '@/domain/review/review-store';
-import { FixedReviewClock } from '@/domain/review/testing/fixed-review-clock';
+import { FixedReviewClock } from './fixed-review-clock';
 import { KeyValueStore } from '@/platform/storage/key-value-store';
 import { Speech } from '@/platform/speech/speech';
 import { FakeKeyValueStore } from '../fake-key-value-store';

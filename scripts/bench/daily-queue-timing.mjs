@@ -1,7 +1,7 @@
 // Review benchmark: building the day's queue from a deck of 10,000 cards, as the review screen and
 // the home card do each time they count. Prints the median of the runs, in milliseconds.
 //
-// Usage: node scripts/bench/review-queue.mjs [--runs N]   (also run by npm run bench)
+// Usage: node scripts/bench/daily-queue-timing.mjs [--runs N]   (also run by npm run bench)
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 

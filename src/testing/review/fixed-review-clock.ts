@@ -1,4 +1,4 @@
-import { ReviewClock } from '../review-clock';
+import { ReviewClock } from '@/domain/review/review-clock';
 
 /** A clock that stands still until told, in a time zone of fixed offset that a test may change. */
 export class FixedReviewClock extends ReviewClock {

@@ -1,4 +1,4 @@
-import type { DeviceClock } from '../device-clock';
+import type { DeviceClock } from '@/domain/activity/device-clock';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
