@@ -17,16 +17,28 @@ import { userRecordFormat } from './user-record-format';
  * in the developer log.
  */
 export class SharedPrefsDataSource {
-  private readonly entries: StoredEntries;
-  /** Each learner's completed items and daily goal, in entries of their own. */
-  readonly activityLog: ActivityLogStore;
+  private entriesMade?: StoredEntries;
+  private activityLogMade?: ActivityLogStore;
 
   constructor(
-    private readonly store: KeyValueStore = locator.get(KeyValueStore),
-    clock: DeviceClock = deviceClock,
-  ) {
-    this.entries = new StoredEntries(store, (line) => devLog.write(line));
-    this.activityLog = new ActivityLogStore(this.entries, clock);
+    // Like every data source's services, looked up on first use unless a test hands its own.
+    private readonly givenStore?: KeyValueStore,
+    private readonly clock: DeviceClock = deviceClock,
+  ) {}
+
+  /** Each learner's completed items and daily goal, in entries of their own. */
+  get activityLog(): ActivityLogStore {
+    this.activityLogMade ??= new ActivityLogStore(this.entries, this.clock);
+    return this.activityLogMade;
+  }
+
+  private get store(): KeyValueStore {
+    return this.givenStore ?? locator.get(KeyValueStore);
+  }
+
+  private get entries(): StoredEntries {
+    this.entriesMade ??= new StoredEntries(this.store, (line) => devLog.write(line));
+    return this.entriesMade;
   }
 
   async createUserData(id: string): Promise<boolean> {
