@@ -77,10 +77,8 @@ export function followOtherWindows(source: DataSource): () => void {
       followInIndexes(source, state.stored);
       // The open screens draw it now, as they draw this window's own saves: a text at a time, for
       // one read may bring several writes, and each text has its own screens.
-      for (const field of PROGRESS_FIELDS) {
-        if (before[field] !== state.stored[field])
-          settledSaves.tell({ fields: [field], saved: true });
-      }
+      const changed = PROGRESS_FIELDS.filter((field) => before[field] !== state.stored[field]);
+      for (const field of changed) settledSaves.tell({ fields: [field], saved: true });
     });
   });
 }
