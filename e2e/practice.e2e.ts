@@ -20,8 +20,8 @@ const phrases: Phrase[] = firstLevelFile.lessons
   .find(({ id }) => id === firstLesson.id)!
   .sections!.flatMap(({ items }) => items ?? []);
 
-// Colours fixed by design: white on the accent bars, the accent card titles, text and outlined
-// buttons, and the filled buttons' white on the accent.
+// Colours fixed by design: white on the accent bars, the accent card titles, and the white on the
+// accent of the practice and review cards' filled buttons.
 const CONTRAST_EXEMPT = [
   '[data-testid="appbar-content-title-text"]',
   '[role="tablist"] [role="tab"]',
@@ -31,7 +31,8 @@ const CONTRAST_EXEMPT = [
   '[data-testid^="lesson-section-"][data-testid$="-title"]',
   '[data-testid="practice-item-title"]',
   '[data-testid="review-typed-card-title"]',
-  '[role="button"]',
+  '[data-testid="practice-item"] [data-testid="button-text"]',
+  '[data-testid="review-typed-card"] [data-testid="button-text"]',
   ...HOME_CARDS_FIXED_COLOURS,
 ];
 

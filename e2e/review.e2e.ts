@@ -27,8 +27,8 @@ const CONTRAST_EXEMPT = [
   '[data-testid="review-app-bar"]',
   '[data-testid="review-question-card"] [data-testid="button-text"]',
   '[data-testid="review-question-card"] [data-testid$="-title"]',
-  '[data-testid="review-end"] [role="button"]',
-  '[data-testid="review-word-card"] [role="button"]',
+  '[data-testid="review-end"] [data-testid="button-text"]',
+  '[data-testid="review-word-card"] [data-testid="button-text"]',
   '[data-testid="review-word-card-title"]',
   ...HOME_CARDS_FIXED_COLOURS,
 ];

@@ -106,7 +106,7 @@ test('two tabs of one learner keep each other’s marks', async () => {
   await context.close();
 });
 
-test('the level screen follows a lesson another tab marks, without home being built again', async () => {
+test('an open level screen follows a lesson another tab marks, with nothing pressed', async () => {
   const context = await newContext();
   const earlier = await openAppIn(context);
   await enterOffline(earlier);
@@ -114,16 +114,18 @@ test('the level screen follows a lesson another tab marks, without home being bu
   await itemCard(earlier, firstLesson)
     .getByText(glyph('radio-button-off'), { exact: true })
     .waitFor();
-  await button(earlier, 'Atrás').click();
   const later = await openAppIn(context);
   await enterOffline(later);
 
   await markLessonRead(later, firstLesson);
 
-  await openLevelScreen(earlier);
   await itemCard(earlier, firstLesson)
     .getByText(glyph('check-circle-outline'), { exact: true })
     .waitFor();
+  await button(earlier, 'Atrás').click();
+  await expectLessonsRead(earlier, '1/35');
+  await earlier.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visibleText(earlier, '1/35').waitFor();
   await context.close();
 });
 

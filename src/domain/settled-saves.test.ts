@@ -31,4 +31,40 @@ describe('SettledSaves', () => {
     expect(newer.mock.calls).toEqual([[{ fields: ['vocabulary'], saved: false }]]);
     expect(older.mock.calls).toEqual([[{ fields: ['vocabulary'], saved: true }]]);
   });
+
+  it.each([
+    [
+      'a save of a text it shows, beside the newer screen',
+      { fields: ['lessons'], saved: true },
+      1,
+      1,
+    ],
+    [
+      'a save of one of its texts that no screen shows whole',
+      { fields: ['level', 'vocabulary'], saved: false },
+      1,
+      0,
+    ],
+    ['no save of a text it does not show', { fields: ['exercises'], saved: true }, 0, 1],
+  ] as const)('lets a follower hear %s', (_case, save, cardHeard, screenHeard) => {
+    const saves = new SettledSaves();
+    const card = jest.fn();
+    const screen = jest.fn();
+    saves.follow(['level', 'lessons', 'vocabulary'], card);
+    saves.listen(['lessons', 'exercises'], screen);
+    saves.tell(save);
+    expect([card.mock.calls.length, screen.mock.calls.length]).toEqual([cardHeard, screenHeard]);
+  });
+
+  it('still tells the screen and the other followers when a follower stops as it hears', () => {
+    const saves = new SettledSaves();
+    const screen = jest.fn();
+    saves.listen(['vocabulary'], screen);
+    const stop = saves.follow(['vocabulary'], () => stop());
+    const card = jest.fn();
+    saves.follow(['vocabulary'], card);
+    saves.tell({ fields: ['vocabulary'], saved: false });
+    saves.tell({ fields: ['vocabulary'], saved: true });
+    expect([screen.mock.calls.length, card.mock.calls.length]).toEqual([2, 2]);
+  });
 });

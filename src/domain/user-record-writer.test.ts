@@ -164,6 +164,36 @@ describe('updateUserRecord', () => {
   });
 
   it.each([
+    [
+      'each text it changed, as stored, once the indexes show it',
+      '"lessons":"3,7","exercises":"","vocabulary":"5"',
+      [
+        { fields: ['lessons'], saved: true, isRead: true },
+        { fields: ['vocabulary'], saved: true, isRead: true },
+      ],
+    ],
+    ['nothing when it changed no text', '"lessons":"3","exercises":"","vocabulary":""', []],
+  ])("tells of another window's write %s", async (_case, texts, told) => {
+    const { store, source } = setUp('3');
+    source.cache.learningIndex = Learning.fromJson({
+      levels: [{ level: 'beginner', content: [{ id: 7, title: '7' }] }],
+    });
+    const heard: unknown[] = [];
+    const stop = settledSaves.listen(['level', 'lessons', 'exercises', 'vocabulary'], (save) =>
+      heard.push({
+        ...save,
+        isRead: source.cache.learningIndex?.levels.get('beginner')?.content?.get(7)?.isRead,
+      }),
+    );
+
+    store.writeFromOtherWindow('u1', `{"uid":"u1","email":null,"name":null,"level":"",${texts}}`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+
+    expect(heard).toEqual(told);
+  });
+
+  it.each([
     ['stored', false, true, true],
     ['refused', true, false, false],
   ])(

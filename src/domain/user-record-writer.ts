@@ -59,8 +59,9 @@ export async function updateUserRecord(source: DataSource, change: RecordChange)
 
 /**
  * Takes into the cached record what another window of the app stored for the same learner; the
- * changes of this window still under way stay applied on top. The indexes follow what is stored:
- * this window's own changes reach them when their saves answer.
+ * changes of this window still under way stay applied on top. The indexes follow what is stored
+ * (this window's own changes reach them when their saves answer), and `settledSaves` tells each
+ * text that changed, as stored.
  */
 export function followOtherWindows(source: DataSource): () => void {
   return source.prefs.watchOtherWrites((id) => {
@@ -70,9 +71,14 @@ export function followOtherWindows(source: DataSource): () => void {
     void source.prefs.readUserData(uid).then((read) => {
       if (read.kind !== 'found' || source.cache.userData !== record) return;
       const state = stateOf(record);
+      const before = state.stored;
       state.stored = progressOf(read.value);
       showStateIn(record, state);
       followInIndexes(source, state.stored);
+      // The open screens draw it now, as they draw this window's own saves: a text at a time, for
+      // one read may bring several writes, and each text has its own screens.
+      const changed = PROGRESS_FIELDS.filter((field) => before[field] !== state.stored[field]);
+      for (const field of changed) settledSaves.tell({ fields: [field], saved: true });
     });
   });
 }

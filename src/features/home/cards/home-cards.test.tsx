@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UserData } from '@/domain/data/model/user-data';
+import { type ProgressField, settledSaves } from '@/domain/settled-saves';
 import type { ChangeTabIndex, HomeTabIndex } from '../home-tabs';
 import { HomeTab } from '../home-tabs';
+import { HomeCards } from './home-cards';
 import { LearningCard } from './learning-card';
 import { LevelTestCard } from './level-test-card';
 import { TranslateCard } from './translate-card';
@@ -171,6 +173,33 @@ describe('home cards', () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
 
       expect(changeTabIndex.mock.calls).toEqual([[tab]]);
+    },
+  );
+});
+
+describe('the home tab', () => {
+  it.each([
+    ['a lesson read', 'lessons', '3', 'Lecciones leídas: 1/35'],
+    ['a section read', 'vocabulary', '5', 'Lecciones leídas: 1/55'],
+    ['a placement level', 'level', 'B1', 'Tu nivel actual es: B1 (Intermedio)'],
+  ] as const)(
+    'draws %s once its save settles, with nothing else drawing it again',
+    (_case, field: ProgressField, text, shown) => {
+      const user = Object.assign(new UserData(), EMPTY);
+      renderWidget(
+        <HomeCards
+          user={user}
+          changeTabIndex={jest.fn()}
+          openReview={jest.fn()}
+          ReviewCard={() => null}
+        />,
+      );
+      user[field] = text;
+      expect(screen.queryByText(shown)).toBeNull();
+
+      act(() => settledSaves.tell({ fields: [field], saved: true }));
+
+      expect(screen.getByText(shown)).toBeOnTheScreen();
     },
   );
 });

@@ -82,6 +82,25 @@ describe('LearningMainView', () => {
     expect(cardLook(1).title).toHaveStyle({ color: colors.accent });
   });
 
+  it.each([
+    ['marked', '', '1', 'check-circle-outline', colors.accent],
+    ['unmarked', '1', '', 'radio-button-off', colors.pending],
+  ])(
+    'while open, draws a lesson another window %s as that window left it',
+    async (_case, lessons, written, icon, iconColor) => {
+      const world = setUpLearning({ lessons });
+      await loadIndex();
+      renderLearning('learning');
+      await screen.findByText('Saludos');
+
+      const { uid, email, name, level, exercises, vocabulary } = world.record;
+      const record = { uid, email, name, level, lessons: written, exercises, vocabulary };
+      world.store.writeFromOtherWindow(uid!, JSON.stringify(record));
+
+      await waitFor(() => expect(cardLook(1)).toMatchObject({ icon, iconColor }));
+    },
+  );
+
   it('without an index offers a retry that reads it', async () => {
     setUpLearning();
     renderLearning('learning');

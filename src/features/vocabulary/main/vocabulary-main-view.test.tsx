@@ -115,6 +115,16 @@ describe('VocabularyMainView', () => {
     await waitFor(() => expect(user.vocabulary).toBe('4,3'));
   });
 
+  it('while open, draws a section another window marked read', async () => {
+    const { store } = await openVocabulary();
+    expect(sectionIcon(3)).toEqual(UNREAD);
+
+    const record = { uid: 'offlineUID', level: '', lessons: '', exercises: '', vocabulary: '3' };
+    store.writeFromOtherWindow('offlineUID', JSON.stringify(record));
+
+    await waitFor(() => expect(sectionIcon(3)).toEqual(READ));
+  });
+
   it('offers to read the index again when the tab could not', async () => {
     const files: Record<string, string> = { ...vocabularyFiles() };
     const index = files[INDEX_PATH];
