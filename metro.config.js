@@ -39,22 +39,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The page names its splash picture as the export writes it, after its content
-// (/assets/<path>.<md5>.<ext>), so that it is fetched before any script; the development server
-// serves the same file by its path alone.
-const HASHED_ASSET = /^(\/assets\/[^?]+)\.[0-9a-f]{32}(\.[a-z0-9]+)(?:\?.*)?$/i;
-const enhanceMiddleware = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (metroMiddleware, server) => {
-  const middleware = enhanceMiddleware
-    ? enhanceMiddleware(metroMiddleware, server)
-    : metroMiddleware;
-  return (request, response, next) => {
-    const hashed = HASHED_ASSET.exec(request.url ?? '');
-    if (hashed) request.url = `${hashed[1]}${hashed[2]}?platform=web`;
-    return middleware(request, response, next);
-  };
-};
-
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   // A device bundle whose settings the prebuilt project lacks would crash the release app.

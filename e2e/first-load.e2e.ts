@@ -129,6 +129,12 @@ describe('the exported web build', () => {
     const named = [...page.matchAll(/(?:src|href)="([^"]+)"|url\('([^']+)'\)/g)]
       .map((match) => match[1] ?? match[2])
       .filter((address) => !address.startsWith('data:image/png;base64,'));
+    // Each width of the splash's picture, which the browser picks from before any script runs.
+    const candidates = [...page.matchAll(/srcset="([^"]+)"/g)].flatMap((match) =>
+      match[1].split(',').map((candidate) => candidate.trim().split(/\s+/)[0]),
+    );
+    expect(candidates.length).toBeGreaterThan(1);
+    named.push(...candidates);
     expect(named.length).toBeGreaterThan(0);
     const missing = named.filter((path) => {
       try {

@@ -3,6 +3,8 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { chromiumFlags, findChromium } from './lib/chromium.mjs';
+import { encodeBackgroundPictures } from './web-shell/background-pictures.mjs';
 import { buildWebShell, staleWebShell } from './web-shell/web-shell.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -17,7 +19,16 @@ if (process.argv.includes('--check')) {
   }
   console.log('The web shell is up to date.');
 } else {
-  const { outputs, leftOver } = await buildWebShell(root);
+  const { outputs, leftOver } = await buildWebShell(root, {
+    // Only pictures that are out of date need a browser.
+    encodePictures: (projectRoot) => {
+      const chromiumPath = findChromium();
+      if (chromiumPath === undefined) {
+        throw new Error('Making the background pictures needs Chromium (set CHROMIUM_PATH).');
+      }
+      return encodeBackgroundPictures(projectRoot, chromiumPath, chromiumFlags);
+    },
+  });
   for (const path of leftOver) rmSync(join(root, path));
   for (const [path, contents] of outputs) {
     mkdirSync(dirname(join(root, path)), { recursive: true });

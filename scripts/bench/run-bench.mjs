@@ -4,7 +4,8 @@
 // within one run, as ratios; bytes are exact.
 //
 // Usage (through bench.mjs): npm run bench [-- --runs N] [-- --tap-runs M] [-- --no-build]
-//   [-- --taps-only]   (N ≥ 7, M ≥ 5; --no-build reuses .tmp/bench; --taps-only skips start-up)
+//   [-- --taps-only | -- --start-up-only]   (N ≥ 7, M ≥ 5; --no-build reuses .tmp/bench;
+//   --taps-only skips start-up, --start-up-only the taps)
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -24,6 +25,7 @@ const runs = Math.max(7, Number.parseInt(runsArg >= 0 ? args[runsArg + 1] : '9',
 const tapRunsArg = args.indexOf('--tap-runs');
 const tapRuns = Math.max(5, Number.parseInt(tapRunsArg >= 0 ? args[tapRunsArg + 1] : '5', 10) || 5);
 const tapsOnly = args.includes('--taps-only');
+const startUpOnly = !tapsOnly && args.includes('--start-up-only');
 const lighthouseRuns = 3;
 
 const apps = [
@@ -120,23 +122,29 @@ try {
     process.stdout.write('\n');
   }
 
-  tapTimes = await measureTaps(browser, apps[0].url, tapRuns, (run) =>
-    process.stdout.write(`\rtap walks: ${run}/${tapRuns} at each slowdown`),
-  );
-  process.stdout.write('\n\n');
+  if (!startUpOnly) {
+    tapTimes = await measureTaps(browser, apps[0].url, tapRuns, (run) =>
+      process.stdout.write(`\rtap walks: ${run}/${tapRuns} at each slowdown`),
+    );
+    process.stdout.write('\n\n');
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.close();
 }
 
 if (!tapsOnly) printStartUpTable();
-console.log(
-  "\nTaps of a new learner, timed from the press until the next screen's text is shown (first frame) and until the page is idle (the end of the last long task followed by 100 ms without one):\n",
-);
-console.log(tapTableLines(tapTimes, tapRuns).join('\n'));
-console.log(
-  '\nThe tap walks share the machine with whatever else runs on it: medians, and the 4× / 1× ratio, are the figures to compare.',
-);
+if (!startUpOnly) printTapTable();
+
+function printTapTable() {
+  console.log(
+    "\nTaps of a new learner, timed from the press until the next screen's text is shown (first frame) and until the page is idle (the end of the last long task followed by 100 ms without one):\n",
+  );
+  console.log(tapTableLines(tapTimes, tapRuns).join('\n'));
+  console.log(
+    '\nThe tap walks share the machine with whatever else runs on it: medians, and the 4× / 1× ratio, are the figures to compare.',
+  );
+}
 
 function printStartUpTable() {
   for (const app of apps) {
@@ -153,6 +161,8 @@ function printStartUpTable() {
     app.idleMedian = median(app.idleTimes);
     const score = (name) => median(app.scores.map((scores) => scores[name]));
     app.performance = score('performance');
+    // A median can hide a bad run: every run's score is printed beside it.
+    app.performanceRuns = app.scores.map((scores) => scores.performance).join(', ');
     app.accessibility = score('accessibility');
     app.bestPractices = score('bestPractices');
     app.firstContentfulPaint = score('firstContentfulPaint');
@@ -192,9 +202,9 @@ function printStartUpTable() {
       '',
     ],
     [
-      `Lighthouse 12 mobile: performance (median of ${lighthouseRuns})`,
-      `${app.performance}`,
-      `${reference.performance}`,
+      `Lighthouse 12 mobile: performance (median of ${lighthouseRuns}; each run)`,
+      `${app.performance} (${app.performanceRuns})`,
+      `${reference.performance} (${reference.performanceRuns})`,
       '',
     ],
     ['Lighthouse: accessibility', `${app.accessibility}`, `${reference.accessibility}`, ''],

@@ -12,6 +12,7 @@ import { join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { ICONS_FOLDER, appManifestFiles } from './app-manifest.mjs';
+import { PICTURES_FOLDER, PICTURE_LIST, backgroundPictureFiles } from './background-pictures.mjs';
 import { splashLayoutStyle, welcomeLayout } from './splash-layout.mjs';
 
 const require = createRequire(import.meta.url);
@@ -22,7 +23,6 @@ export const FONTS_FOLDER = join('public', 'fonts');
 export const PAGE = join('public', 'index.html');
 export const GLYPHS = join('src', 'components', 'widgets', 'app-icon-glyphs.json');
 const ICON_LIST = join('src', 'components', 'widgets', 'app-icon-names.json');
-const SPLASH_PICTURE = join('assets', 'images', 'background_01.jpg');
 const SPLASH_LOGO = join('assets', 'images', 'logo.png');
 const BLOCK = /<!-- web-shell:start -->[\s\S]*?<!-- web-shell:end -->/;
 const SPLASH_BLOCK = /<!-- web-shell:splash:start -->[\s\S]*?<!-- web-shell:splash:end -->/;
@@ -135,11 +135,14 @@ function fontFace({ family, weight, display, url }) {
 }
 
 /**
- * Everything the generator writes, by path relative to `root`, and the font files it would leave
- * behind (those of earlier lists).
+ * Everything the generator writes, by path relative to `root`, and the font, icon and picture files
+ * it would leave behind (those of earlier lists). With `encodePictures` (see background-pictures.mjs)
+ * background pictures that are out of date are made anew; without it they are listed in `stale`.
  */
-export async function buildWebShell(root) {
+export async function buildWebShell(root, { encodePictures } = {}) {
   const outputs = new Map();
+  const pictures = await backgroundPictureFiles(root, encodePictures);
+  for (const [path, contents] of pictures.outputs) outputs.set(path, contents);
   const faces = [];
   const preloads = [];
 
@@ -176,12 +179,6 @@ export async function buildWebShell(root) {
     preloads.push(fontUrl(file));
   }
 
-  // Metro names an exported picture after its content, so the page can name it before any script.
-  const exportedUrl = (path) => {
-    const [, name, extension] = /^(.*)\.([a-z]+)$/.exec(path.split(sep).join('/'));
-    return `/assets/${name}.${md5(readFileSync(join(root, path)))}.${extension}`;
-  };
-  const pictureUrl = exportedUrl(SPLASH_PICTURE);
   // The logo is the page's largest paint: written into the page, it is drawn with the first paint
   // instead of after a request. The app's logo takes its address from there (page-splash.web.ts),
   // so the bytes reach the browser once, with the page, and not again inside a first-load script.
@@ -203,7 +200,10 @@ export async function buildWebShell(root) {
   const splash = [
     '<!-- web-shell:splash:start -->',
     '<div id="splash" role="progressbar" aria-label="Cargando">',
-    `<img id="splash-picture" src="${pictureUrl}" alt="" />`,
+    // The browser picks the width it draws before any script runs; the app's picture names the same
+    // candidates, so it takes the same file from the cache.
+    `<img id="splash-picture" src="${pictures.list.src}" srcset="${pictures.list.srcSet}" ` +
+      `sizes="${pictures.list.sizes}" alt="" />`,
     '<div id="splash-column">',
     `<img id="splash-logo" src="${logoUrl}" alt="" />`,
     '<div id="splash-rest"></div>',
@@ -235,7 +235,7 @@ export async function buildWebShell(root) {
   outputs.set(PAGE, Buffer.from(formatted));
   for (const [path, contents] of await appManifestFiles(root)) outputs.set(path, contents);
 
-  const leftOver = [FONTS_FOLDER, ICONS_FOLDER].flatMap((folder) => {
+  const leftOver = [FONTS_FOLDER, ICONS_FOLDER, PICTURES_FOLDER].flatMap((folder) => {
     const present = existsSync(join(root, folder))
       ? readdirSync(join(root, folder), { withFileTypes: true })
       : [];
@@ -244,13 +244,13 @@ export async function buildWebShell(root) {
       .map((entry) => join(folder, entry.name))
       .filter((path) => !outputs.has(path));
   });
-  return { outputs, leftOver };
+  return { outputs, leftOver, stale: pictures.stale ? [PICTURE_LIST] : [] };
 }
 
 /** What differs between the committed shell and a fresh one, as paths relative to `root`. */
 export async function staleWebShell(root) {
-  const { outputs, leftOver } = await buildWebShell(root);
-  const stale = [...leftOver];
+  const { outputs, leftOver, stale: outdated } = await buildWebShell(root);
+  const stale = [...leftOver, ...outdated];
   for (const [path, contents] of outputs) {
     let current;
     try {

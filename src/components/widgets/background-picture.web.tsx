@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/app-themes';
 import { themedStyles, useThemedStyles } from '@/theme/use-themed-styles';
-
-// In the web build a packaged picture is its exported address (with its size).
-const background = require('../../../assets/images/background_01.jpg') as { uri: string };
+// The page's WebP sizes of the picture (npm run web-shell), not the JPEG devices package.
+import background from './background-picture-sizes.json';
 
 type BackgroundPictureProps = { children?: ReactNode; centered?: boolean };
 
-// The same picture element as the page's own splash (index.html), so the app takes over from it
-// without a change, and the browser sees a picture scaled to cover the page as it is drawn.
+// The same picture element as the page's own splash (index.html), with the same candidates, so the
+// app takes over from it without a change or a second fetch, and the browser sees a picture scaled
+// to cover the page as it is drawn.
 const picture: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -25,7 +25,14 @@ export function BackgroundPicture({ children, centered }: BackgroundPictureProps
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.fill}>
-      <img src={background.uri} alt="" decoding="sync" style={picture} />
+      <img
+        src={background.src}
+        srcSet={background.srcSet}
+        sizes={background.sizes}
+        alt=""
+        decoding="sync"
+        style={picture}
+      />
       <View style={[styles.fill, styles.darken, centered === true && styles.centered]}>
         {children}
       </View>
