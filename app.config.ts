@@ -143,6 +143,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     allowBackup: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Parlora', bundler: 'metro', output: 'single' },
+  // In the web build, code that chunks fetched on demand share goes into a chunk of their own that
+  // comes with the first of them, not into the first load; so each screen's chunk holds only what it
+  // draws, and the page sets up no code it does not run yet.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-image',

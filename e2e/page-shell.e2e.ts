@@ -3,17 +3,26 @@ import { join } from 'node:path';
 
 import { e2eEnv, sharedChromium, takeCspViolations } from './browser';
 import { buildEnv } from './build-env';
-import { button, expectWelcomeChoices, openLogin, visibleText } from './learner';
+import { button, expectWelcomeChoices, visibleText } from './learner';
 
 const browser = sharedChromium();
 
 const FAILURE = 'Ocurrió un error inesperado. Inténtelo de nuevo';
 const FIRST_LOAD_SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
-// The modules the first load shares with the chunks fetched on demand.
-const COMMON_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+// Code that screens fetched on demand share, in chunks of its own that come with the first of them.
+const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__shared-[0-9a-f]+-[0-9a-f]+\.js$/;
 
 async function newPage() {
   const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+  return context.newPage();
+}
+
+/** A first visit's page: no service worker answers its requests before the network does. */
+async function firstVisitPage() {
+  const context = await browser().newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
   return context.newPage();
 }
 
@@ -31,63 +40,6 @@ describe('the page before the app has drawn', () => {
     await page.getByRole('button', { name: 'REINTENTAR' }).click();
     await expectWelcomeChoices(page);
     await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
-    await page.context().close();
-  });
-
-  it('keeps its message over the app when the common script fails, and the reload brings an app whose screens open', async () => {
-    const page = await newPage();
-    let refused = 0;
-    await page.route(COMMON_SCRIPT, (route) => {
-      if (refused > 0) return route.continue();
-      refused += 1;
-      return route.abort();
-    });
-    await page.goto(e2eEnv.baseUrl);
-
-    const message = page.getByRole('alert').getByText(FAILURE, { exact: true });
-    await message.waitFor();
-    // The app draws its first screen under it all the same; the message stays over it.
-    await page
-      .locator('#root')
-      .getByText('Accede con tu email', { exact: true })
-      .waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
-    await expect(message.isVisible()).resolves.toBe(true);
-
-    await page.getByRole('button', { name: 'REINTENTAR' }).click();
-    await expectWelcomeChoices(page);
-    await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
-    // A screen fetched on demand needs what the common script holds.
-    await openLogin(page);
-    expect(refused).toBe(1);
-    await page.context().close();
-  });
-
-  it('loads the page again when a screen fetched on demand needs what the failed common script held', async () => {
-    const page = await newPage();
-    let refused = 0;
-    await page.route(COMMON_SCRIPT, (route) => {
-      if (refused > 0) return route.continue();
-      refused += 1;
-      return route.abort();
-    });
-    await page.goto(e2eEnv.baseUrl);
-    await page.getByRole('alert').getByText(FAILURE, { exact: true }).waitFor();
-    const welcome = page.locator('#root').getByText('Accede con tu email', { exact: true });
-    await welcome.waitFor({ state: 'attached' });
-    // As a page with a shell that let the app draw over its message: the welcome is in reach.
-    await page.evaluate(() => {
-      document.getElementById('splash')?.remove();
-      const root = document.getElementById('root');
-      if (root !== null) root.inert = false;
-    });
-
-    const reloaded = page.waitForEvent('load');
-    await welcome.click();
-    await reloaded;
-    await expectWelcomeChoices(page);
-    await openLogin(page);
-    expect(refused).toBe(1);
     await page.context().close();
   });
 
@@ -126,6 +78,28 @@ describe('the page before the app has drawn', () => {
     await page.waitForTimeout(300);
     await expect(visibleText(page, FAILURE).count()).resolves.toBe(0);
     await expect(button(page, 'Accede con tu email').isVisible()).resolves.toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('a screen fetched on demand', () => {
+  it('shows the load failure when code it shares with other screens never arrives, and the retry brings the screen', async () => {
+    const page = await firstVisitPage();
+    let refused = 0;
+    await page.route(SHARED_SCRIPT, (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto(e2eEnv.baseUrl);
+    await expectWelcomeChoices(page);
+
+    await button(page, 'Accede con tu email').click();
+    await visibleText(page, FAILURE).waitFor();
+    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    await button(page, 'REINTENTAR').click();
+    await button(page, 'Acceder').waitFor();
+    expect(refused).toBe(1);
     await page.context().close();
   });
 });

@@ -6,8 +6,14 @@ import { SplashView } from '@/features/splash-view/splash-view';
 import { locator } from '@/config/locator';
 
 // Only the splash and the welcome screen are in the first load; the other screens' code is fetched
-// when the first of its group opens.
+// when the first of its group opens. Home is a group of its own, so that opening it fetches and sets
+// up only what it draws.
 const signInScreens = () => import('./sign-in-screens');
+const homeScreens = () =>
+  import('./home-screens').then((screens) => {
+    screens.registerHomeFeatures(locator);
+    return screens;
+  });
 const signedInScreens = () =>
   import('./signed-in-screens').then((screens) => {
     screens.registerSignedInFeatures(locator);
@@ -27,7 +33,7 @@ const SignUpView = lazyScreen(
   () => signInScreens().then((screens) => screens.SignUpView),
   signInFormLoading,
 );
-const HomeScreen = lazyScreen(() => signedInScreens().then((screens) => screens.HomeScreen));
+const HomeScreen = lazyScreen(() => homeScreens().then((screens) => screens.HomeScreen));
 const ExerciseResultView = lazyScreen(() =>
   signedInScreens().then((screens) => screens.ExerciseResultView),
 );

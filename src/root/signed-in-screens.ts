@@ -1,6 +1,4 @@
-// Every screen behind the sign-in, fetched together when home first opens. One chunk for all of
-// them: the bundler moves code that two chunks share into the first load.
-export { HomeScreen } from './home-screen';
+// The screens behind the sign-in other than home, fetched together when the first of them opens.
 export { ExerciseResultView } from '@/features/learning/item/exercise-result-view';
 export { LearningItemView } from '@/features/learning/item/learning-item-view';
 export { LearningMainView } from '@/features/learning/main/learning-main-view';

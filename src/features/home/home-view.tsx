@@ -51,6 +51,10 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
   const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [message, setMessage] = useState<string>();
+  // Mounted at the first message and kept: a snack-bar mounted hidden plays its hiding frame by
+  // frame in JavaScript as home opens.
+  const [snackbarUsed, setSnackbarUsed] = useState(false);
+  if (message !== undefined && !snackbarUsed) setSnackbarUsed(true);
   // Home's first frame shows the selected page alone; the hidden pages and the drawer's content
   // follow at once after it, so their first loads still start as home opens.
   const restDrawn = useAfterFirstPaint();
@@ -161,13 +165,15 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
         <HomeBottomBar selectedIndex={selection.index} onSelect={changeTabIndex} />
       </Drawer>
       <SettledSaveListener shows={PLACEMENT_LEVEL} model={model} show={setMessage} />
-      <Snackbar
-        visible={message !== undefined}
-        onDismiss={() => setMessage(undefined)}
-        wrapperStyle={styles.snackbar}
-      >
-        {message ?? ''}
-      </Snackbar>
+      {snackbarUsed ? (
+        <Snackbar
+          visible={message !== undefined}
+          onDismiss={() => setMessage(undefined)}
+          wrapperStyle={styles.snackbar}
+        >
+          {message ?? ''}
+        </Snackbar>
+      ) : null}
     </View>
   );
 }
