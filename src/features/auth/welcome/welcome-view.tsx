@@ -88,7 +88,9 @@ export function WelcomeView(): ReactElement {
         model={WelcomeModel}
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
-          model.status === ViewStatus.Busy ? (
+          // The check begins before the first paint and turns the screen busy: the ways in are
+          // not built for a frame that never shows them.
+          model.status === ViewStatus.Busy || !model.sessionCheckBegun ? (
             <LoadingSpinner
               color={colors.onPicture}
               size="large"
