@@ -20,16 +20,20 @@ export function useSnackbarMessage(): {
   return { show, snackbar: { message, onDismiss } };
 }
 
-/** A short message at the bottom of the screen. */
-export function MessageSnackbar({ message, onDismiss }: MessageSnackbarProps): ReactElement {
+/**
+ * A short message at the bottom of the screen. Before its first message there is nothing to draw,
+ * and the snack-bar's code is first run when one comes (each message mounts a snack-bar of its own).
+ */
+export function MessageSnackbar({ message, onDismiss }: MessageSnackbarProps): ReactElement | null {
+  if (message === undefined) return null;
   return (
     <Snackbar
-      key={message?.id}
-      visible={message?.visible ?? false}
+      key={message.id}
+      visible={message.visible}
       onDismiss={onDismiss}
       duration={Snackbar.DURATION_SHORT}
     >
-      {message?.text ?? ''}
+      {message.text}
     </Snackbar>
   );
 }
