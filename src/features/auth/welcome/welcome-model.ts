@@ -16,9 +16,6 @@ export class WelcomeModel extends ViewModel<AuthInteractor> {
    */
   recordTrouble: { problem: RecordProblem; retry: 'resume' | 'offline' } | undefined = undefined;
 
-  /** Whether the session check has begun: until then the screen has nothing to offer yet. */
-  sessionCheckBegun = false;
-
   constructor() {
     super(AuthInteractor);
   }
@@ -28,7 +25,6 @@ export class WelcomeModel extends ViewModel<AuthInteractor> {
    * switch restarts the app, and the learner goes on where the switch found them, not at the door.
    */
   checkIfUserLogged(): Promise<UserData | undefined> {
-    this.sessionCheckBegun = true;
     if (takeCarriedSession() === 'offline') return this.offlineLogin();
     return this.busyWith(() => this.interactor.checkIfUserLogged(), 'resume');
   }

@@ -88,9 +88,7 @@ export function WelcomeView(): ReactElement {
         model={WelcomeModel}
         onModelReady={(model) => void checkSession(model)}
         builder={(model) =>
-          // The check begins before the first paint and turns the screen busy: the ways in are
-          // not built for a frame that never shows them.
-          model.status === ViewStatus.Busy || !model.sessionCheckBegun ? (
+          model.status === ViewStatus.Busy ? (
             <LoadingSpinner
               color={colors.onPicture}
               size="large"
