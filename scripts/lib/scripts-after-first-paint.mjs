@@ -28,10 +28,9 @@ export function scriptsAfterFirstPaint(page) {
     '      document.head.appendChild(script);',
     '    });',
     '  }',
-    // The task after the first frame's rendering steps: the splash has been painted by then.
-    '  requestAnimationFrame(function () {',
-    '    setTimeout(start);',
-    '  });',
+    // Asked for from the first frame's animation callbacks: that frame's paint of the splash ends
+    // the same task, before a script that arrives can run, and the download runs beside the paint.
+    '  requestAnimationFrame(start);',
     `  setTimeout(start, ${UNPAINTED_WAIT_MS});`,
     '})();',
     '</script>',

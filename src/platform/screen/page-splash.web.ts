@@ -9,6 +9,8 @@ export function hidePageSplash(): void {
   // A first-load script never came (index.html): its message stays, the app under it is missing
   // code that only a new page fetches.
   if (splash === null || splash.hasAttribute('data-script-missing')) return;
+  // Kept for the screens that draw the logo after the splash has gone.
+  pageLogoAddress();
   splash.remove();
 }
 
@@ -16,8 +18,8 @@ let logoAddress: string | undefined;
 
 /**
  * The address of the logo the page's splash draws, written into the page itself; read while the
- * splash is still there (the first screen's first draw) and kept, so that a later screen draws the
- * same bytes. None where the page has no such logo.
+ * splash is still there (at the latest as it goes) and kept, so that a later screen draws the same
+ * bytes. None where the page has no such logo.
  */
 export function pageLogoAddress(): string | undefined {
   if (logoAddress === undefined) {

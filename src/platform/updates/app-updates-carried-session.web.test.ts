@@ -25,7 +25,18 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (performance as { getEntriesByType?: unknown }).getEntriesByType;
+});
+
+/** The page as loaded by `type` (the browser's navigation entry). */
+function startedBy(type: string): void {
+  Object.defineProperty(performance, 'getEntriesByType', {
+    value: () => [{ type }],
+    configurable: true,
+  });
+}
 
 describe('the session carried across a switch of version', () => {
   it('is found by the next start only', () => {
@@ -43,6 +54,23 @@ describe('the session carried across a switch of version', () => {
     if (note !== null) storage.setItem(KEY, note);
     expect(takeCarriedSession()).toBeUndefined();
     expect(storage.items.has(KEY)).toBe(false);
+  });
+
+  it.each(['navigate', 'back_forward'])(
+    'is not looked for on a start by %s, which leaves the tab’s storage unread',
+    (type) => {
+      carrySession('offline');
+      startedBy(type);
+      const read = jest.spyOn(storage, 'getItem');
+      expect(takeCarriedSession()).toBeUndefined();
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is found on a start by a reload', () => {
+    carrySession('offline');
+    startedBy('reload');
+    expect(takeCarriedSession()).toBe('offline');
   });
 
   it('is none when the tab’s storage is refused', () => {

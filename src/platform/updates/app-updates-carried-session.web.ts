@@ -15,6 +15,9 @@ const CARRY_MS = 60_000;
  * reads "<session> <time noted>"; kept this small, it costs the first load next to nothing.
  */
 export function takeCarriedSession(): CarriedSession | undefined {
+  // A switch reloads the page. The tab's storage is opened by its first read, a cost the welcome
+  // screen's first frame need not pay on a start that is no reload.
+  if (!startedByReload()) return undefined;
   try {
     const [session, at] = (sessionStorage.getItem(CARRIED_SESSION_KEY) ?? '').split(' ');
     sessionStorage.removeItem(CARRIED_SESSION_KEY);
@@ -22,4 +25,11 @@ export function takeCarriedSession(): CarriedSession | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether this page was loaded by a reload; a browser that does not say counts as one. */
+function startedByReload(): boolean {
+  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === undefined || type === 'reload';
 }
