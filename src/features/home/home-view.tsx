@@ -8,6 +8,7 @@ import { SettledSaveListener } from '@/presentation/settled-save-listener';
 import { useAfterFirstPaint } from '@/components/use-after-first-paint';
 import { View as ScreenView } from '@/components/view';
 import type { AppIconName } from '@/components/widgets/app-icon';
+import { MessageSnackbar, useSnackbarMessage } from '@/components/widgets/message-snackbar';
 import { SharedTexts } from '@/texts/shared-texts';
 import { locator } from '@/config/locator';
 import { UserData } from '@/domain/data/model/user-data';
@@ -50,11 +51,7 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
   // cards from the record as it is now.
   const [selection, setSelection] = useState<{ index: HomeTabIndex }>({ index: HomeTab.home });
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [message, setMessage] = useState<string>();
-  // Mounted at the first message and kept: a snack-bar mounted hidden plays its hiding frame by
-  // frame in JavaScript as home opens.
-  const [snackbarUsed, setSnackbarUsed] = useState(false);
-  if (message !== undefined && !snackbarUsed) setSnackbarUsed(true);
+  const { show: showMessage, snackbar } = useSnackbarMessage();
   // Home's first frame shows the selected page alone; the hidden pages and the drawer's content
   // follow at once after it, so their first loads still start as home opens.
   const restDrawn = useAfterFirstPaint();
@@ -94,7 +91,7 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
   const logout = async (): Promise<void> => {
     const signedOut = await model.logout().catch(() => false);
     if (signedOut) navigator.pushAndRemoveAll('welcome');
-    else setMessage(LOGOUT_FAILED);
+    else showMessage(LOGOUT_FAILED);
   };
 
   const pages: ReactElement[] = [
@@ -164,16 +161,12 @@ function HomeScreen({ model, sections }: { model: HomeModel; sections: HomePages
         </View>
         <HomeBottomBar selectedIndex={selection.index} onSelect={changeTabIndex} />
       </Drawer>
-      <SettledSaveListener shows={PLACEMENT_LEVEL} model={model} show={setMessage} />
-      {snackbarUsed ? (
-        <Snackbar
-          visible={message !== undefined}
-          onDismiss={() => setMessage(undefined)}
-          wrapperStyle={styles.snackbar}
-        >
-          {message ?? ''}
-        </Snackbar>
-      ) : null}
+      <SettledSaveListener shows={PLACEMENT_LEVEL} model={model} show={showMessage} />
+      <MessageSnackbar
+        {...snackbar}
+        duration={Snackbar.DURATION_MEDIUM}
+        wrapperStyle={styles.snackbar}
+      />
     </View>
   );
 }
